@@ -1,0 +1,47 @@
+// Shapes shared by the test double's areas. Each area owns its routes and its in-memory state.
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+export interface TestUser {
+  id: string;
+  phone: string;
+  role: 'USER' | 'ADMIN';
+}
+
+export interface RouteContext {
+  /** Path parameters, decoded (`/api/assets/:id` gives `params.id`). */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** Parsed JSON body, or null when there is none or it is not JSON. */
+  body: unknown;
+  /** The signed-in user; always set on routes marked `auth: true`. */
+  user: TestUser | null;
+}
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+}
+
+export interface Route {
+  method: Method;
+  /** A path pattern: literal segments and `:name` parameters. */
+  path: string;
+  /** When true the route answers 401 without a valid bearer token. */
+  auth?: boolean;
+  handle(ctx: RouteContext): Reply | Promise<Reply>;
+}
+
+export interface TestDoubleArea {
+  routes: Route[];
+  /** Empties the area's state; called by `POST /__test__/reset`. */
+  reset(): void;
+}
+
+export function json(status: number, body?: unknown): Reply {
+  return { status, body };
+}
+
+export function error(status: number, code: string, message?: string): Reply {
+  return { status, body: message === undefined ? { error: code } : { error: code, message } };
+}
