@@ -21,6 +21,8 @@ export interface RouteContext {
 export interface Reply {
   status: number;
   body?: unknown;
+  /** Extra response headers, e.g. Retry-After on a 429. */
+  headers?: Record<string, string>;
 }
 
 export interface Route {

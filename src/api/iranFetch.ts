@@ -1,0 +1,149 @@
+import { ApiError, parseJsonOrNull } from '@/api/apiError';
+import { apiBaseUrl } from '@/api/settings';
+import { emitUnauthorized, getIranToken } from '@/api/tokenStore';
+
+export interface IranFetchOptions {
+  method?: string;
+  headers?: HeadersInit;
+  body?: string | FormData;
+  signal?: AbortSignal;
+  /** false: never add a bearer header. */
+  auth?: boolean;
+  /** Replaces the stored token whenever given; an empty text sends no bearer. */
+  authToken?: string;
+}
+
+/** Pending signal-less GETs by method, path and Authorization value. */
+export const sharedGetRequests = new Map<string, Promise<unknown>>();
+
+const retryDelaysMs = [300, 900];
+
+function isAbortError(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'name' in error && error.name === 'AbortError'
+  );
+}
+
+function isRetryable(error: unknown, signal: AbortSignal | undefined): boolean {
+  if (error instanceof ApiError) {
+    return error.status === 429 || (error.status >= 500 && error.status <= 599);
+  }
+  return !isAbortError(error) && !signal?.aborted;
+}
+
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('The operation was aborted.', 'AbortError');
+}
+
+// A cancel during the wait ends the call at once, as an abort.
+function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (!signal) {
+      setTimeout(resolve, ms);
+      return;
+    }
+    if (signal.aborted) {
+      reject(abortReason(signal));
+      return;
+    }
+    const onAbort = () => {
+      clearTimeout(timer);
+      reject(abortReason(signal));
+    };
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', onAbort);
+      resolve();
+    }, ms);
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+function errorCode(body: unknown, status: number): string {
+  if (typeof body === 'object' && body !== null && 'error' in body) {
+    const { error } = body;
+    if (typeof error === 'string') return error;
+    if (typeof error === 'object' && error !== null && 'code' in error) {
+      if (typeof error.code === 'string') return error.code;
+    }
+  }
+  return String(status);
+}
+
+function errorMessage(body: unknown, code: string): string {
+  if (typeof body === 'object' && body !== null && 'message' in body) {
+    const { message } = body;
+    if (message !== null && message !== undefined) return String(message);
+  }
+  return code;
+}
+
+async function attempt(url: string, init: RequestInit, carriesBearer: boolean): Promise<unknown> {
+  const response = await fetch(url, init);
+  const text = await response.text();
+  const body = text === '' ? null : parseJsonOrNull(text);
+  if (response.ok) return body;
+  const code = errorCode(body, response.status);
+  if (response.status === 401 && carriesBearer) emitUnauthorized();
+  throw new ApiError(errorMessage(body, code), response.status, code, body);
+}
+
+async function attemptWithRetries(
+  url: string,
+  init: RequestInit,
+  carriesBearer: boolean,
+  retries: readonly number[],
+): Promise<unknown> {
+  for (let retry = 0; ; retry += 1) {
+    try {
+      return await attempt(url, init, carriesBearer);
+    } catch (error) {
+      const delay = retries[retry];
+      if (delay === undefined || !isRetryable(error, init.signal ?? undefined)) throw error;
+      await wait(delay, init.signal ?? undefined);
+    }
+  }
+}
+
+/** The one road to the REST API: headers, bearer, error mapping, GET retries and sharing. */
+export async function iranFetch(path: string, options: IranFetchOptions = {}): Promise<unknown> {
+  const baseUrl = apiBaseUrl;
+  if (baseUrl === '') {
+    throw new ApiError(
+      'The API base URL is not configured (build setting VITE_API_BASE_URL is empty).',
+      0,
+      'no_base_url',
+    );
+  }
+
+  const { auth = true, authToken, ...init } = options;
+  const headers = new Headers(init.headers);
+  const isMultipart = init.body instanceof FormData;
+  if (!isMultipart && !headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+  if (auth) {
+    const token = authToken !== undefined ? authToken : getIranToken();
+    if (token) headers.set('Authorization', `Bearer ${token}`);
+  }
+
+  const method = (init.method ?? 'GET').toUpperCase();
+  const authorization = headers.get('Authorization');
+  const carriesBearer = auth && authorization !== null;
+  const url = baseUrl + path;
+  const requestInit: RequestInit = { ...init, method: init.method ?? 'GET', headers };
+  const retries = method === 'GET' ? retryDelaysMs : [];
+
+  // A GET with a signal runs alone: sharing it would let one caller's cancel abort the others.
+  if (method !== 'GET' || init.body !== undefined || init.signal !== undefined) {
+    return attemptWithRetries(url, requestInit, carriesBearer, retries);
+  }
+
+  const key = `${method}\0${path}\0${authorization ?? ''}`;
+  const pending = sharedGetRequests.get(key);
+  if (pending) return pending;
+  const chain = attemptWithRetries(url, requestInit, carriesBearer, retries);
+  sharedGetRequests.set(key, chain);
+  const forget = () => {
+    if (sharedGetRequests.get(key) === chain) sharedGetRequests.delete(key);
+  };
+  chain.then(forget, forget);
+  return chain;
+}

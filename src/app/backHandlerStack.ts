@@ -1,0 +1,22 @@
+export type BackHandler = () => void;
+
+// Entries rather than bare functions, so that one function registered twice is removed once per unregister.
+const stack: { handler: BackHandler }[] = [];
+
+/** Puts the handler on top of the stack; the returned operation removes this registration. */
+export function registerBackHandler(handler: BackHandler): () => void {
+  const entry = { handler };
+  stack.push(entry);
+  return () => {
+    const index = stack.indexOf(entry);
+    if (index >= 0) stack.splice(index, 1);
+  };
+}
+
+/** Runs only the handler registered last; answers whether there was one. */
+export function handleBackButton(): boolean {
+  const top = stack.at(-1);
+  if (!top) return false;
+  top.handler();
+  return true;
+}

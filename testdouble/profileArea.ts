@@ -1,0 +1,108 @@
+import { error, json, type RouteContext, type TestDoubleArea, type TestUser } from './http';
+
+/** The own API's profile record: every top-level field present, null when unset. */
+export interface StoredProfile {
+  firstName: string | null;
+  lastName: string | null;
+  avatarUrl: string | null;
+  maritalStatus: string | null;
+  dependentsCount: string | null;
+  province: string | null;
+  city: string | null;
+  housingStatus: string | null;
+  housingContribution: string | null;
+  educationLevel: string | null;
+  employmentType: string | null;
+  industry: string | null;
+  jobLevel: string | null;
+  birthDate: string | null;
+  phone: string | null;
+  email: string | null;
+  data: Record<string, unknown>;
+}
+
+type TextField = Exclude<keyof StoredProfile, 'data' | 'phone'>;
+
+// `phone` is the account's and read only, so a body cannot set it.
+const writableTextFields: readonly TextField[] = [
+  'firstName',
+  'lastName',
+  'avatarUrl',
+  'maritalStatus',
+  'dependentsCount',
+  'province',
+  'city',
+  'housingStatus',
+  'housingContribution',
+  'educationLevel',
+  'employmentType',
+  'industry',
+  'jobLevel',
+  'birthDate',
+  'email',
+];
+
+const profilesByUser = new Map<string, StoredProfile>();
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasText(value: string | null): boolean {
+  return value !== null && value.trim() !== '';
+}
+
+function emptyProfile(user: TestUser): StoredProfile {
+  const profile = Object.fromEntries(writableTextFields.map((field) => [field, null]));
+  return { ...profile, phone: `+98${user.phone.slice(1)}`, data: {} } as StoredProfile;
+}
+
+export function profileOf(userId: string): StoredProfile | null {
+  return profilesByUser.get(userId) ?? null;
+}
+
+/** Whether the profile holds the answers that sign-up requires. */
+export function isProfileComplete(userId: string): boolean {
+  const profile = profileOf(userId);
+  return profile !== null && hasText(profile.firstName) && hasText(profile.birthDate);
+}
+
+function updateProfile({ user, body }: RouteContext) {
+  if (!user) return error(401, 'unauthorized');
+  if (!isRecord(body)) return error(400, 'invalid_body', 'The body must be a JSON object.');
+
+  const changes: Partial<StoredProfile> = {};
+  for (const field of writableTextFields) {
+    if (!(field in body)) continue;
+    const value = body[field];
+    if (value !== null && typeof value !== 'string') {
+      return error(400, 'invalid_body', `${field} must be a text or null.`);
+    }
+    changes[field] = value;
+  }
+  if ('data' in body) {
+    if (body.data !== null && !isRecord(body.data)) {
+      return error(400, 'invalid_body', 'data must be an object or null.');
+    }
+    changes.data = body.data ?? {};
+  }
+
+  const profile = { ...(profileOf(user.id) ?? emptyProfile(user)), ...changes };
+  profilesByUser.set(user.id, profile);
+  return json(200, { profile });
+}
+
+export const profileArea: TestDoubleArea = {
+  routes: [
+    {
+      method: 'GET',
+      path: '/api/me/profile',
+      auth: true,
+      handle: ({ user }) => json(200, { profile: user ? profileOf(user.id) : null }),
+    },
+    { method: 'PUT', path: '/api/me/profile', auth: true, handle: updateProfile },
+  ],
+  reset() {
+    profilesByUser.clear();
+  },
+};
