@@ -1,7 +1,8 @@
+import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import type { TestDoubleArea } from './http';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
-export const areas: TestDoubleArea[] = [usersArea, authArea, profileArea];
+export const areas: TestDoubleArea[] = [usersArea, authArea, profileArea, assetsArea];

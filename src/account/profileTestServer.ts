@@ -1,0 +1,70 @@
+// Test fixture: an in-memory REST profile endpoint behind MSW, with the API's PUT rule
+// (only the top-level fields present change; `data` replaces the whole bag).
+import { createElement, type ReactNode } from 'react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { apiBaseUrl } from '@/api/settings';
+import type { ApiProfile } from '@/account/profileRecords';
+
+export const profileUrl = `${apiBaseUrl}/api/me/profile`;
+
+export interface ProfileEndpoint {
+  stored: ApiProfile | null;
+  gets: number;
+  puts: Record<string, unknown>[];
+  /** Status every GET (or PUT) answers with instead of the profile. */
+  failGet: number | null;
+  failPut: number | null;
+  /** Held PUT replies wait for this before answering. */
+  putGate: Promise<void> | null;
+}
+
+export function createProfileEndpoint(stored: ApiProfile | null) {
+  const endpoint: ProfileEndpoint = {
+    stored,
+    gets: 0,
+    puts: [],
+    failGet: null,
+    failPut: null,
+    putGate: null,
+  };
+  const handlers = [
+    http.get(profileUrl, () => {
+      endpoint.gets += 1;
+      if (endpoint.failGet)
+        return HttpResponse.json({ error: 'boom' }, { status: endpoint.failGet });
+      return HttpResponse.json({ profile: endpoint.stored });
+    }),
+    http.put(profileUrl, async ({ request }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      endpoint.puts.push(body);
+      if (endpoint.failPut)
+        return HttpResponse.json({ error: 'boom' }, { status: endpoint.failPut });
+      endpoint.stored = { ...endpoint.stored, ...body };
+      const reply = { profile: endpoint.stored };
+      await endpoint.putGate;
+      return HttpResponse.json(reply);
+    }),
+  ];
+  return { endpoint, handlers };
+}
+
+/** An MSW server for the file, failing on any request that no handler answers. */
+export function startMswServer() {
+  const server = setupServer();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+  return server;
+}
+
+export function freshQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
+
+export function queryWrapper(client: QueryClient) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return createElement(QueryClientProvider, { client }, children);
+  };
+}

@@ -1,0 +1,212 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { assetsArea, cpiSeriesBefore } from './assetsArea';
+import type { Method, Reply, TestUser } from './http';
+
+const alice: TestUser = { id: 'user-a', phone: '09120000001', role: 'USER' };
+const bob: TestUser = { id: 'user-b', phone: '09120000002', role: 'USER' };
+
+interface Call {
+  params?: Record<string, string>;
+  query?: string;
+  body?: unknown;
+  user?: TestUser;
+}
+
+function call(
+  method: Method,
+  path: string,
+  { params = {}, query = '', body = null, user = alice }: Call = {},
+) {
+  const route = assetsArea.routes.find((r) => r.method === method && r.path === path);
+  if (!route) throw new Error(`no route ${method} ${path}`);
+  return route.handle({ params, query: new URLSearchParams(query), body, user }) as Reply;
+}
+
+const goldBody = {
+  assetCategory: 'inflation',
+  assetCode: 'GOLD_18K',
+  assetName: 'طلای ۱۸ عیار',
+  assetSubtype: null,
+  currentValue: 149_600_000,
+  currency: 'IRR',
+  purchaseDate: '2025-12-22',
+  notes: null,
+  instrument: null,
+  entryPrice: 74_800_000,
+  entryValue: null,
+  quantity: 2,
+  sourceOpportunityId: null,
+  savingFundedAmount: null,
+};
+
+beforeEach(() => assetsArea.reset());
+
+describe('assets', () => {
+  it('creates, lists per user, patches and deletes', () => {
+    const created = call('POST', '/api/assets', { body: goldBody });
+    expect(created.status).toBe(201);
+    const id = String((created.body as { asset: { id: number } }).asset.id);
+
+    expect(call('GET', '/api/assets').body).toEqual({
+      assets: [
+        expect.objectContaining({
+          ...goldBody,
+          id: 1,
+          userId: 'user-a',
+          marketValue: null,
+          emergencyFund: false,
+        }),
+      ],
+    });
+    expect(call('GET', '/api/assets', { user: bob }).body).toEqual({ assets: [] });
+
+    const patched = call('PATCH', '/api/assets/:id', {
+      params: { id },
+      body: { notes: 'هدیه', quantity: '2.5' },
+    });
+    expect(patched.body).toMatchObject({
+      asset: { notes: 'هدیه', quantity: 2.5, assetCode: 'GOLD_18K' },
+    });
+
+    expect(call('DELETE', '/api/assets/:id', { params: { id } }).status).toBe(200);
+    expect(call('GET', '/api/assets').body).toEqual({ assets: [] });
+  });
+
+  it("keeps one user's asset out of another's reach", () => {
+    call('POST', '/api/assets', { body: goldBody });
+    for (const [method, body] of [
+      ['PATCH', { notes: 'x' }],
+      ['DELETE', null],
+    ] as const) {
+      expect(call(method, '/api/assets/:id', { params: { id: '1' }, body, user: bob }).status).toBe(
+        404,
+      );
+    }
+    expect(call('GET', '/api/assets').body).toMatchObject({ assets: [{ notes: null }] });
+  });
+
+  it.each([
+    ['no body', null],
+    ['no name', { ...goldBody, assetName: '' }],
+    ['an unknown bucket', { ...goldBody, assetCategory: 'gold' }],
+    ['a negative value', { ...goldBody, currentValue: -1 }],
+    ['a value that is no number', { ...goldBody, currentValue: 'much' }],
+    ['a malformed date', { ...goldBody, purchaseDate: '1404/10/01' }],
+  ])('refuses a create with %s', (_, body) => {
+    expect(call('POST', '/api/assets', { body }).status).toBe(400);
+    expect(call('GET', '/api/assets').body).toEqual({ assets: [] });
+  });
+
+  it('defaults the currency and ignores an emergency-fund mark in a body', () => {
+    const { currency: _c, ...rest } = goldBody;
+    call('POST', '/api/assets', { body: { ...rest, emergencyFund: true } });
+    expect(call('GET', '/api/assets').body).toMatchObject({
+      assets: [{ currency: 'IRR', emergencyFund: false }],
+    });
+  });
+});
+
+describe('prices', () => {
+  it('lists the newest price of every code', () => {
+    const { prices } = call('GET', '/api/portfolio/prices/latest').body as {
+      prices: { assetCode: string; price: number; priceDate: string }[];
+    };
+    const byCode = new Map(prices.map((p) => [p.assetCode, p]));
+    expect(byCode.size).toBe(prices.length);
+    expect([...byCode.keys()]).toEqual(
+      expect.arrayContaining([
+        'GOLD_18K',
+        'EMAMI_COIN',
+        'HALF_COIN',
+        'QUARTER_COIN',
+        'USD_FREE',
+        'EUR_FREE',
+        'BTC',
+      ]),
+    );
+    expect(byCode.get('GOLD_18K')).toMatchObject({ price: 74_800_000, priceDate: '2025-12-22' });
+  });
+
+  it.each([
+    [
+      'on a close',
+      'USD_FREE',
+      '2025-09-23',
+      { price: 89_500, priceDate: '2025-09-23', source: 'seed' },
+    ],
+    [
+      'between closes',
+      'USD_FREE',
+      '2025-11-01',
+      { price: 89_500, priceDate: '2025-09-23', source: 'seed' },
+    ],
+    [
+      'after the last close',
+      'BTC',
+      '2026-12-31',
+      { price: 6_450_000_000, priceDate: '2025-12-22', source: 'seed' },
+    ],
+    [
+      'before the first close',
+      'USD_FREE',
+      '2025-01-01',
+      { price: null, priceDate: null, source: null },
+    ],
+    ['for an unknown code', 'ARS', '2025-11-01', { price: null, priceDate: null, source: null }],
+  ])('answers the dated price %s', (_, assetCode, date, expected) => {
+    const reply = call('GET', '/api/prices/on-date', {
+      query: new URLSearchParams({ assetCode, date }).toString(),
+    });
+    expect(reply).toEqual({ status: 200, body: expected });
+  });
+
+  it.each(['date=2025-11-01', 'assetCode=BTC', 'assetCode=BTC&date=1404-08-10T00'])(
+    'refuses a dated lookup with %s',
+    (query) => {
+      expect(call('GET', '/api/prices/on-date', { query }).status).toBe(400);
+    },
+  );
+});
+
+describe('consumer-price index', () => {
+  it('gives thirteen consecutive Persian months ending before the current one', () => {
+    // 2027-01-01 falls in Persian 1405/10.
+    const series = cpiSeriesBefore(new Date('2027-01-01T12:00:00Z'));
+    expect(series).toHaveLength(13);
+    expect(series[0].yearMonth).toBe('1404-09');
+    expect(series[2].yearMonth).toBe('1404-11');
+    expect(series[3].yearMonth).toBe('1404-12');
+    expect(series[4].yearMonth).toBe('1405-01');
+    expect(series[12].yearMonth).toBe('1405-09');
+    const values = series.map((month) => month.cpiValue);
+    expect(values).toEqual([...values].sort((a, b) => a - b));
+    expect(values[12] / values[0] - 1).toBeCloseTo(0.333, 2);
+  });
+
+  it('answers the series on the route', () => {
+    expect(call('GET', '/api/cpi/monthly').body).toEqual({ cpi: cpiSeriesBefore(new Date()) });
+  });
+});
+
+describe('asset catalogue', () => {
+  it.each([
+    ['gold', 5],
+    ['currency', 2],
+    ['crypto', 2],
+    ['fund', 4],
+  ])('filters by the category %s', (category, count) => {
+    const { assets } = call('GET', '/api/asset-catalog', {
+      query: `userSelectable=true&category=${category}`,
+    }).body as { assets: { category: string }[] };
+    expect(assets).toHaveLength(count);
+    expect(assets.every((item) => item.category === category)).toBe(true);
+  });
+
+  it('prices its currencies through the free-market codes', () => {
+    const { assets } = call('GET', '/api/asset-catalog', { query: 'category=currency' }).body as {
+      assets: { code: string; assetCode: string }[];
+    };
+    expect(assets).toContainEqual(expect.objectContaining({ code: 'USD', assetCode: 'USD_FREE' }));
+  });
+});
