@@ -1,5 +1,5 @@
 import { investmentFundCatalog, type FundCategory } from '@/assets/fundCatalogue';
-import { persianLookupKey } from '@/assets/persianText';
+import { persianKey } from '@/i18n/persianKey';
 
 export function fundCategoryById(id: string): FundCategory | null {
   return investmentFundCatalog.find((category) => category.id === id) ?? null;
@@ -12,8 +12,8 @@ export function fundCategoryByAssetCode(assetCode: string): FundCategory | null 
 
 /** Whether the category lists the fund; names compare exactly, spaces included, joiners aside. */
 export function fundCategoryListsName(category: FundCategory, name: string): boolean {
-  const key = persianLookupKey(name);
-  return category.funds.some((fund) => persianLookupKey(fund.name) === key);
+  const key = persianKey(name);
+  return category.funds.some((fund) => persianKey(fund.name) === key);
 }
 
 /** The category whose list holds the fund name. */

@@ -1,5 +1,5 @@
 import { positiveNumber, readNumber } from '@/assets/numbers';
-import { persianLookupKey } from '@/assets/persianText';
+import { persianKey } from '@/i18n/persianKey';
 import { priceCodeAliases } from '@/assets/priceCodeAliases';
 import type { LatestPrice, UserAsset } from '@/assets/userAssets';
 
@@ -9,11 +9,11 @@ export const assetCodePattern = /^[A-Z][A-Z0-9_-]{1,29}$/;
 export type PriceMap = ReadonlyMap<string, LatestPrice>;
 
 const aliasesByKey = new Map(
-  Object.entries(priceCodeAliases).map(([key, codes]) => [persianLookupKey(key), codes]),
+  Object.entries(priceCodeAliases).map(([key, codes]) => [persianKey(key), codes]),
 );
 
 function aliasCandidates(text: string): readonly string[] {
-  return aliasesByKey.get(persianLookupKey(text)) ?? [];
+  return aliasesByKey.get(persianKey(text)) ?? [];
 }
 
 function firstCodeBetween(text: string, runs: RegExp): string | null {
