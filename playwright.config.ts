@@ -31,5 +31,11 @@ export default defineConfig({
       url: 'http://127.0.0.1:4173/',
       reuseExistingServer: false,
     },
+    {
+      // Test-only page that mounts the shared controls (e2e/gallery), outside the app's build.
+      command: 'npx vite --config e2e/gallery/vite.config.ts',
+      url: 'http://127.0.0.1:4174/',
+      reuseExistingServer: false,
+    },
   ],
 });
