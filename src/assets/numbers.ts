@@ -12,7 +12,3 @@ export function positiveNumber(value: unknown): number | null {
   return number !== null && number > 0 ? number : null;
 }
 
-/** To a whole number, halves towards +∞ (2.5 → 3, −2.5 → −2); `+ 0` turns a rounded −0 into 0. */
-export function roundHalfUp(value: number): number {
-  return Math.round(value) + 0;
-}

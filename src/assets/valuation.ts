@@ -1,4 +1,5 @@
-import { positiveNumber, readNumber, roundHalfUp } from '@/assets/numbers';
+import { positiveNumber, readNumber } from '@/assets/numbers';
+import { roundHalfUp } from '@/ui/money';
 import type { PriceMap } from '@/assets/priceCodes';
 import { defaultPriceTable, type PriceTable } from '@/assets/priceTables';
 

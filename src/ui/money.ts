@@ -25,13 +25,18 @@ export function formatNumber(value: number, language = 'fa'): string {
 }
 
 /** Halves go towards positive infinity; `+ 0` keeps a rounded −0.4 from showing as "-0". */
+/** To a whole number, halves towards +∞ (2.5 → 3, −2.5 → −2) in double precision; never −0. */
+export function roundHalfUp(value: number): number {
+  return Math.round(value) + 0;
+}
+
 export function formatRoundedNumber(value: number, language = 'fa'): string {
-  return formatNumber(Math.round(value) + 0, language);
+  return formatNumber(roundHalfUp(value), language);
 }
 
 /** Money text of the screens: a whole amount, "," groups, localized digits, then the label. */
 export function formatToman(value: number, language: string): string {
-  const amount = Number.isFinite(value) ? numberFormat('en-US').format(Math.round(value) + 0) : '—';
+  const amount = Number.isFinite(value) ? numberFormat('en-US').format(roundHalfUp(value)) : '—';
   return `${localizeDigits(amount, language)} ${tomanLabel(language)}`;
 }
 
