@@ -11,4 +11,3 @@ export function positiveNumber(value: unknown): number | null {
   const number = readNumber(value);
   return number !== null && number > 0 ? number : null;
 }
-
