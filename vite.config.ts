@@ -20,6 +20,8 @@ export default defineConfig({
   define: {
     __BUILD_TIME_VALUE__: JSON.stringify(new Date().toISOString()),
   },
+  // The manifest lets scripts/bundleReport.mjs tell the first screen's chunks from the lazy ones.
+  build: { manifest: true },
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   test: {

@@ -1,10 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '@/app/AppRoot';
-import { applyStartupFlags } from '@/app/startup';
+import { applyStartupFlags, registerServiceWorker, serviceWorkerEnv } from '@/app/startup';
 import './index.css';
 
 applyStartupFlags(window);
+registerServiceWorker(serviceWorkerEnv());
 
 const rootElement = document.getElementById('root');
 if (rootElement) {

@@ -79,6 +79,8 @@ function verifyCode({ body }: RouteContext) {
   }
 
   pendingCodes.delete(phone);
+  // A used code leaves no SMS pending, so the same phone may ask again (a sign-in after a sign-out).
+  lastRequestAt.delete(phone);
   return json(200, { token: issueToken(signInUser(phone)) });
 }
 

@@ -48,8 +48,33 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function hasText(value: string | null): boolean {
-  return value !== null && value.trim() !== '';
+function hasText(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
+}
+
+// The answers the sign-up questionnaire cannot be left without.
+const requiredAnswers = [
+  'firstName',
+  'birthDate',
+  'educationLevel',
+  'employmentType',
+  'maritalStatus',
+  'dependentsCount',
+  'housingStatus',
+  'province',
+  'city',
+  'housingContribution',
+] as const satisfies readonly TextField[];
+
+const typesWithBusinessYears = new Set(['official', 'self-employed', 'employer']);
+
+function answersEmployment({ employmentType, data }: StoredProfile): boolean {
+  if (typesWithBusinessYears.has(employmentType ?? '')) return hasText(data.business_years);
+  if (employmentType === 'inactive') {
+    const sources = data.expense_funding_sources;
+    return Array.isArray(sources) ? sources.length > 0 : hasText(sources);
+  }
+  return true;
 }
 
 function emptyProfile(user: TestUser): StoredProfile {
@@ -61,10 +86,11 @@ export function profileOf(userId: string): StoredProfile | null {
   return profilesByUser.get(userId) ?? null;
 }
 
-/** Whether the profile holds the answers that sign-up requires. */
+/** Whether the profile holds every answer the sign-up questionnaire requires. */
 export function isProfileComplete(userId: string): boolean {
   const profile = profileOf(userId);
-  return profile !== null && hasText(profile.firstName) && hasText(profile.birthDate);
+  if (profile === null) return false;
+  return requiredAnswers.every((field) => hasText(profile[field])) && answersEmployment(profile);
 }
 
 function updateProfile({ user, body }: RouteContext) {

@@ -112,6 +112,12 @@ describe('sign-in by code', () => {
     );
   });
 
+  it('lets a phone ask again once its code was used', async () => {
+    await signIn('09123456789');
+    const again = await call('POST', '/api/auth/otp/request', { phone: '09123456789' });
+    expect(again.status).toBe(200);
+  });
+
   it('locks the code after five wrong tries, even for the right code', async () => {
     await call('POST', '/api/auth/otp/request', { phone: '09123456789' });
     const code = await lastCode();
@@ -224,16 +230,38 @@ describe('profile', () => {
     },
   );
 
-  it('reports the profile complete once the name and birth date are there', async () => {
+  const answered = {
+    firstName: 'Sara',
+    birthDate: '1990-05-01',
+    educationLevel: 'bachelor',
+    employmentType: 'retired',
+    maritalStatus: 'single',
+    dependentsCount: '0',
+    housingStatus: 'owner',
+    province: 'tehran',
+    city: 'rey',
+    housingContribution: 'all-me',
+    data: {},
+  };
+
+  it.each([
+    [{}, true],
+    [{ firstName: '  ' }, true],
+    [{ firstName: '' }, false],
+    [{ birthDate: null }, false],
+    [{ city: null }, false],
+    [{ housingContribution: null }, false],
+    [{ employmentType: 'official' }, false],
+    [{ employmentType: 'official', data: { business_years: '2-5' } }, true],
+    [{ employmentType: 'inactive', data: { expense_funding_sources: [] } }, false],
+    [{ employmentType: 'inactive', data: { expense_funding_sources: ['family'] } }, true],
+  ])('counts the profile complete with the answers changed by %j: %s', async (change, done) => {
     const token = await signIn();
     const complete = async () =>
       (await call('GET', '/api/auth/me', undefined, token)).body.profile.complete;
-    await call('PUT', '/api/me/profile', { firstName: 'Sara', lastName: null }, token);
     expect(await complete()).toBe(false);
-    await call('PUT', '/api/me/profile', { birthDate: '1990-05-01' }, token);
-    expect(await complete()).toBe(true);
-    await call('PUT', '/api/me/profile', { firstName: '  ' }, token);
-    expect(await complete()).toBe(false);
+    await call('PUT', '/api/me/profile', { ...answered, ...change }, token);
+    expect(await complete()).toBe(done);
   });
 
   it('keeps one profile per user', async () => {

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { areas as allAreas } from './areas';
 import { error, type Reply, type Route, type TestDoubleArea } from './http';
-import { createTestArea } from './testArea';
+import { createTestArea, takePlannedFailure } from './testArea';
 import { userForToken } from './users';
 
 const MAX_BODY_BYTES = 1024 * 1024;
@@ -81,6 +81,11 @@ export function createTestDoubleServer(options: TestDoubleServerOptions = {}): S
 
   async function handle(request: IncomingMessage): Promise<Reply> {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const planned = takePlannedFailure(request.method ?? '', url.pathname);
+    if (planned) {
+      request.resume();
+      return planned;
+    }
     const pathSegments = splitPath(url.pathname);
     let found: { route: Route; params: Record<string, string> } | null = null;
     for (const { route, segments } of routes) {

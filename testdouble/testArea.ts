@@ -1,7 +1,52 @@
 import { latestOtp } from './authArea';
-import { error, json, type TestDoubleArea } from './http';
+import { error, json, type Method, type Reply, type TestDoubleArea } from './http';
 
-/** Routes that only tests call: reset every area, read the latest sign-in code, health. */
+const methods: readonly Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+interface PlannedFailure {
+  method: Method;
+  /** Literal segments, or ":name" for any one segment. */
+  segments: string[];
+  status: number;
+}
+
+// Failures planned by a test, each answered once by the next matching request.
+let plannedFailures: PlannedFailure[] = [];
+
+const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
+
+function matches(failure: PlannedFailure, method: string, segments: readonly string[]): boolean {
+  return (
+    failure.method === method &&
+    failure.segments.length === segments.length &&
+    failure.segments.every((pattern, i) => pattern.startsWith(':') || pattern === segments[i])
+  );
+}
+
+/** The planned reply for this request, if a test asked the next such request to fail. */
+export function takePlannedFailure(method: string, path: string): Reply | null {
+  const segments = segmentsOf(path);
+  const index = plannedFailures.findIndex((failure) => matches(failure, method, segments));
+  if (index < 0) return null;
+  const [failure] = plannedFailures.splice(index, 1);
+  return error(failure.status, 'planned_failure', 'A test asked this request to fail.');
+}
+
+function planFailure(body: unknown): Reply {
+  const { method, path, status } = (body ?? {}) as Record<string, unknown>;
+  const upper = typeof method === 'string' ? method.toUpperCase() : '';
+  if (!methods.includes(upper as Method)) return error(400, 'invalid_body', 'Unknown method.');
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return error(400, 'invalid_body', 'path must start with "/".');
+  }
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    return error(400, 'invalid_body', 'status must be an error status (400 to 599).');
+  }
+  plannedFailures.push({ method: upper as Method, segments: segmentsOf(path), status });
+  return json(200, { ok: true });
+}
+
+/** Routes that only tests call: reset every area, read the latest sign-in code, plan a failure, health. */
 export function createTestArea(areas: readonly TestDoubleArea[]): TestDoubleArea {
   return {
     routes: [
@@ -10,6 +55,7 @@ export function createTestArea(areas: readonly TestDoubleArea[]): TestDoubleArea
         path: '/__test__/reset',
         handle: () => {
           for (const area of areas) area.reset();
+          plannedFailures = [];
           return json(200, { ok: true });
         },
       },
@@ -21,8 +67,17 @@ export function createTestArea(areas: readonly TestDoubleArea[]): TestDoubleArea
           return otp ? json(200, otp) : error(404, 'not_found');
         },
       },
+      {
+        // {method, path, status}: the next request of that method to that path (":name" matches
+        // any one segment) is answered with that status instead of being served.
+        method: 'POST',
+        path: '/__test__/fail-next',
+        handle: ({ body }) => planFailure(body),
+      },
       { method: 'GET', path: '/__test__/health', handle: () => json(200, { ok: true }) },
     ],
-    reset() {},
+    reset() {
+      plannedFailures = [];
+    },
   };
 }

@@ -1,3 +1,5 @@
+import { createOpenerRegistry, type OverlayOpener } from '@/app/openerRegistry';
+
 export type BackHandler = () => void;
 
 // Entries rather than bare functions, so that one function registered twice is removed once per unregister.
@@ -19,4 +21,15 @@ export function handleBackButton(): boolean {
   if (!top) return false;
   top.handler();
   return true;
+}
+
+const reopenAfterBack = createOpenerRegistry();
+
+/** An overlay that closed for another one's sake registers here how to open again after a back press. */
+export function registerReopenAfterBack(key: string, opener: OverlayOpener): () => void {
+  return reopenAfterBack.register(key, opener);
+}
+
+export function reopenOverlayAfterBack(key: string): void {
+  reopenAfterBack.open(key);
 }

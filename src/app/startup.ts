@@ -1,3 +1,5 @@
+import { isNativePlatform } from '@/app/nativeBridge';
+
 export const APP_VERSION = '1.0.0-rc.8';
 export const BUILD_TIME = __BUILD_TIME_VALUE__;
 
@@ -12,4 +14,36 @@ export function applyStartupFlags(win: Window): void {
   } catch {
     // Storage can be blocked; mobile form mode then stays off.
   }
+}
+
+export interface ServiceWorkerEnv {
+  isProd: boolean;
+  isNativePlatform: boolean;
+  hasServiceWorker: boolean;
+  addLoadListener: (callback: () => void) => void;
+  register: (scriptUrl: string, options: RegistrationOptions) => Promise<unknown>;
+}
+
+export function serviceWorkerEnv(): ServiceWorkerEnv {
+  return {
+    isProd: import.meta.env.PROD,
+    isNativePlatform: isNativePlatform(),
+    hasServiceWorker: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
+    addLoadListener: (callback) => window.addEventListener('load', callback),
+    register: (scriptUrl, options) => navigator.serviceWorker.register(scriptUrl, options),
+  };
+}
+
+/** Only production builds in a browser register the worker; inside the Android wrapper push is native. */
+export function shouldRegisterServiceWorker(env: ServiceWorkerEnv): boolean {
+  return env.isProd && !env.isNativePlatform && env.hasServiceWorker;
+}
+
+export function registerServiceWorker(env: ServiceWorkerEnv): void {
+  if (!shouldRegisterServiceWorker(env)) return;
+  env.addLoadListener(() => {
+    env.register('/sw.js', { scope: '/' }).catch(() => {
+      // Without the worker the app still runs; push and the offline shell wait for the next load.
+    });
+  });
 }

@@ -1,0 +1,88 @@
+// Prints the gzip size of every built JS chunk and the JS that the first screen loads: the entry
+// chunk and everything it imports statically (lazy chunks load later). With --budget <kB> it fails
+// when that first-screen total is above the budget.
+//   node scripts/bundleReport.mjs [--dist dist] [--budget 170]
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+function option(name, fallback) {
+  const index = process.argv.indexOf(name);
+  return index >= 0 && index + 1 < process.argv.length ? process.argv[index + 1] : fallback;
+}
+
+const distDir = option('--dist', 'dist');
+const budgetText = option('--budget', null);
+const budgetKb = budgetText === null ? null : Number(budgetText);
+if (budgetKb !== null && !(budgetKb > 0)) {
+  console.error(`--budget needs a positive number of kB, got "${budgetText}"`);
+  process.exit(2);
+}
+
+let manifest;
+try {
+  manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
+} catch (error) {
+  console.error(`No build manifest in ${distDir}/.vite (run vite build first): ${error.message}`);
+  process.exit(2);
+}
+
+// Sizes in kB of 1000 bytes, as Vite prints them.
+const kb = (bytes) => bytes / 1000;
+const format = (bytes) => `${kb(bytes).toFixed(1).padStart(8)} kB`;
+
+const sizes = new Map();
+function sizeOf(file) {
+  if (!sizes.has(file)) {
+    const content = readFileSync(join(distDir, file));
+    sizes.set(file, { raw: content.length, gzip: gzipSync(content, { level: 9 }).length });
+  }
+  return sizes.get(file);
+}
+
+const entries = Object.entries(manifest);
+const entryKeys = entries.filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
+if (entryKeys.length === 0) {
+  console.error('The build manifest names no entry chunk.');
+  process.exit(2);
+}
+
+const firstScreen = new Set();
+const visit = (key) => {
+  const chunk = manifest[key];
+  if (!chunk || firstScreen.has(chunk.file)) return;
+  firstScreen.add(chunk.file);
+  (chunk.imports ?? []).forEach(visit);
+};
+entryKeys.forEach(visit);
+
+const jsFiles = [...new Set(entries.map(([, chunk]) => chunk.file))].filter((file) =>
+  file.endsWith('.js'),
+);
+const rows = jsFiles
+  .map((file) => ({ file, ...sizeOf(file), first: firstScreen.has(file) }))
+  .sort((a, b) => b.gzip - a.gzip);
+
+const width = Math.max(...rows.map((row) => row.file.length), 5);
+console.log(`\n${'chunk'.padEnd(width)}          raw         gzip`);
+for (const row of rows) {
+  const mark = row.first ? '  first screen' : '';
+  console.log(`${row.file.padEnd(width)}  ${format(row.raw)}  ${format(row.gzip)}${mark}`);
+}
+
+const firstRows = rows.filter((row) => row.first);
+const firstGzip = firstRows.reduce((sum, row) => sum + row.gzip, 0);
+const allGzip = rows.reduce((sum, row) => sum + row.gzip, 0);
+console.log(`\nall JS: ${rows.length} chunks, ${format(allGzip).trim()} gzip`);
+console.log(
+  `first screen JS (entry and its static imports): ${firstRows.length} chunks, ` +
+    `${format(firstGzip).trim()} gzip` +
+    (budgetKb === null ? '' : ` (budget ${budgetKb} kB)`),
+);
+
+if (budgetKb !== null && kb(firstGzip) > budgetKb) {
+  console.error(
+    `The first screen's JS is ${kb(firstGzip).toFixed(1)} kB gzip, over the budget of ${budgetKb} kB.`,
+  );
+  process.exit(1);
+}

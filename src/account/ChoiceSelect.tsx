@@ -1,0 +1,53 @@
+import { useId } from 'react';
+import { Label } from '@/ui/Label';
+import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
+import { cn } from '@/ui/cn';
+import type { SignupOption } from '@/account/signupReferenceData';
+
+export interface ChoiceSelectProps<V extends string> {
+  label: string;
+  placeholder: string;
+  options: readonly SignupOption<V>[];
+  /** Empty while nothing is chosen. */
+  value: V | '';
+  onChange: (value: V) => void;
+  /** Shows an option's label; place names pass it through unchanged. */
+  optionText: (label: string) => string;
+  /** Set for lists of Persian names shown as they are in both languages. */
+  optionsLang?: 'fa';
+  /** Long lists get a shorter, scrolling box. */
+  scrolls?: boolean;
+  testId?: string;
+}
+
+/** A labelled single choice of the questionnaire. */
+export function ChoiceSelect<V extends string>({
+  label,
+  placeholder,
+  options,
+  value,
+  onChange,
+  optionText,
+  optionsLang,
+  scrolls = false,
+  testId,
+}: ChoiceSelectProps<V>) {
+  const id = useId();
+  return (
+    <div className="grid gap-2">
+      <Label htmlFor={id}>{label}</Label>
+      <Select value={value} onValueChange={(next) => onChange(next as V)}>
+        <SelectTrigger id={id} data-testid={testId} lang={value ? optionsLang : undefined}>
+          <SelectValue placeholder={placeholder} />
+        </SelectTrigger>
+        <SelectContent className={cn(scrolls && 'max-h-64')} lang={optionsLang}>
+          {options.map((option) => (
+            <SelectItem key={option.value} value={option.value}>
+              {optionText(option.label)}
+            </SelectItem>
+          ))}
+        </SelectContent>
+      </Select>
+    </div>
+  );
+}

@@ -1,0 +1,6 @@
+import { useEmergencyFundGoalSync } from '@/goals/useEmergencyFundGoalSync';
+
+export function EmergencyFundGoalSync() {
+  useEmergencyFundGoalSync();
+  return null;
+}

@@ -1,0 +1,9 @@
+import { ComingSoonScreen } from '@/app/ComingSoonScreen';
+
+export function GuidePage() {
+  return (
+    <main>
+      <ComingSoonScreen screen="guide" />
+    </main>
+  );
+}

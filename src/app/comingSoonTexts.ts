@@ -1,0 +1,38 @@
+import type { Language } from '@/i18n/dictionary';
+
+type Text = Readonly<Record<Language, string>>;
+
+// Texts of the screens that are still placeholders; an entry goes when its screen lands.
+export const comingSoonNotice: Text = {
+  fa: 'این بخش به‌زودی آماده می‌شود.',
+  en: 'This section is coming soon.',
+};
+
+export const comingSoonBack: Text = { fa: 'بازگشت', en: 'Back' };
+
+export const comingSoonScreenNames = {
+  portfolio: { fa: 'پرتفوی', en: 'Portfolio' },
+  registerAsset: { fa: 'ثبت دارایی', en: 'Register an asset' },
+  savings: { fa: 'رشد مالی', en: 'Savings' },
+  emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
+  newGoal: { fa: 'هدف جدید', en: 'New goal' },
+  trade: { fa: 'ثبت خرید', en: 'Register a purchase' },
+  reportPicker: { fa: 'گزارش مالی', en: 'Financial report' },
+  monthlyReport: { fa: 'گزارش ماهانه', en: 'Monthly report' },
+  quarterlyReport: { fa: 'گزارش فصلی', en: 'Quarterly report' },
+  annualReport: { fa: 'گزارش سالانه', en: 'Annual report' },
+  financialState: { fa: 'وضعیت مالی', en: 'Financial state' },
+  suggestedSavingsRate: { fa: 'نرخ پس‌انداز پیشنهادی', en: 'Suggested saving rate' },
+  odi: { fa: 'شاخص انحراف بهینه (ODI)', en: 'Optimal deviation index (ODI)' },
+  goalsSummary: { fa: 'اهداف من', en: 'My goals' },
+  investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },
+  supportChat: { fa: 'پشتیبانی', en: 'Support' },
+  notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
+  admin: { fa: 'پنل مدیریت', en: 'Admin panel' },
+  about: { fa: 'درباره ما', en: 'About Us' },
+  guide: { fa: 'راهنما', en: 'Guide' },
+  themePreview: { fa: 'پیش‌نمایش رنگ‌ها', en: 'Theme preview' },
+  install: { fa: 'نصب ولنور', en: 'Install Velnor' },
+} as const satisfies Record<string, Text>;
+
+export type ComingSoonScreenName = keyof typeof comingSoonScreenNames;

@@ -1,0 +1,23 @@
+import { ComingSoonScreen } from '@/app/ComingSoonScreen';
+import { ScreenHeader } from '@/app/ScreenHeader';
+import type { TabScreenProps } from '@/app/tabs';
+import { useLanguage } from '@/i18n/LanguageProvider';
+
+export interface PortfolioTabPageProps extends TabScreenProps {
+  /** Shows the savings tab on its wealth sub-tab. */
+  onGoToSavings: () => void;
+}
+
+export function PortfolioTabPage({ onFinancialReportClick, onAdminClick }: PortfolioTabPageProps) {
+  const { t } = useLanguage();
+  return (
+    <div className="pb-28">
+      <ScreenHeader
+        subtitle={t('nav.reminders')}
+        onFinancialReportClick={onFinancialReportClick}
+        onAdminClick={onAdminClick}
+      />
+      <ComingSoonScreen screen="portfolio" />
+    </div>
+  );
+}

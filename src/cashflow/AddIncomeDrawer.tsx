@@ -1,0 +1,91 @@
+import { useId } from 'react';
+import { LoaderCircle } from 'lucide-react';
+import { IncomeEntryFields } from '@/cashflow/IncomeEntryFields';
+import { incomeNoticeTexts } from '@/cashflow/incomeNoticeTexts';
+import { translateIncomeLabel } from '@/cashflow/translateIncomeLabel';
+import { useIncomeEntryForm, type SaveIncomeItems } from '@/cashflow/useIncomeEntryForm';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { Button } from '@/ui/Button';
+import {
+  Drawer,
+  DrawerContent,
+  DrawerDescription,
+  DrawerFooter,
+  DrawerHeader,
+  DrawerTitle,
+} from '@/ui/Drawer';
+
+export interface AddIncomeDrawerProps {
+  open: boolean;
+  onOpenChange: (open: boolean) => void;
+  /** Stores the items; the drawer stays open with its input until this has succeeded. */
+  onSubmit?: SaveIncomeItems;
+  customSources?: readonly string[];
+  onAddCustomSource?: (name: string) => void;
+}
+
+const storeNothing: SaveIncomeItems = async () => ({ ok: true });
+
+export function AddIncomeDrawer({
+  open,
+  onOpenChange,
+  onSubmit = storeNothing,
+  customSources = [],
+  onAddCustomSource,
+}: AddIncomeDrawerProps) {
+  const { language } = useLanguage();
+  const tr = (text: string) => translateIncomeLabel(text, language);
+  const form = useIncomeEntryForm({ save: onSubmit, customSources, onAddCustomSource });
+  const problemId = useId();
+
+  const submit = async () => {
+    if (await form.submit()) onOpenChange(false);
+  };
+
+  const cancel = () => {
+    form.reset();
+    onOpenChange(false);
+  };
+
+  return (
+    <Drawer open={open} onOpenChange={onOpenChange}>
+      <DrawerContent
+        className="max-h-[var(--app-visual-viewport-height,85svh)]"
+        data-testid="add-income-drawer"
+      >
+        <div className="mx-auto flex min-h-0 w-full max-w-[393px] flex-1 flex-col">
+          <DrawerHeader>
+            <DrawerTitle>{tr('درآمد خود را وارد نمایید')}</DrawerTitle>
+            <DrawerDescription>
+              {tr('تاریخ را انتخاب کنید و سپس منابع درآمد را مشخص نمایید.')}
+            </DrawerDescription>
+          </DrawerHeader>
+          <div className="min-h-0 flex-1 overflow-y-auto px-4 pb-2" data-vaul-no-drag="">
+            <IncomeEntryFields form={form} customSources={customSources} problemId={problemId} />
+          </div>
+          <DrawerFooter>
+            <Button
+              type="button"
+              onClick={() => void submit()}
+              disabled={form.problem !== null || form.saving}
+              aria-describedby={form.problem !== null ? problemId : undefined}
+              data-testid="income-save"
+            >
+              {form.saving ? (
+                <>
+                  <LoaderCircle className="animate-spin" aria-hidden="true" />
+                  {incomeNoticeTexts.saving[language]}
+                </>
+              ) : (
+                tr('ثبت درآمد')
+              )}
+            </Button>
+            <Button type="button" variant="outline" onClick={cancel} data-testid="income-cancel">
+              {tr('انصراف')}
+            </Button>
+          </DrawerFooter>
+        </div>
+      </DrawerContent>
+    </Drawer>
+  );
+}

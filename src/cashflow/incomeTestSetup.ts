@@ -1,0 +1,24 @@
+import { act, renderHook } from '@testing-library/react';
+import { vi } from 'vitest';
+import { useToast } from '@/ui/useToast';
+
+// jsdom lacks what the drawer and the date select call on the elements they move.
+export function stubDrawerDom(): void {
+  Element.prototype.scrollIntoView = vi.fn();
+  Element.prototype.setPointerCapture = vi.fn();
+  Element.prototype.releasePointerCapture = vi.fn();
+  Element.prototype.hasPointerCapture = vi.fn(() => false);
+}
+
+/** Freezes the clock's date (timers keep running) on a local day. */
+export function freezeToday(today: Date): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(today);
+}
+
+/** Toasts live in a page-wide store: one test's toasts must not sit above the next test's screen. */
+export function dismissAllToasts(): void {
+  const { result, unmount } = renderHook(() => useToast());
+  act(() => result.current.toasts.forEach((entry) => result.current.dismiss(entry.id)));
+  unmount();
+}

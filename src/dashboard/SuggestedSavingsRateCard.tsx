@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/app/ComingSoonScreen';
+
+export function SuggestedSavingsRateCard() {
+  return <ComingSoonScreen screen="suggestedSavingsRate" variant="card" />;
+}

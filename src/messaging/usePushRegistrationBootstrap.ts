@@ -1,0 +1,2 @@
+// Push registration of the signed-in device; registers nothing yet.
+export function usePushRegistrationBootstrap(): void {}
