@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
 
-const galleryUrl = 'http://127.0.0.1:4174/';
+const galleryUrl = process.env.E2E_GALLERY_URL ?? 'http://127.0.0.1:4174/';
 
 type Language = 'fa' | 'en';
 

@@ -10,7 +10,16 @@ if (!chromium) {
   process.exit(1);
 }
 
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e'], { stdio: 'inherit' });
+const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
+const previewOrigin = `http://127.0.0.1:${4173 + portBase}`;
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e'], {
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    VITE_API_BASE_URL: previewOrigin,
+    VITE_ANDROID_RELEASE_MANIFEST_URL: `${previewOrigin}/android-release.json`,
+  },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
