@@ -80,7 +80,7 @@ export function AuthPage() {
   const completing = useRef(false);
   const autoSubmitLatch = useRef(false);
   const heading = useRef<HTMLHeadingElement>(null);
-  const firstMode = useRef(mode);
+  const shownMode = useRef(mode);
 
   const setBusy = (value: boolean) => {
     busyNow.current = value;
@@ -92,8 +92,8 @@ export function AuthPage() {
 
   // A new step is announced by moving to its title; the code field takes the focus itself.
   useEffect(() => {
-    if (mode === firstMode.current) return;
-    firstMode.current = mode;
+    if (mode === shownMode.current) return;
+    shownMode.current = mode;
     if (!isCodeMode(mode)) heading.current?.focus();
   }, [mode]);
 

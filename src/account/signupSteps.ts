@@ -208,7 +208,7 @@ const orNull = <T extends string>(value: T | ''): T | null => (value === '' ? nu
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
 /** The Persian date of a Gregorian "YYYY-MM-DD" as "YYYY/MM/DD" in Latin digits. */
-export function jalaliLatinOfIso(isoDate: string): string | null {
+function jalaliLatinOfIso(isoDate: string): string | null {
   const parts = persianPartsOfIsoDate(isoDate);
   return parts ? `${parts.year}/${pad2(parts.month)}/${pad2(parts.day)}` : null;
 }

@@ -125,6 +125,16 @@ describe('AddExpenseForm', () => {
     expect(kindButton('ثابت')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  it('closes the suggestions on Escape before the drawer', async () => {
+    const { user, onOpenChange } = renderForm(vi.fn<Submit>());
+    await user.type(nameField(), 'قبض');
+    await user.keyboard('{Escape}');
+    expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
+    expect(onOpenChange).not.toHaveBeenCalled();
+    await user.keyboard('{Escape}');
+    expect(onOpenChange).toHaveBeenCalledWith(false);
+  });
+
   it('leaves the kind alone for a typed name that matches a suggestion', async () => {
     const { user } = renderForm(vi.fn<Submit>());
     await user.type(nameField(), 'اجاره');

@@ -149,7 +149,6 @@ export function AddExpenseForm({
       pick(suggestions[activeIndex]);
     } else if (event.key === 'Escape') {
       event.preventDefault();
-      event.stopPropagation();
       setListShown(false);
     }
   };
@@ -322,6 +321,12 @@ export function AddExpenseForm({
       <DrawerContent
         className="max-h-[var(--app-visual-viewport-height,85svh)]"
         aria-describedby={undefined}
+        // Escape first closes an open suggestion list, then the drawer.
+        onEscapeKeyDown={(event) => {
+          if (!listShown) return;
+          event.preventDefault();
+          setListShown(false);
+        }}
         data-testid="add-expense-drawer"
       >
         <div className="mx-auto flex min-h-0 w-full max-w-[480px] flex-1 flex-col">

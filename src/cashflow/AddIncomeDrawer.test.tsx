@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AddIncomeDrawer } from '@/cashflow/AddIncomeDrawer';
 import type { SaveIncomeItems } from '@/cashflow/useIncomeEntryForm';
@@ -122,7 +122,7 @@ describe('AddIncomeDrawer', () => {
     expect(saveButton()).toBeDisabled();
     expect(saveButton()).toHaveTextContent('در حال ثبت...');
     await user.click(saveButton());
-    answer({ ok: true });
+    await act(async () => answer({ ok: true }));
     await vi.waitFor(() => expect(screen.queryByTestId('add-income-drawer')).toBeNull());
     expect(save).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { originStateKey } from '@/app/mobileFormMode';
@@ -99,7 +99,7 @@ describe('MobileIncomePage', () => {
     await user.click(screen.getByTestId('income-save'));
     await user.click(screen.getByTestId('income-save'));
     expect(addRecords).toHaveBeenCalledTimes(1);
-    answer(false);
+    await act(async () => answer(false));
 
     expect(await screen.findByText('درآمد ثبت نشد')).toBeInTheDocument();
     expect(screen.getByTestId('income-amount-rental')).toHaveValue('8,000,000');

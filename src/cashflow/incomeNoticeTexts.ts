@@ -23,7 +23,6 @@ export const incomeNoticeTexts = {
   deleting: { fa: 'در حال حذف...', en: 'Deleting...' },
   close: { fa: 'بستن', en: 'Close' },
   editRecord: { fa: 'ویرایش', en: 'Edit' },
-  loading: { fa: 'در حال بارگذاری...', en: 'Loading...' },
 } as const satisfies Record<string, IncomeNoticeText>;
 
 export const incomeEntryProblemTexts: Readonly<Record<IncomeEntryProblem, IncomeNoticeText>> = {

@@ -1,0 +1,173 @@
+import { devices } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { seriousViolations } from './pages/accessibility';
+import { dayText, IncomeTab, persianDayOf, type Language } from './pages/incomeTab';
+import { seedBrowser, signedInToken } from './pages/session';
+import { TabShell } from './pages/tabShell';
+
+test.use({ serviceWorkers: 'block' });
+
+const dayMs = 24 * 60 * 60 * 1000;
+// A desktop browser: no phone, so no mobile form mode, and the add form is a drawer.
+const { defaultBrowserType: _browser, ...desktop } = devices['Desktop Chrome'];
+
+async function openIncomeTab(page: import('@playwright/test').Page, language: Language) {
+  const shell = new TabShell(page, language);
+  await shell.waitForTabs();
+  await shell.open('income');
+  const income = new IncomeTab(page, language);
+  await expect(income.root).toBeVisible();
+  return income;
+}
+
+/** The browser logs a refused request itself; nothing else may reach the console. */
+function onlyRefusedRequests(errors: readonly string[]): string[] {
+  return errors.filter((error) => !/status of 500/.test(error));
+}
+
+for (const language of ['fa', 'en'] as const) {
+  test.describe(`on a desktop (${language})`, () => {
+    test.use({
+      ...desktop,
+      viewport: { width: 1280, height: 800 },
+      allowConsoleErrors: true,
+    });
+
+    test('adds two sources on one date, edits and deletes in the history, and finds it after a reload', async ({
+      page,
+      request,
+      testDouble,
+      consoleErrors,
+    }) => {
+      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
+      await page.goto('/');
+      let income = await openIncomeTab(page, language);
+      await expect(income.trendEmpty).toBeVisible();
+      await expect(income.shareEmpty).toBeVisible();
+      expect(await seriousViolations(page, 'income-tab')).toEqual([]);
+
+      const day = persianDayOf(new Date(Date.now() - 3 * dayMs));
+      await income.addCard.click();
+      await expect(income.addDrawer).toBeVisible();
+      await income.pickDate(day);
+      await income.fillSources({ 'primary-job': '30000000', rental: '5000000' });
+      await expect(income.amount('primary-job')).toHaveValue('30,000,000');
+      await expect(income.entryTotal).toContainText('35,000,000');
+      expect(await seriousViolations(page, 'add-income-drawer')).toEqual([]);
+
+      // The double refuses the first record: the drawer keeps everything and says so.
+      const planned = await request.post('/__test__/fail-next', {
+        data: { method: 'POST', path: '/api/income', status: 500 },
+      });
+      expect(planned.ok()).toBe(true);
+      await income.saveButton.click();
+      await expect(income.toast(income.text.refused)).toBeVisible();
+      await expect(income.addDrawer).toBeVisible();
+      await expect(income.source('primary-job')).toBeChecked();
+      await expect(income.amount('rental')).toHaveValue('5,000,000');
+
+      await income.saveButton.click();
+      await expect(income.addDrawer).toBeHidden();
+      await expect(income.toast(income.text.recorded)).toBeVisible();
+      await expect(income.toastWith(dayText(day))).toBeVisible();
+      await expect(income.trendDots).toHaveCount(1);
+      await income.expectShares({ 'primary-job': 86, rental: 14 });
+      await income.shareRows.first().click();
+      await expect(income.shareRows.first()).toHaveAttribute('aria-pressed', 'true');
+      expect(await seriousViolations(page, 'income-tab')).toEqual([]);
+
+      await income.openHistory();
+      await expect(income.historyRecords).toHaveCount(2);
+      await expect(income.monthTotal).toContainText(income.toman('35,000,000'));
+      expect(await seriousViolations(page, 'income-history-drawer')).toEqual([]);
+
+      await income.historyRow('primary-job').getByTestId('income-history-edit').click();
+      await income.editAmount.fill('32000000');
+      expect(await seriousViolations(page, 'income-history-drawer')).toEqual([]);
+      await income.editSave.click();
+      await expect(income.toast(income.text.updated)).toBeVisible();
+      await expect(income.monthTotal).toContainText(income.toman('37,000,000'));
+
+      await income.historyRow('rental').getByTestId('income-history-edit').click();
+      await income.editDelete.click();
+      await expect(income.toast(income.text.deleted)).toBeVisible();
+      await expect(income.historyRecords).toHaveCount(1);
+      await expect(income.monthTotal).toContainText(income.toman('32,000,000'));
+      await income.historyClose.click();
+      await expect(income.history).toBeHidden();
+      await income.expectShares({ 'primary-job': 100 });
+
+      await page.reload();
+      income = await openIncomeTab(page, language);
+      await income.expectShares({ 'primary-job': 100 });
+      await income.openHistory();
+      await expect(income.historyRecords).toHaveCount(1);
+      await expect(income.historyRow('primary-job')).toContainText('32,000,000');
+      await expect(income.historyRow('primary-job')).toContainText(
+        language === 'fa' ? dayText(day) : String(day.year),
+      );
+      expect(onlyRefusedRequests(consoleErrors)).toEqual([]);
+    });
+  });
+
+  test.describe(`on a phone in mobile form mode (${language})`, () => {
+    test.use({ allowConsoleErrors: true });
+
+    test('the full page keeps a refused save, then stores two sources and returns to the income tab', async ({
+      page,
+      request,
+      testDouble,
+      consoleErrors,
+    }) => {
+      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
+      await page.goto('/?mobile-form-qa=1');
+      let income = await openIncomeTab(page, language);
+      await income.addCard.click();
+      await expect(page).toHaveURL(/\/mobile\/income$/);
+      await expect(income.fullPage).toBeVisible();
+      await income.fillSources({ 'bank-profit': '2000000', freelance: '6000000' });
+      await expect(income.entryTotal).toContainText('8,000,000');
+      expect(await seriousViolations(page, 'mobile-income-page')).toEqual([]);
+
+      const planned = await request.post('/__test__/fail-next', {
+        data: { method: 'POST', path: '/api/income', status: 500 },
+      });
+      expect(planned.ok()).toBe(true);
+      await income.saveButton.click();
+      await expect(income.toast(income.text.refused)).toBeVisible();
+      await expect(page).toHaveURL(/\/mobile\/income$/);
+      await expect(income.amount('bank-profit')).toHaveValue('2,000,000');
+      await expect(income.amount('freelance')).toHaveValue('6,000,000');
+
+      await income.saveButton.click();
+      const shell = new TabShell(page, language);
+      await shell.expectActive('income');
+      await expect(income.toast(income.text.savedOnPage)).toBeVisible();
+      income = new IncomeTab(page, language);
+      await income.expectShares({ 'bank-profit': 25, freelance: 75 });
+
+      // The history is an overlay with its own history entry: the back step closes it.
+      await income.openHistory();
+      await expect(income.historyRecords).toHaveCount(2);
+      await expect(income.monthTotal).toContainText(income.toman('8,000,000'));
+      await page.goBack();
+      await expect(income.history).toBeHidden();
+      await shell.expectActive('income');
+      expect(onlyRefusedRequests(consoleErrors)).toEqual([]);
+    });
+
+    test('opened by its address, the full page leaves for the income tab on cancel', async ({
+      page,
+      request,
+      testDouble,
+    }) => {
+      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
+      await page.goto('/mobile/income?mobile-form-qa=1');
+      const income = new IncomeTab(page, language);
+      await expect(income.fullPage).toBeVisible();
+      await income.cancelButton.click();
+      await new TabShell(page, language).expectActive('income');
+      await expect(income.root).toBeVisible();
+    });
+  });
+}
