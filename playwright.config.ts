@@ -34,7 +34,7 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --port ${previewPort}`,
+      command: `npx vite preview --port ${previewPort} --outDir ${process.env.E2E_OUT_DIR ?? 'dist'}`,
       url: `http://127.0.0.1:${previewPort}/`,
       env: { TEST_DOUBLE_PORT: String(testDoublePort) },
       reuseExistingServer: false,

@@ -62,9 +62,13 @@ test('a full-page form opened in mobile form mode returns to the tab it came fro
 });
 
 test('the first screen stays within its JS budget', () => {
-  const report = spawnSync('node', ['scripts/bundleReport.mjs', '--budget', '170'], {
-    cwd: fileURLToPath(new URL('..', import.meta.url)),
-    encoding: 'utf8',
-  });
+  const report = spawnSync(
+    'node',
+    ['scripts/bundleReport.mjs', '--dist', process.env.E2E_OUT_DIR ?? 'dist', '--budget', '170'],
+    {
+      cwd: fileURLToPath(new URL('..', import.meta.url)),
+      encoding: 'utf8',
+    },
+  );
   expect(report.status, `${report.stdout}\n${report.stderr}`).toBe(0);
 });

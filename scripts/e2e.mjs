@@ -12,7 +12,9 @@ if (!chromium) {
 
 const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
 const previewOrigin = `http://127.0.0.1:${4173 + portBase}`;
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e'], {
+// A moved run also builds into its own folder, so it never overwrites another run's build.
+const outDir = portBase ? `node_modules/.e2e-dist-${portBase}` : 'dist';
+const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir], {
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -24,6 +26,6 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium },
+  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_OUT_DIR: outDir },
 });
 process.exit(run.status ?? 1);
