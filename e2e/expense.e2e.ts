@@ -1,9 +1,9 @@
-import { devices, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { devices } from '@playwright/test';
+import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
-import { ExpenseTab, type Language } from './pages/expenseTab';
+import { ExpenseTab } from './pages/expenseTab';
 import { dayText, persianDayOf } from './pages/persianDays';
-import { seedBrowser, signedInToken } from './pages/session';
+import { startSignedIn } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
 test.use({ serviceWorkers: 'block' });
@@ -31,13 +31,6 @@ const texts = {
   },
 } as const;
 
-async function openExpenseTab(page: Page, language: Language) {
-  const shell = new TabShell(page, language);
-  await shell.waitForTabs();
-  await shell.open('expenses');
-  return new ExpenseTab(page, language);
-}
-
 for (const language of ['fa', 'en'] as const) {
   const text = texts[language];
 
@@ -50,9 +43,8 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
-      await page.goto('/');
-      const expenses = await openExpenseTab(page, language);
+      await startSignedIn({ page, request, testDouble }, language);
+      const expenses = await ExpenseTab.open(page, language);
       await expect(expenses.splitCard).toBeVisible();
       expect(await seriousViolations(page, 'expense-tab')).toEqual([]);
 
@@ -107,13 +99,12 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
-      const planned = await request.post('/__test__/fail-next', {
-        data: { method: 'POST', path: '/api/expenses', status: 500 },
-      });
-      expect(planned.ok()).toBe(true);
-
-      await page.goto('/mobile/expense?mobile-form-qa=1');
+      await testDouble.failNext('POST', '/api/expenses');
+      await startSignedIn(
+        { page, request, testDouble },
+        language,
+        '/mobile/expense?mobile-form-qa=1',
+      );
       const expenses = new ExpenseTab(page, language);
       const day = persianDayOf(new Date());
       await expenses.fillExpense({ day, name: 'بنزین', amount: '450000' });
@@ -134,7 +125,7 @@ for (const language of ['fa', 'en'] as const) {
 
       await expenses.openHistory();
       await expect(expenses.historyRow(fuel)).toContainText('450,000');
-      expect(consoleErrors.filter((line) => !/status of 500/.test(line))).toEqual([]);
+      expect(withoutRefusedRequests(consoleErrors)).toEqual([]);
     });
   });
 }

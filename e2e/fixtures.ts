@@ -5,6 +5,8 @@ export interface TestDoubleControl {
   reset(): Promise<void>;
   /** The phone and code of the latest sign-in code request. */
   lastOtp(): Promise<{ phone: string; code: string }>;
+  /** Makes the test double answer the next request of that method and path with a 500. */
+  failNext(method: string, path: string): Promise<void>;
 }
 
 interface Fixtures {
@@ -29,7 +31,18 @@ function testDoubleControl(request: APIRequestContext): TestDoubleControl {
       expect(response.ok(), 'the test double holds a sign-in code').toBe(true);
       return (await response.json()) as { phone: string; code: string };
     },
+    async failNext(method, path) {
+      const response = await request.post('/__test__/fail-next', {
+        data: { method, path, status: 500 },
+      });
+      expect(response.ok(), 'the test double plans the failure').toBe(true);
+    },
   };
+}
+
+/** The browser logs a refused request itself; these are the errors left once those are set aside. */
+export function withoutRefusedRequests(errors: readonly string[]): string[] {
+  return errors.filter((error) => !/status of 500/.test(error));
 }
 
 export const test = base.extend<Fixtures & Options>({

@@ -1,8 +1,9 @@
 import { devices } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
-import { dayText, IncomeTab, persianDayOf, type Language } from './pages/incomeTab';
-import { seedBrowser, signedInToken } from './pages/session';
+import { IncomeTab } from './pages/incomeTab';
+import { dayText, persianDayOf } from './pages/persianDays';
+import { startSignedIn } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
 test.use({ serviceWorkers: 'block' });
@@ -10,20 +11,6 @@ test.use({ serviceWorkers: 'block' });
 const dayMs = 24 * 60 * 60 * 1000;
 // A desktop browser: no phone, so no mobile form mode, and the add form is a drawer.
 const { defaultBrowserType: _browser, ...desktop } = devices['Desktop Chrome'];
-
-async function openIncomeTab(page: import('@playwright/test').Page, language: Language) {
-  const shell = new TabShell(page, language);
-  await shell.waitForTabs();
-  await shell.open('income');
-  const income = new IncomeTab(page, language);
-  await expect(income.root).toBeVisible();
-  return income;
-}
-
-/** The browser logs a refused request itself; nothing else may reach the console. */
-function onlyRefusedRequests(errors: readonly string[]): string[] {
-  return errors.filter((error) => !/status of 500/.test(error));
-}
 
 for (const language of ['fa', 'en'] as const) {
   test.describe(`on a desktop (${language})`, () => {
@@ -39,9 +26,8 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
-      await page.goto('/');
-      let income = await openIncomeTab(page, language);
+      await startSignedIn({ page, request, testDouble }, language);
+      let income = await IncomeTab.open(page, language);
       await expect(income.trendEmpty).toBeVisible();
       await expect(income.shareEmpty).toBeVisible();
       expect(await seriousViolations(page, 'income-tab')).toEqual([]);
@@ -56,10 +42,7 @@ for (const language of ['fa', 'en'] as const) {
       expect(await seriousViolations(page, 'add-income-drawer')).toEqual([]);
 
       // The double refuses the first record: the drawer keeps everything and says so.
-      const planned = await request.post('/__test__/fail-next', {
-        data: { method: 'POST', path: '/api/income', status: 500 },
-      });
-      expect(planned.ok()).toBe(true);
+      await testDouble.failNext('POST', '/api/income');
       await income.saveButton.click();
       await expect(income.toast(income.text.refused)).toBeVisible();
       await expect(income.addDrawer).toBeVisible();
@@ -98,7 +81,7 @@ for (const language of ['fa', 'en'] as const) {
       await income.expectShares({ 'primary-job': 100 });
 
       await page.reload();
-      income = await openIncomeTab(page, language);
+      income = await IncomeTab.open(page, language);
       await income.expectShares({ 'primary-job': 100 });
       await income.openHistory();
       await expect(income.historyRecords).toHaveCount(1);
@@ -106,7 +89,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(income.historyRow('primary-job')).toContainText(
         language === 'fa' ? dayText(day) : String(day.year),
       );
-      expect(onlyRefusedRequests(consoleErrors)).toEqual([]);
+      expect(withoutRefusedRequests(consoleErrors)).toEqual([]);
     });
   });
 
@@ -119,9 +102,8 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
-      await page.goto('/?mobile-form-qa=1');
-      let income = await openIncomeTab(page, language);
+      await startSignedIn({ page, request, testDouble }, language, '/?mobile-form-qa=1');
+      let income = await IncomeTab.open(page, language);
       await income.addCard.click();
       await expect(page).toHaveURL(/\/mobile\/income$/);
       await expect(income.fullPage).toBeVisible();
@@ -129,10 +111,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(income.entryTotal).toContainText('8,000,000');
       expect(await seriousViolations(page, 'mobile-income-page')).toEqual([]);
 
-      const planned = await request.post('/__test__/fail-next', {
-        data: { method: 'POST', path: '/api/income', status: 500 },
-      });
-      expect(planned.ok()).toBe(true);
+      await testDouble.failNext('POST', '/api/income');
       await income.saveButton.click();
       await expect(income.toast(income.text.refused)).toBeVisible();
       await expect(page).toHaveURL(/\/mobile\/income$/);
@@ -153,7 +132,7 @@ for (const language of ['fa', 'en'] as const) {
       await page.goBack();
       await expect(income.history).toBeHidden();
       await shell.expectActive('income');
-      expect(onlyRefusedRequests(consoleErrors)).toEqual([]);
+      expect(withoutRefusedRequests(consoleErrors)).toEqual([]);
     });
 
     test('opened by its address, the full page leaves for the income tab on cancel', async ({
@@ -161,8 +140,11 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
-      await page.goto('/mobile/income?mobile-form-qa=1');
+      await startSignedIn(
+        { page, request, testDouble },
+        language,
+        '/mobile/income?mobile-form-qa=1',
+      );
       const income = new IncomeTab(page, language);
       await expect(income.fullPage).toBeVisible();
       await income.cancelButton.click();

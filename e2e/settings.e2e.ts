@@ -15,13 +15,13 @@ const signupFormAnswers = {
   data: { business_years: '2-5' },
 };
 
-/** A signed-in user whose profile holds the sign-up forms, with the page seeded to use it. */
-async function signInWithSignupAnswers(
+/** A signed-in user whose profile holds the sign-up forms, with the settings sheet open. */
+async function openSettingsWithSignupAnswers(
   page: Page,
   request: APIRequestContext,
   testDouble: TestDoubleControl,
   language: SessionLanguage = 'fa',
-): Promise<string> {
+): Promise<{ token: string; settings: SettingsSheet }> {
   const token = await signedInToken(request, testDouble);
   const profile = await request.put('/api/me/profile', {
     headers: { Authorization: `Bearer ${token}` },
@@ -29,7 +29,10 @@ async function signInWithSignupAnswers(
   });
   expect(profile.ok(), 'the sign-up answers are stored').toBe(true);
   await seedBrowser(page, { token, language });
-  return token;
+  await page.goto('/');
+  const settings = new SettingsSheet(page, language);
+  await settings.open();
+  return { token, settings };
 }
 
 // The service worker is not part of this road (and its script is not served yet).
@@ -40,10 +43,7 @@ test('switches language and theme in the settings sheet, and both survive a relo
   request,
   testDouble,
 }) => {
-  await signInWithSignupAnswers(page, request, testDouble);
-  await page.goto('/');
-  const settings = new SettingsSheet(page);
-  await settings.open();
+  const { settings } = await openSettingsWithSignupAnswers(page, request, testDouble);
 
   await settings.setDarkMode(true);
   await expect(page.locator('html')).toHaveClass(/\bdark\b/);
@@ -69,10 +69,12 @@ for (const language of ['fa', 'en'] as const) {
     request,
     testDouble,
   }) => {
-    const token = await signInWithSignupAnswers(page, request, testDouble, language);
-    await page.goto('/');
-    const settings = new SettingsSheet(page, language);
-    await settings.open();
+    const { token, settings } = await openSettingsWithSignupAnswers(
+      page,
+      request,
+      testDouble,
+      language,
+    );
     const nameLabel = language === 'fa' ? 'نام' : 'Name';
 
     let personalInfo = await settings.openPersonalInfo();
@@ -106,10 +108,7 @@ test('logs out to the sign-in screen with the token gone', async ({
   request,
   testDouble,
 }) => {
-  await signInWithSignupAnswers(page, request, testDouble);
-  await page.goto('/');
-  const settings = new SettingsSheet(page);
-  await settings.open();
+  const { settings } = await openSettingsWithSignupAnswers(page, request, testDouble);
   await settings.logout();
 
   await expect(page).toHaveURL(/\/auth$/);

@@ -1,41 +1,10 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cashflowArea } from './cashflowArea';
-import { createTestDoubleServer } from './server';
+import { serverTestBed } from './serverTestBed';
 import { issueToken, signInUser, usersArea } from './users';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTestDoubleServer({ areas: [usersArea, cashflowArea] });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(async () => {
-  await call('POST', '/__test__/reset');
-});
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(base + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : null };
-}
+const call = serverTestBed({ areas: [usersArea, cashflowArea] });
 
 const tokenOf = (phone: string) => issueToken(signInUser(phone));
 

@@ -1,44 +1,13 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestDoubleServer } from './server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serverTestBed } from './serverTestBed';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTestDoubleServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-beforeEach(async () => {
+// Registered before the bed's reset: the double logs every request, that one too.
+beforeEach(() => {
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  await call('POST', '/__test__/reset');
 });
 
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(base + path, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return {
-    status: response.status,
-    body: text ? JSON.parse(text) : null,
-    headers: response.headers,
-  };
-}
+const call = serverTestBed();
 
 async function lastCode(): Promise<string> {
   return (await call('GET', '/__test__/last-otp')).body.code;

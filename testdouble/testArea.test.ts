@@ -1,35 +1,8 @@
 // @vitest-environment node
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createTestDoubleServer } from './server';
+import { describe, expect, it } from 'vitest';
+import { serverTestBed } from './serverTestBed';
 
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  server = createTestDoubleServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise((resolve) => server.close(resolve));
-});
-
-async function call(method: string, path: string, body?: unknown) {
-  const response = await fetch(base + path, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json().catch(() => null)) as unknown };
-}
-
-beforeEach(async () => {
-  await call('POST', '/__test__/reset');
-});
+const call = serverTestBed();
 
 describe('POST /__test__/fail-next', () => {
   it('answers the next matching request once with the planned status', async () => {
@@ -42,7 +15,8 @@ describe('POST /__test__/fail-next', () => {
         })
       ).status,
     ).toBe(200);
-    expect(await call('GET', '/__test__/health')).toEqual({
+    const { status, body } = await call('GET', '/__test__/health');
+    expect({ status, body }).toEqual({
       status: 503,
       body: { error: 'planned_failure', message: 'A test asked this request to fail.' },
     });

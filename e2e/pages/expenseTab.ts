@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { persianMonths, pickJalaliDate, toPersianDigits, type PersianDay } from './persianDays';
+import { persianMonthNames } from '../../src/ui/persianCalendar';
+import { pickJalaliDate, toPersianDigits, type PersianDay } from './persianDays';
+import { TabShell } from './tabShell';
 
 export type Language = 'fa' | 'en';
 export type ExpenseKind = 'fixed' | 'essential' | 'optional';
@@ -58,6 +60,14 @@ export class ExpenseTab {
     this.editDrawer = page.getByTestId('expense-edit-drawer');
   }
 
+  /** Opens the expense tab once the shell's start-up screens are gone. */
+  static async open(page: Page, language: Language): Promise<ExpenseTab> {
+    const shell = new TabShell(page, language);
+    await shell.waitForTabs();
+    await shell.open('expenses');
+    return new ExpenseTab(page, language);
+  }
+
   kindButton(kind: ExpenseKind, within: Locator | Page = this.page): Locator {
     return within.getByRole('button', { name: this.text.kinds[kind], exact: true });
   }
@@ -89,7 +99,7 @@ export class ExpenseTab {
     if (day.month !== today.month) {
       await this.page.getByRole('button', { name: this.text.previousMonth }).click();
     }
-    const label = `${toPersianDigits(day.day)} ${persianMonths[day.month - 1]} ${toPersianDigits(day.year)}`;
+    const label = `${toPersianDigits(day.day)} ${persianMonthNames[day.month - 1]} ${toPersianDigits(day.year)}`;
     await this.history.getByRole('button', { name: label, exact: true }).click();
   }
 

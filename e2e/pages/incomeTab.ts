@@ -1,29 +1,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { pickJalaliDate, type PersianDay } from './persianDays';
+import { TabShell } from './tabShell';
 
 export type Language = 'fa' | 'en';
 export type SourceId = 'primary-job' | 'rental' | 'bank-profit' | 'freelance';
-
-/** A day of the Persian calendar. */
-export interface PersianDay {
-  year: number;
-  month: number;
-  day: number;
-}
-
-const persianMonths = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 
 const labels = {
   fa: {
@@ -69,22 +49,6 @@ const labels = {
     percent: (value: number) => `${value}%`,
   },
 } as const;
-
-/** The Persian day of a date, as the browser's calendar reads it. */
-export function persianDayOf(date: Date): PersianDay {
-  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).formatToParts(date);
-  const read = (type: string) => Number(parts.find((part) => part.type === type)?.value);
-  return { year: read('year'), month: read('month'), day: read('day') };
-}
-
-/** The record form of a day: "12 مهر 1403". */
-export function dayText({ year, month, day }: PersianDay): string {
-  return `${day} ${persianMonths[month - 1]} ${year}`;
-}
 
 /** The income tab with its add form (drawer or full page) and its history drawer. */
 export class IncomeTab {
@@ -137,6 +101,16 @@ export class IncomeTab {
     this.historyClose = this.history.getByTestId('income-history-close');
   }
 
+  /** Opens the income tab once the shell's start-up screens are gone. */
+  static async open(page: Page, language: Language): Promise<IncomeTab> {
+    const shell = new TabShell(page, language);
+    await shell.waitForTabs();
+    await shell.open('income');
+    const income = new IncomeTab(page, language);
+    await expect(income.root).toBeVisible();
+    return income;
+  }
+
   source(id: SourceId): Locator {
     return this.page.getByRole('checkbox', { name: this.text.sources[id], exact: true });
   }
@@ -165,11 +139,7 @@ export class IncomeTab {
 
   /** Chooses a day in the entry's date select and confirms it. */
   async pickDate(day: PersianDay): Promise<void> {
-    await this.page.getByTestId('income-date-field').click();
-    await this.page.getByTestId('income-date-year').selectOption(String(day.year));
-    await this.page.getByTestId('income-date-month').selectOption(String(day.month));
-    await this.page.getByTestId('income-date-day').selectOption(String(day.day));
-    await this.page.getByTestId('income-date-confirm').click();
+    await pickJalaliDate(this.page, 'income-date', day);
   }
 
   /** Ticks each source and types its amount. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { persianMonthNames } from '../../src/ui/persianCalendar';
 
 /** A day of the Persian calendar. */
 export interface PersianDay {
@@ -6,21 +7,6 @@ export interface PersianDay {
   month: number;
   day: number;
 }
-
-export const persianMonths: readonly string[] = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
 
 const persianDigits = '۰۱۲۳۴۵۶۷۸۹';
 
@@ -41,7 +27,7 @@ export function persianDayOf(date: Date): PersianDay {
 
 /** The record form of a day: "12 مهر 1403". */
 export function dayText({ year, month, day }: PersianDay): string {
-  return `${day} ${persianMonths[month - 1]} ${year}`;
+  return `${day} ${persianMonthNames[month - 1]} ${year}`;
 }
 
 /** Chooses a day in the Persian date select of that test id and confirms it. */

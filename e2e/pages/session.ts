@@ -7,7 +7,11 @@ export interface BrowserSeed {
   /** The own-API token to start with; signed out without one. */
   token?: string;
   language?: SessionLanguage;
+  /** Whether this device has seen the onboarding tour; true unless a test walks the tour. */
+  tourSeen?: boolean;
 }
+
+const seenTour = { versionSeen: 1, completed: true, lastStep: 0 };
 
 // Every answer the sign-up questionnaire requires, so the shell lets the user stay.
 const completeProfile = {
@@ -22,6 +26,8 @@ const completeProfile = {
   province: 'تهران',
   city: 'تهران',
   housingContribution: 'none',
+  // The onboarding tour counts as seen, as the first-run intro does in `seedBrowser`.
+  data: { onboarding: seenTour },
 };
 
 /**
@@ -47,19 +53,59 @@ export async function signedInToken(
   return token;
 }
 
+// The tour keeps its record per `sub` claim of the token; a test that rewrites the profile's
+// data bag drops the server copy, so the device's own copy is seeded too.
+function seenTourRecord(token: string | undefined): [string, string] | null {
+  const claims = token?.split('.')[1];
+  if (!claims) return null;
+  try {
+    const { sub } = JSON.parse(Buffer.from(claims, 'base64url').toString('utf8')) as {
+      sub?: unknown;
+    };
+    return typeof sub === 'string'
+      ? [`velnor:onboarding:v1:${sub}`, JSON.stringify(seenTour)]
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Seeds local storage before the app's first script runs: the token, the finished onboarding and
- * the language. Seeded once per tab, so a reload keeps what the app itself stored since.
+ * Seeds local storage before the app's first script runs: the token, the finished onboarding
+ * (first-run intro and, unless told otherwise, the tour) and the language. Seeded once per tab,
+ * so a reload keeps what the app itself stored since.
  */
-export async function seedBrowser(page: Page, { token, language }: BrowserSeed): Promise<void> {
+export async function seedBrowser(
+  page: Page,
+  { token, language, tourSeen = true }: BrowserSeed,
+): Promise<void> {
   await page.addInitScript(
-    ({ jwt, lang }) => {
+    ({ jwt, lang, tour }) => {
       if (sessionStorage.getItem('e2e_seeded')) return;
       sessionStorage.setItem('e2e_seeded', '1');
       if (jwt) localStorage.setItem('iran_jwt', jwt);
       localStorage.setItem('onboarding_completed', 'true');
       if (lang) localStorage.setItem('app-language', lang);
+      if (tour) localStorage.setItem(tour[0], tour[1]);
     },
-    { jwt: token ?? null, lang: language ?? null },
+    {
+      jwt: token ?? null,
+      lang: language ?? null,
+      tour: tourSeen ? seenTourRecord(token) : null,
+    },
   );
+}
+
+/** Signs a user in, seeds the browser with their session and opens the address. */
+export async function startSignedIn(
+  {
+    page,
+    request,
+    testDouble,
+  }: { page: Page; request: APIRequestContext; testDouble: TestDoubleControl },
+  language: SessionLanguage,
+  path = '/',
+): Promise<void> {
+  await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
+  await page.goto(path);
 }

@@ -7,7 +7,8 @@ import { apiBaseUrl } from '@/api/settings';
 import { getIranToken } from '@/api/tokenStore';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { AuthPage } from '@/account/AuthPage';
-import { freshQueryClient, startMswServer } from '@/account/profileTestServer';
+import { freshQueryClient } from '@/account/profileTestServer';
+import { startMswServer } from '@/testing/mswServer';
 
 const toasts = vi.hoisted(() => ({ success: vi.fn(), error: vi.fn() }));
 vi.mock('sonner', () => ({ toast: toasts }));

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { dismissAllToasts } from '@/account/dismissToasts';
+import { dismissAllToasts } from '@/testing/screenTests';
 import { emptyProfileRow, type ProfilePatch, type ProfileRow } from '@/account/profileRecords';
 import { handleBackButton } from '@/app/backHandlerStack';
 import { LanguageProvider } from '@/i18n/LanguageProvider';

@@ -3,7 +3,6 @@ import {
   Baby,
   Briefcase,
   Calendar,
-  Camera,
   GraduationCap,
   Heart,
   Home,
@@ -27,6 +26,7 @@ import {
   type ProfileFieldEdit,
   type ProfileFieldKey,
 } from '@/account/personalInfoRows';
+import { AvatarPicker } from '@/account/AvatarPicker';
 import { personalInfoMessages, profileFieldLabels } from '@/account/personalInfoTexts';
 import { ProfileFieldEditor } from '@/account/ProfileFieldEditor';
 import { ProfileFieldRow } from '@/account/ProfileFieldRow';
@@ -74,7 +74,6 @@ export function PersonalInfoSheet({ children }: PersonalInfoSheetProps) {
   const [avatarPreview, setAvatarPreview] = useState<string | null>(null);
   // The row in editing as the latest event left it, for a save that settles later.
   const editingRef = useRef<ProfileFieldKey | null>(null);
-  const fileInput = useRef<HTMLInputElement>(null);
   const reader = useRef<FileReader | null>(null);
 
   const translate = useCallback(
@@ -204,29 +203,10 @@ export function PersonalInfoSheet({ children }: PersonalInfoSheetProps) {
       >
         <SheetTitle className="sr-only">{translate(personalInfoMessages.sheetTitle)}</SheetTitle>
         <header className="flex flex-col items-center gap-2 border-b px-6 pt-8 pb-5">
-          <button
-            type="button"
-            onClick={() => fileInput.current?.click()}
-            aria-label={translate(personalInfoMessages.choosePhoto)}
-            className="group relative flex size-20 items-center justify-center overflow-hidden rounded-full bg-muted focus-visible:outline-hidden focus-visible:ring-2 focus-visible:ring-ring"
-          >
-            {avatarPreview ? (
-              <img src={avatarPreview} alt="Profile" className="size-full object-cover" />
-            ) : (
-              <UserRound className="size-10 text-muted-foreground" aria-hidden="true" />
-            )}
-            <span className="absolute inset-0 flex items-center justify-center bg-black/50 text-white opacity-0 transition-opacity group-hover:opacity-100 group-focus-visible:opacity-100">
-              <Camera className="size-6" aria-hidden="true" />
-            </span>
-          </button>
-          <input
-            ref={fileInput}
-            type="file"
-            accept="image/*"
-            className="hidden"
-            tabIndex={-1}
-            aria-hidden="true"
-            onChange={choosePicture}
+          <AvatarPicker
+            picture={avatarPreview}
+            label={translate(personalInfoMessages.choosePhoto)}
+            onFileChosen={choosePicture}
           />
           <p className="text-lg font-semibold">{firstName}</p>
           <p className="text-sm text-muted-foreground">

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import type { Area } from 'react-easy-crop';
-import { dismissAllToasts } from '@/account/dismissToasts';
+import { dismissAllToasts } from '@/testing/screenTests';
 import { emptyProfileRow } from '@/account/profileRecords';
 import type { HostedProfileAccess } from '@/account/useHostedProfile';
 import { authMeQueryKey, type AuthIdentity } from '@/api/identity';

@@ -3,19 +3,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
 import { useTheme } from 'next-themes';
 import type { Point } from 'react-easy-crop';
-import {
-  Bell,
-  Camera,
-  FileText,
-  Languages,
-  Loader2,
-  LogOut,
-  Moon,
-  Shield,
-  Sun,
-  UserRound,
-} from 'lucide-react';
+import { Bell, FileText, Languages, LogOut, Moon, Shield, Sun, UserRound } from 'lucide-react';
 import { AvatarCropDialog } from '@/account/AvatarCropDialog';
+import { AvatarPicker } from '@/account/AvatarPicker';
 import { cropImageToJpeg, isAvatarFileAccepted, type PixelCrop } from '@/account/avatarCrop';
 import { followUsLinks } from '@/account/followUsLinks';
 import { LanguageDialog } from '@/account/LanguageDialog';
@@ -74,7 +64,6 @@ export function SettingsSheet({
   const [region, setRegion] = useState<PixelCrop | null>(null);
   const [shownAvatar, setShownAvatar] = useState<string | null>(null);
   const [savingAvatar, setSavingAvatar] = useState(false);
-  const fileInput = useRef<HTMLInputElement>(null);
   const reader = useRef<FileReader | null>(null);
 
   // A stored picture that arrives or changes replaces whatever is shown.
@@ -205,39 +194,11 @@ export function SettingsSheet({
       >
         <SheetTitle className="sr-only">{settingsTexts.sheetTitle[language]}</SheetTitle>
         <header className="flex flex-col items-center gap-2 pb-4">
-          <button
-            type="button"
-            onClick={() => fileInput.current?.click()}
-            disabled={savingAvatar}
-            aria-label={settingsTexts.changeAvatar[language]}
-            className="group relative flex size-20 items-center justify-center overflow-hidden rounded-full bg-muted focus-visible:outline-hidden focus-visible:ring-2 focus-visible:ring-ring"
-          >
-            {shownAvatar ? (
-              <img src={shownAvatar} alt="Profile" className="size-full object-cover" />
-            ) : (
-              <UserRound className="size-10 text-muted-foreground" aria-hidden="true" />
-            )}
-            <span className="absolute inset-0 flex items-center justify-center bg-black/50 text-white opacity-0 transition-opacity group-hover:opacity-100 group-focus-visible:opacity-100">
-              <Camera className="size-6" aria-hidden="true" />
-            </span>
-            {savingAvatar && (
-              <span
-                role="status"
-                className="absolute inset-0 flex items-center justify-center bg-black/50 text-white"
-              >
-                <Loader2 className="size-6 animate-spin" aria-hidden="true" />
-                <span className="sr-only">{settingsTexts.savingAvatar[language]}</span>
-              </span>
-            )}
-          </button>
-          <input
-            ref={fileInput}
-            type="file"
-            accept="image/*"
-            className="hidden"
-            tabIndex={-1}
-            aria-hidden="true"
-            onChange={handleAvatarFileChosen}
+          <AvatarPicker
+            picture={shownAvatar}
+            label={settingsTexts.changeAvatar[language]}
+            onFileChosen={handleAvatarFileChosen}
+            savingText={savingAvatar ? settingsTexts.savingAvatar[language] : null}
           />
           {profileLoading ? (
             <Skeleton className="h-6 w-32" />

@@ -11,6 +11,7 @@ import {
   signupHousingOptions,
   signupMaritalOptions,
   signupProvinces,
+  type SignupOption,
 } from '@/account/signupReferenceData';
 import type { QuestionnaireMode } from '@/account/signInMachine';
 import {
@@ -38,6 +39,62 @@ export interface SignupStepFieldsProps {
 
 const asWritten = (text: string) => text;
 
+type ChoiceKey =
+  | 'education'
+  | 'businessYears'
+  | 'maritalStatus'
+  | 'dependentsCount'
+  | 'housingStatus'
+  | 'housingContribution';
+type ListKey = 'expenseFundingSources' | 'otherIncomeSources';
+
+interface FixedChoice<K extends ChoiceKey> {
+  label: string;
+  placeholder: string;
+  options: readonly SignupOption<SignupAnswers[K]>[];
+  testId: string;
+}
+
+// The questions that pick one entry of a fixed list and store it as their answer unchanged.
+const fixedChoices: { [K in ChoiceKey]: FixedChoice<K> } = {
+  education: {
+    label: texts.educationLabel,
+    placeholder: texts.educationPlaceholder,
+    options: educationOptions,
+    testId: 'auth-education',
+  },
+  businessYears: {
+    label: texts.businessYearsLabel,
+    placeholder: texts.businessYearsPlaceholder,
+    options: businessYearsOptions,
+    testId: 'auth-business-years',
+  },
+  maritalStatus: {
+    label: texts.maritalLabel,
+    placeholder: texts.maritalPlaceholder,
+    options: signupMaritalOptions,
+    testId: 'auth-marital',
+  },
+  dependentsCount: {
+    label: texts.dependentsLabel,
+    placeholder: texts.dependentsPlaceholder,
+    options: signupDependentsOptions,
+    testId: 'auth-dependents',
+  },
+  housingStatus: {
+    label: texts.housingLabel,
+    placeholder: texts.housingPlaceholder,
+    options: signupHousingOptions,
+    testId: 'auth-housing',
+  },
+  housingContribution: {
+    label: texts.contributionLabel,
+    placeholder: texts.contributionPlaceholder,
+    options: housingContributionOptions,
+    testId: 'auth-contribution',
+  },
+};
+
 /** The questions of one questionnaire step. */
 export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepFieldsProps) {
   const tr = useAuthText();
@@ -46,6 +103,41 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
     return (value: SignupAnswers[K]) =>
       onAnswersChange((current) => ({ ...current, [key]: value }));
   };
+
+  const choice = <K extends ChoiceKey>(key: K) => {
+    const { label, placeholder, options, testId } = fixedChoices[key];
+    return (
+      <ChoiceSelect
+        label={tr(label)}
+        placeholder={tr(placeholder)}
+        options={options}
+        value={answers[key]}
+        onChange={set(key)}
+        optionText={tr}
+        testId={testId}
+      />
+    );
+  };
+
+  // Several answers, in the order they were ticked.
+  const tickList = <K extends ListKey>(
+    key: K,
+    label: string,
+    options: readonly SignupOption<SignupAnswers[K][number]>[],
+  ) => (
+    <TickList
+      label={tr(label)}
+      options={options}
+      ticked={answers[key]}
+      onToggle={(value) =>
+        onAnswersChange((current) => ({
+          ...current,
+          [key]: toggled<SignupAnswers[K][number]>(current[key], value),
+        }))
+      }
+      optionText={tr}
+    />
+  );
 
   switch (step) {
     case 'signup-profile':
@@ -74,17 +166,7 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
       );
 
     case 'signup-education':
-      return (
-        <ChoiceSelect
-          label={tr(texts.educationLabel)}
-          placeholder={tr(texts.educationPlaceholder)}
-          options={educationOptions}
-          value={answers.education}
-          onChange={set('education')}
-          optionText={tr}
-          testId="auth-education"
-        />
-      );
+      return choice('education');
 
     case 'signup-employment':
       return (
@@ -98,31 +180,10 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
             optionText={tr}
             testId="auth-employment"
           />
-          {asksBusinessYears(answers.employmentType) ? (
-            <ChoiceSelect
-              label={tr(texts.businessYearsLabel)}
-              placeholder={tr(texts.businessYearsPlaceholder)}
-              options={businessYearsOptions}
-              value={answers.businessYears}
-              onChange={set('businessYears')}
-              optionText={tr}
-              testId="auth-business-years"
-            />
-          ) : null}
-          {answers.employmentType === 'inactive' ? (
-            <TickList
-              label={tr(texts.fundingLabel)}
-              options={expenseFundingOptions}
-              ticked={answers.expenseFundingSources}
-              onToggle={(source) =>
-                onAnswersChange((current) => ({
-                  ...current,
-                  expenseFundingSources: toggled(current.expenseFundingSources, source),
-                }))
-              }
-              optionText={tr}
-            />
-          ) : null}
+          {asksBusinessYears(answers.employmentType) ? choice('businessYears') : null}
+          {answers.employmentType === 'inactive'
+            ? tickList('expenseFundingSources', texts.fundingLabel, expenseFundingOptions)
+            : null}
         </>
       );
 
@@ -138,59 +199,28 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
               onAnswersChange((current) => withOtherIncome(current, otherIncome))
             }
           />
-          {answers.otherIncome === 'yes' ? (
-            <TickList
-              label={tr(texts.otherIncomeSourcesLabel)}
-              options={otherIncomeSourceOptions}
-              ticked={answers.otherIncomeSources}
-              onToggle={(source) =>
-                onAnswersChange((current) => ({
-                  ...current,
-                  otherIncomeSources: toggled(current.otherIncomeSources, source),
-                }))
-              }
-              optionText={tr}
-            />
-          ) : null}
+          {answers.otherIncome === 'yes'
+            ? tickList(
+                'otherIncomeSources',
+                texts.otherIncomeSourcesLabel,
+                otherIncomeSourceOptions,
+              )
+            : null}
         </>
       );
 
     case 'signup-marital':
       return (
         <>
-          <ChoiceSelect
-            label={tr(texts.maritalLabel)}
-            placeholder={tr(texts.maritalPlaceholder)}
-            options={signupMaritalOptions}
-            value={answers.maritalStatus}
-            onChange={set('maritalStatus')}
-            optionText={tr}
-            testId="auth-marital"
-          />
-          <ChoiceSelect
-            label={tr(texts.dependentsLabel)}
-            placeholder={tr(texts.dependentsPlaceholder)}
-            options={signupDependentsOptions}
-            value={answers.dependentsCount}
-            onChange={set('dependentsCount')}
-            optionText={tr}
-            testId="auth-dependents"
-          />
+          {choice('maritalStatus')}
+          {choice('dependentsCount')}
         </>
       );
 
     case 'signup-housing':
       return (
         <>
-          <ChoiceSelect
-            label={tr(texts.housingLabel)}
-            placeholder={tr(texts.housingPlaceholder)}
-            options={signupHousingOptions}
-            value={answers.housingStatus}
-            onChange={set('housingStatus')}
-            optionText={tr}
-            testId="auth-housing"
-          />
+          {choice('housingStatus')}
           <ChoiceSelect
             label={tr(texts.provinceLabel)}
             placeholder={tr(texts.provincePlaceholder)}
@@ -219,16 +249,6 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
       );
 
     case 'signup-housing-contribution':
-      return (
-        <ChoiceSelect
-          label={tr(texts.contributionLabel)}
-          placeholder={tr(texts.contributionPlaceholder)}
-          options={housingContributionOptions}
-          value={answers.housingContribution}
-          onChange={set('housingContribution')}
-          optionText={tr}
-          testId="auth-contribution"
-        />
-      );
+      return choice('housingContribution');
   }
 }

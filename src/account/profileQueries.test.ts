@@ -7,12 +7,8 @@ import {
   updateProfileDataBag,
 } from '@/account/profileQueries';
 import type { ApiProfile } from '@/account/profileRecords';
-import {
-  createProfileEndpoint,
-  freshQueryClient,
-  profileUrl,
-  startMswServer,
-} from '@/account/profileTestServer';
+import { createProfileEndpoint, freshQueryClient, profileUrl } from '@/account/profileTestServer';
+import { startMswServer } from '@/testing/mswServer';
 
 const server = startMswServer();
 

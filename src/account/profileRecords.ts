@@ -8,6 +8,35 @@ import {
 } from '@/ui/persianDate';
 import { profileOptionLabels } from '@/account/profileOptionLabels';
 
+/** The sub-category of each business domain, one field a domain. */
+export const businessDomainFieldNames = [
+  'retail_sub_category',
+  'restaurant_sub_category',
+  'manufacturing_sub_category',
+  'construction_sub_category',
+  'tech_sub_category',
+  'professional_sub_category',
+  'trading_sub_category',
+  'transport_sub_category',
+  'agriculture_sub_category',
+  'real_estate_sub_category',
+  'education_sub_category',
+  'health_sub_category',
+] as const;
+
+/** What kind of work a self-employed user does, one field a kind. */
+export const occupationDetailFieldNames = [
+  'freelance_field',
+  'store_field',
+  'specialized_service_field',
+  'technical_skill_field',
+  'personal_transport_type',
+  'small_agriculture_type',
+  'artistic_creative_type',
+  'online_sales_type',
+  'capital_income_type',
+] as const;
+
 export const profileFieldNames = [
   'first_name',
   'last_name',
@@ -27,28 +56,9 @@ export const profileFieldNames = [
   'expense_funding_sources',
   'military_rank',
   'military_service_years',
-  'retail_sub_category',
-  'restaurant_sub_category',
-  'manufacturing_sub_category',
-  'construction_sub_category',
-  'tech_sub_category',
-  'professional_sub_category',
-  'trading_sub_category',
-  'transport_sub_category',
-  'agriculture_sub_category',
-  'real_estate_sub_category',
-  'education_sub_category',
-  'health_sub_category',
+  ...businessDomainFieldNames,
   'self_employed_type',
-  'freelance_field',
-  'store_field',
-  'specialized_service_field',
-  'technical_skill_field',
-  'personal_transport_type',
-  'small_agriculture_type',
-  'artistic_creative_type',
-  'online_sales_type',
-  'capital_income_type',
+  ...occupationDetailFieldNames,
   'business_years',
   'employee_type',
   'organization_field',

@@ -3,7 +3,6 @@
 import { createElement, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { apiBaseUrl } from '@/api/settings';
 import type { ApiProfile } from '@/account/profileRecords';
 
@@ -50,14 +49,8 @@ export function createProfileEndpoint(stored: ApiProfile | null) {
   return { endpoint, handlers };
 }
 
-/** An MSW server for the file, failing on any request that no handler answers. */
-export function startMswServer() {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-  return server;
-}
+// Still imported from here by the shell's onboarding tests.
+export { startMswServer } from '@/testing/mswServer';
 
 export function freshQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -4,11 +4,8 @@ import { authMeQueryKey } from '@/api/identity';
 import { setIranToken } from '@/api/tokenStore';
 import { personalInfoQueryKey } from '@/account/profileQueries';
 import type { ApiProfile } from '@/account/profileRecords';
-import {
-  createProfileEndpoint,
-  freshQueryClient,
-  startMswServer,
-} from '@/account/profileTestServer';
+import { createProfileEndpoint, freshQueryClient } from '@/account/profileTestServer';
+import { startMswServer } from '@/testing/mswServer';
 import { saveSignupProfile, verifySignInCode } from '@/account/signInApi';
 import type { SignupAnswers } from '@/account/signupSteps';
 

@@ -13,7 +13,12 @@ import {
   type MaritalStatus,
   type OtherIncomeSource,
 } from '@/account/profileOptionLabels';
-import type { ApiProfilePatch, ProfileDataBag } from '@/account/profileRecords';
+import {
+  businessDomainFieldNames,
+  occupationDetailFieldNames,
+  type ApiProfilePatch,
+  type ProfileDataBag,
+} from '@/account/profileRecords';
 import type { SignupOption, SignupProvinceValue } from '@/account/signupReferenceData';
 import type { QuestionnaireMode } from '@/account/signInMachine';
 
@@ -173,34 +178,6 @@ export function checkSignupStep(
 /** The PUT body of a completed sign-up; `email` is cleared like the other unasked fields. */
 export type SignupProfileBody = ApiProfilePatch & { email: null };
 
-// Occupation details no step asks for; they go out empty for the user they concern, else null.
-const unaskedDetailKeys = [
-  'freelance_field',
-  'store_field',
-  'specialized_service_field',
-  'technical_skill_field',
-  'personal_transport_type',
-  'small_agriculture_type',
-  'artistic_creative_type',
-  'online_sales_type',
-  'capital_income_type',
-] as const;
-
-const unaskedDomainKeys = [
-  'retail_sub_category',
-  'restaurant_sub_category',
-  'manufacturing_sub_category',
-  'construction_sub_category',
-  'tech_sub_category',
-  'professional_sub_category',
-  'trading_sub_category',
-  'transport_sub_category',
-  'agriculture_sub_category',
-  'real_estate_sub_category',
-  'education_sub_category',
-  'health_sub_category',
-] as const;
-
 const nullsFor = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, null]));
 
 const orNull = <T extends string>(value: T | ''): T | null => (value === '' ? null : value);
@@ -228,12 +205,13 @@ export function signupProfileBody(
     ...(phone.trim() === '' ? {} : { phone: normalizePhoneNumber(phone) }),
     birth_date_jalali: jalaliLatinOfIso(answers.birthDate),
     self_employed_type: emptyFor('self-employed'),
-    ...nullsFor(unaskedDetailKeys),
+    // Details no step asks for go out null.
+    ...nullsFor(occupationDetailFieldNames),
     employer_business_domain: emptyFor('employer'),
     employee_type: emptyFor('official'),
     organization_field: emptyFor('official'),
     service_sub_category: null,
-    ...nullsFor(unaskedDomainKeys),
+    ...nullsFor(businessDomainFieldNames),
     business_years: asksBusinessYears(type) ? orNull(answers.businessYears) : null,
     other_income_sources: answers.otherIncome === 'yes' ? [...answers.otherIncomeSources] : null,
     expense_funding_sources: type === 'inactive' ? [...answers.expenseFundingSources] : null,

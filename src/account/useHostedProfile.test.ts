@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { hostedBackend } from '@/api/hostedBackend';
 import { emptyProfileRow } from '@/account/profileRecords';
-import { startMswServer } from '@/account/profileTestServer';
 import { useHostedProfile } from '@/account/useHostedProfile';
+import { hostedAuthHandlers, hostedUrl, startMswServer } from '@/testing/mswServer';
 
 vi.mock('@/api/settings', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/api/settings')>()),
@@ -11,7 +11,6 @@ vi.mock('@/api/settings', async (importOriginal) => ({
   hostedBackendAnonKey: 'anon-key',
 }));
 
-const hostedUrl = 'http://hosted.test';
 const server = startMswServer();
 
 const user = {
@@ -58,17 +57,7 @@ function createHostedServer(rows: Row[]): HostedState {
   const failure = () => HttpResponse.json({ message: 'denied', code: '42501' }, { status: 403 });
 
   server.use(
-    http.post(`${hostedUrl}/auth/v1/token`, () =>
-      HttpResponse.json({
-        access_token: 'access-1',
-        refresh_token: 'refresh-1',
-        token_type: 'bearer',
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user,
-      }),
-    ),
-    http.get(`${hostedUrl}/auth/v1/user`, () => HttpResponse.json(user)),
+    ...hostedAuthHandlers(user),
     http.get(`${hostedUrl}/rest/v1/profiles`, async ({ request }) => {
       await record(request);
       if (state.failSelect) return HttpResponse.json({ message: 'boom' }, { status: 500 });

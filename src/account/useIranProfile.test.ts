@@ -2,12 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
 import { setIranToken } from '@/api/tokenStore';
 import { personalInfoQueryKey } from '@/account/profileQueries';
-import {
-  createProfileEndpoint,
-  freshQueryClient,
-  queryWrapper,
-  startMswServer,
-} from '@/account/profileTestServer';
+import { createProfileEndpoint, freshQueryClient, queryWrapper } from '@/account/profileTestServer';
+import { startMswServer } from '@/testing/mswServer';
 import { useIranProfile } from '@/account/useIranProfile';
 
 const server = startMswServer();

@@ -8,8 +8,8 @@ import {
   freshQueryClient,
   profileUrl,
   queryWrapper,
-  startMswServer,
 } from '@/account/profileTestServer';
+import { startMswServer } from '@/testing/mswServer';
 import type { HostedProfileAccess } from '@/account/useHostedProfile';
 import { useProfile } from '@/account/useProfile';
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { assetsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
 import type { ApiId } from '@/api/types';
-import { failureMessage } from '@/assets/failureMessage';
+import { useCachedList, type CachedListSource } from '@/assets/useCachedList';
 import {
   totalRecordedValue,
   userAssetFromApi,
@@ -13,7 +13,6 @@ import {
   type UserAsset,
   type UserAssetInput,
 } from '@/assets/userAssets';
-import { useOnAppResume } from '@/goals/useOnAppResume';
 
 declare module '@/api/caches' {
   interface UserScopedCacheValues {
@@ -23,8 +22,6 @@ declare module '@/api/caches' {
 
 /** Fired after every asset change; every mounted asset list reloads. */
 export const userAssetsChangedEvent = 'velnor:user-assets-changed';
-
-const loadFailedText = 'خطا در دریافت دارایی‌ها';
 
 export interface UserAssetsState {
   assets: UserAsset[];
@@ -38,26 +35,15 @@ export interface UserAssetsState {
   refetch(): Promise<void>;
 }
 
-interface ListState {
-  assets: UserAsset[];
-  loading: boolean;
-  error: string | null;
-}
-
-async function fetchUserAssets(): Promise<UserAsset[]> {
-  const reply = await iranApi.assets.list<{ assets?: ApiUserAsset[] } | null>();
-  return Array.isArray(reply?.assets) ? reply.assets.map(userAssetFromApi) : [];
-}
-
-function initialListState(): ListState {
-  const token = getIranToken();
-  if (!token) return { assets: [], loading: true, error: null };
-  return {
-    assets: assetsCache.peek(token) ?? [],
-    loading: !assetsCache.hasValue(token),
-    error: null,
-  };
-}
+const userAssets: CachedListSource<UserAsset> = {
+  cache: assetsCache,
+  async fetchList() {
+    const reply = await iranApi.assets.list<{ assets?: ApiUserAsset[] } | null>();
+    return Array.isArray(reply?.assets) ? reply.assets.map(userAssetFromApi) : [];
+  },
+  failedText: 'خطا در دریافت دارایی‌ها',
+  withoutToken: 'empty',
+};
 
 /** For writers outside `useUserAssets`: every mounted asset list reloads afresh. */
 export function notifyUserAssetsChanged(): void {
@@ -66,39 +52,13 @@ export function notifyUserAssetsChanged(): void {
 }
 
 export function useUserAssets(): UserAssetsState {
-  const [list, setList] = useState(initialListState);
-  // Only the newest load may write, so a slow earlier reply cannot overwrite a fresher list.
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const current = ++generation.current;
-    const token = getIranToken();
-    if (!token) {
-      setList({ assets: [], loading: false, error: null });
-      return;
-    }
-    try {
-      const assets = await assetsCache.load(token, fetchUserAssets);
-      if (current === generation.current) setList({ assets, loading: false, error: null });
-    } catch (error) {
-      if (current === generation.current) {
-        setList((previous) => ({
-          ...previous,
-          loading: false,
-          error: failureMessage(error, loadFailedText),
-        }));
-      }
-    }
-  }, []);
+  const { items: assets, loading, error, load } = useCachedList(userAssets);
 
   useEffect(() => {
-    void load();
     const onChanged = () => void load();
     window.addEventListener(userAssetsChangedEvent, onChanged);
     return () => window.removeEventListener(userAssetsChangedEvent, onChanged);
   }, [load]);
-
-  useOnAppResume(load);
 
   const write = useCallback(
     async (send: () => Promise<unknown>): Promise<boolean> => {
@@ -131,7 +91,7 @@ export function useUserAssets(): UserAssetsState {
     [write],
   );
 
-  const totalValue = useMemo(() => totalRecordedValue(list.assets), [list.assets]);
+  const totalValue = useMemo(() => totalRecordedValue(assets), [assets]);
 
-  return { ...list, addAsset, updateAsset, deleteAsset, totalValue, refetch: load };
+  return { assets, loading, error, addAsset, updateAsset, deleteAsset, totalValue, refetch: load };
 }

@@ -2,22 +2,18 @@ import { useState } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AddExpenseForm } from '@/cashflow/AddExpenseForm';
-import { freezeToday, stubDrawerDom } from '@/cashflow/incomeTestSetup';
 import type { ExpenseRecordInput } from '@/cashflow/records';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { setUpScreenTests } from '@/testing/screenTests';
 
 // Today is 12 Mehr 1403.
 const today = new Date(2024, 9, 3, 12, 0);
 
+setUpScreenTests(today);
+
 beforeEach(() => {
-  freezeToday(today);
-  stubDrawerDom();
   // The full-page shell scrolls to the top as it mounts.
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 type Submit = (input: ExpenseRecordInput) => Promise<boolean>;

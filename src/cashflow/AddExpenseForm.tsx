@@ -1,6 +1,4 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { LoaderCircle, X } from 'lucide-react';
-import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import {
   Drawer,
@@ -14,9 +12,11 @@ import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
-import { MoneyInput } from '@/ui/MoneyInput';
 import { formatMoneyDigits } from '@/ui/moneyInputRules';
 import { localIsoDate, parseIsoDate } from '@/ui/persianDate';
+import { ExpenseAmountField } from '@/cashflow/ExpenseAmountField';
+import { ExpenseFormActions } from '@/cashflow/ExpenseFormActions';
+import { ExpenseFormCloseButton } from '@/cashflow/ExpenseFormCloseButton';
 import { ExpenseKindBadge } from '@/cashflow/ExpenseKindBadge';
 import { ExpenseKindChoice } from '@/cashflow/ExpenseKindChoice';
 import {
@@ -71,7 +71,6 @@ export function AddExpenseForm({
   const nameId = `${ids}-name`;
   const amountId = `${ids}-amount`;
   const listId = `${ids}-suggestions`;
-  const failureId = `${ids}-failure`;
 
   useEffect(() => {
     mounted.current = true;
@@ -225,27 +224,15 @@ export function AddExpenseForm({
         ) : null}
       </div>
 
-      <div className="grid gap-2">
-        <Label htmlFor={amountId}>{tr('مبلغ')}</Label>
-        <div className="relative">
-          <MoneyInput
-            id={amountId}
-            value={amountDigits}
-            onValueChange={(digits) => {
-              edited();
-              setAmountDigits(digits);
-            }}
-            placeholder={tr('مبلغ را وارد کنید')}
-            className="pe-16"
-          />
-          <span
-            className="pointer-events-none absolute inset-y-0 end-3 flex items-center text-sm text-muted-foreground"
-            aria-hidden="true"
-          >
-            {tr('تومان')}
-          </span>
-        </div>
-      </div>
+      <ExpenseAmountField
+        id={amountId}
+        value={amountDigits}
+        onValueChange={(digits) => {
+          edited();
+          setAmountDigits(digits);
+        }}
+        placeholder={tr('مبلغ را وارد کنید')}
+      />
 
       <div className="grid gap-2">
         <ExpenseKindChoice
@@ -264,50 +251,23 @@ export function AddExpenseForm({
   );
 
   const footer = (
-    <>
-      {failed ? (
-        <p id={failureId} role="alert" className="text-sm font-medium text-destructive">
-          {own(expenseScreenTexts.addFailed)}
-        </p>
-      ) : null}
-      <Button
-        type="button"
-        onClick={() => void save()}
-        disabled={!canSave}
-        aria-describedby={failed ? failureId : undefined}
-        data-testid="expense-save"
-      >
-        {saving ? (
-          <>
-            <LoaderCircle className="animate-spin" aria-hidden="true" />
-            {own(expenseScreenTexts.saving)}
-          </>
-        ) : (
-          tr('ثبت')
-        )}
-      </Button>
-      <Button type="button" variant="outline" onClick={cancel} disabled={saving}>
-        {tr('انصراف')}
-      </Button>
-    </>
+    <ExpenseFormActions
+      failure={failed ? own(expenseScreenTexts.addFailed) : null}
+      canSave={canSave}
+      saving={saving}
+      saveLabel={tr('ثبت')}
+      saveTestId="expense-save"
+      onSave={() => void save()}
+      onCancel={cancel}
+    />
   );
-
-  const closeLabel = own(expenseScreenTexts.closeForm);
 
   if (renderAsPage) {
     return (
       <MobileFormShell layout="full">
         <div className="mx-auto flex min-h-full w-full max-w-[480px] flex-col">
           <FormHeader title={<h1 className="text-lg font-semibold">{tr(title)}</h1>}>
-            <Button
-              type="button"
-              variant="ghost"
-              size="icon"
-              aria-label={closeLabel}
-              onClick={cancel}
-            >
-              <X aria-hidden="true" />
-            </Button>
+            <ExpenseFormCloseButton onClick={cancel} />
           </FormHeader>
           <div className="flex-1 px-4 pb-2">{fields}</div>
           <div className="flex flex-col gap-2 p-4">{footer}</div>
@@ -333,9 +293,7 @@ export function AddExpenseForm({
           <DrawerHeader className="p-0">
             <FormHeader title={<DrawerTitle>{tr(title)}</DrawerTitle>}>
               <DrawerClose asChild>
-                <Button type="button" variant="ghost" size="icon" aria-label={closeLabel}>
-                  <X aria-hidden="true" />
-                </Button>
+                <ExpenseFormCloseButton />
               </DrawerClose>
             </FormHeader>
           </DrawerHeader>

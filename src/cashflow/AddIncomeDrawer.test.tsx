@@ -5,20 +5,12 @@ import { AddIncomeDrawer } from '@/cashflow/AddIncomeDrawer';
 import type { SaveIncomeItems } from '@/cashflow/useIncomeEntryForm';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
-import { dismissAllToasts, freezeToday, stubDrawerDom } from '@/cashflow/incomeTestSetup';
+import { setUpScreenTests } from '@/testing/screenTests';
 
 // Today is 5 Farvardin 1403: the six months reach back into 1402.
 const today = new Date(2024, 2, 24, 12, 0);
 
-beforeEach(() => {
-  freezeToday(today);
-  stubDrawerDom();
-});
-
-afterEach(() => {
-  dismissAllToasts();
-  vi.useRealTimers();
-});
+setUpScreenTests(today);
 
 function renderDrawer(save: SaveIncomeItems, initialCustom: string[] = []) {
   const onOpenChange = vi.fn();

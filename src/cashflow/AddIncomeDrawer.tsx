@@ -1,11 +1,9 @@
 import { useId } from 'react';
-import { LoaderCircle } from 'lucide-react';
+import { IncomeEntryActions } from '@/cashflow/IncomeEntryActions';
 import { IncomeEntryFields } from '@/cashflow/IncomeEntryFields';
-import { incomeNoticeTexts } from '@/cashflow/incomeNoticeTexts';
 import { translateIncomeLabel } from '@/cashflow/translateIncomeLabel';
 import { useIncomeEntryForm, type SaveIncomeItems } from '@/cashflow/useIncomeEntryForm';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { Button } from '@/ui/Button';
 import {
   Drawer,
   DrawerContent,
@@ -64,25 +62,12 @@ export function AddIncomeDrawer({
             <IncomeEntryFields form={form} customSources={customSources} problemId={problemId} />
           </div>
           <DrawerFooter>
-            <Button
-              type="button"
-              onClick={() => void submit()}
-              disabled={form.problem !== null || form.saving}
-              aria-describedby={form.problem !== null ? problemId : undefined}
-              data-testid="income-save"
-            >
-              {form.saving ? (
-                <>
-                  <LoaderCircle className="animate-spin" aria-hidden="true" />
-                  {incomeNoticeTexts.saving[language]}
-                </>
-              ) : (
-                tr('ثبت درآمد')
-              )}
-            </Button>
-            <Button type="button" variant="outline" onClick={cancel} data-testid="income-cancel">
-              {tr('انصراف')}
-            </Button>
+            <IncomeEntryActions
+              form={form}
+              problemId={problemId}
+              onSave={() => void submit()}
+              onCancel={cancel}
+            />
           </DrawerFooter>
         </div>
       </DrawerContent>

@@ -1,6 +1,4 @@
 import { useEffect, useId, useRef, useState } from 'react';
-import { LoaderCircle, X } from 'lucide-react';
-import { Button } from '@/ui/Button';
 import {
   Drawer,
   DrawerClose,
@@ -12,9 +10,11 @@ import {
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
-import { MoneyInput } from '@/ui/MoneyInput';
 import { formatMoneyDigits } from '@/ui/moneyInputRules';
 import { localIsoDate, parseIsoDate } from '@/ui/persianDate';
+import { ExpenseAmountField } from '@/cashflow/ExpenseAmountField';
+import { ExpenseFormActions } from '@/cashflow/ExpenseFormActions';
+import { ExpenseFormCloseButton } from '@/cashflow/ExpenseFormCloseButton';
 import { ExpenseKindChoice } from '@/cashflow/ExpenseKindChoice';
 import { amountDigitsOf, expenseDateText, isoDayOfDateText } from '@/cashflow/expenseForm';
 import { expenseScreenTexts } from '@/cashflow/expenseScreenTexts';
@@ -118,14 +118,7 @@ export function ExpenseEditDrawer({ edit, latestDay, onClose, onSave }: ExpenseE
           <DrawerHeader className="flex flex-row items-center justify-between gap-2 px-4 py-3">
             <DrawerTitle>{tr('ویرایش هزینه')}</DrawerTitle>
             <DrawerClose asChild>
-              <Button
-                type="button"
-                variant="ghost"
-                size="icon"
-                aria-label={own(expenseScreenTexts.closeForm)}
-              >
-                <X aria-hidden="true" />
-              </Button>
+              <ExpenseFormCloseButton />
             </DrawerClose>
           </DrawerHeader>
           {fields ? (
@@ -156,23 +149,11 @@ export function ExpenseEditDrawer({ edit, latestDay, onClose, onSave }: ExpenseE
                   onChange={(event) => change({ name: event.target.value })}
                 />
               </div>
-              <div className="grid gap-2">
-                <Label htmlFor={`${ids}-amount`}>{tr('مبلغ')}</Label>
-                <div className="relative">
-                  <MoneyInput
-                    id={`${ids}-amount`}
-                    value={fields.amountDigits}
-                    onValueChange={(digits) => change({ amountDigits: digits })}
-                    className="pe-16"
-                  />
-                  <span
-                    className="pointer-events-none absolute inset-y-0 end-3 flex items-center text-sm text-muted-foreground"
-                    aria-hidden="true"
-                  >
-                    {tr('تومان')}
-                  </span>
-                </div>
-              </div>
+              <ExpenseAmountField
+                id={`${ids}-amount`}
+                value={fields.amountDigits}
+                onValueChange={(digits) => change({ amountDigits: digits })}
+              />
               <ExpenseKindChoice
                 label="دسته‌بندی"
                 value={fields.category}
@@ -181,29 +162,15 @@ export function ExpenseEditDrawer({ edit, latestDay, onClose, onSave }: ExpenseE
             </div>
           ) : null}
           <DrawerFooter>
-            {failed ? (
-              <p role="alert" className="text-sm font-medium text-destructive">
-                {own(expenseScreenTexts.updateFailed)}
-              </p>
-            ) : null}
-            <Button
-              type="button"
-              onClick={() => void save()}
-              disabled={!fields || fields.pickerIso === '' || saving}
-              data-testid="expense-edit-save"
-            >
-              {saving ? (
-                <>
-                  <LoaderCircle className="animate-spin" aria-hidden="true" />
-                  {own(expenseScreenTexts.saving)}
-                </>
-              ) : (
-                tr('ذخیره تغییرات')
-              )}
-            </Button>
-            <Button type="button" variant="outline" onClick={onClose} disabled={saving}>
-              {tr('انصراف')}
-            </Button>
+            <ExpenseFormActions
+              failure={failed ? own(expenseScreenTexts.updateFailed) : null}
+              canSave={fields !== null && fields.pickerIso !== '' && !saving}
+              saving={saving}
+              saveLabel={tr('ذخیره تغییرات')}
+              saveTestId="expense-edit-save"
+              onSave={() => void save()}
+              onCancel={onClose}
+            />
           </DrawerFooter>
         </div>
       </DrawerContent>

@@ -2,21 +2,14 @@ import { useState } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ExpenseHistoryScreen } from '@/cashflow/ExpenseHistoryScreen';
-import { freezeToday, stubDrawerDom } from '@/cashflow/incomeTestSetup';
 import type { ExpenseRecord } from '@/cashflow/records';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { setUpScreenTests } from '@/testing/screenTests';
 
 // Today is 12 Mehr 1403.
 const today = new Date(2024, 9, 3, 12, 0);
 
-beforeEach(() => {
-  freezeToday(today);
-  stubDrawerDom();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+setUpScreenTests(today);
 
 const records: ExpenseRecord[] = [
   {

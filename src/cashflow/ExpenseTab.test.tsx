@@ -4,11 +4,11 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import type { ProfileRow } from '@/account/profileRecords';
 import { emptyProfileRow } from '@/account/profileRecords';
 import { ExpenseTab } from '@/cashflow/ExpenseTab';
-import { freezeToday, stubDrawerDom } from '@/cashflow/incomeTestSetup';
 import type { ExpenseRecord, ExpenseRecordInput, ExpenseRecordPatch } from '@/cashflow/records';
 import { expenseCategoryTotals, sumAmounts } from '@/cashflow/totals';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
+import { setUpScreenTests } from '@/testing/screenTests';
 
 const fake = vi.hoisted(() => ({
   records: [] as ExpenseRecord[],
@@ -80,14 +80,10 @@ const ownerAged40: ProfileRow = {
   marital_status: 'single',
 };
 
-beforeEach(() => {
-  freezeToday(today);
-  stubDrawerDom();
-  Object.assign(fake, { records: [], error: null, addAnswer: true, profile: null, updates: [] });
-});
+setUpScreenTests(today);
 
-afterEach(() => {
-  vi.useRealTimers();
+beforeEach(() => {
+  Object.assign(fake, { records: [], error: null, addAnswer: true, profile: null, updates: [] });
 });
 
 function renderTab() {

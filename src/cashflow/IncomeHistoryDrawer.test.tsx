@@ -2,23 +2,15 @@ import { useState } from 'react';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IncomeHistoryDrawer } from '@/cashflow/IncomeHistoryDrawer';
-import { dismissAllToasts, freezeToday, stubDrawerDom } from '@/cashflow/incomeTestSetup';
 import type { IncomeRecord } from '@/cashflow/records';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
+import { setUpScreenTests } from '@/testing/screenTests';
 
 // Today is 20 Mehr 1403.
 const today = new Date(2024, 9, 11, 12, 0);
 
-beforeEach(() => {
-  freezeToday(today);
-  stubDrawerDom();
-});
-
-afterEach(() => {
-  dismissAllToasts();
-  vi.useRealTimers();
-});
+setUpScreenTests(today);
 
 const mehr = (id: number, day: number, amount: string, category = 'primary-job'): IncomeRecord => ({
   id,

@@ -9,6 +9,7 @@ import { incomeHistorySources } from '@/cashflow/incomeSources';
 import type { IncomeRecord } from '@/cashflow/records';
 import { translateIncomeLabel } from '@/cashflow/translateIncomeLabel';
 import { useLanguage } from '@/i18n/LanguageProvider';
+import { BusyLabel } from '@/ui/BusyLabel';
 import { Button } from '@/ui/Button';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
@@ -116,14 +117,9 @@ export function IncomeRecordEditor({
           disabled={!canSaveIncomeEdit(edit) || busy !== null}
           data-testid="income-edit-save"
         >
-          {busy === 'save' ? (
-            <>
-              <LoaderCircle className="animate-spin" aria-hidden="true" />
-              {incomeNoticeTexts.saving[language]}
-            </>
-          ) : (
-            tr('ذخیره تغییرات')
-          )}
+          <BusyLabel busy={busy === 'save'} busyText={incomeNoticeTexts.saving[language]}>
+            {tr('ذخیره تغییرات')}
+          </BusyLabel>
         </Button>
         <Button
           type="button"

@@ -2,24 +2,20 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation, type InitialEntry } from 'react-router';
 import { MobileExpensePage } from '@/cashflow/MobileExpensePage';
-import { freezeToday, stubDrawerDom } from '@/cashflow/incomeTestSetup';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
+import { setUpScreenTests } from '@/testing/screenTests';
 
 const addRecord = vi.hoisted(() => vi.fn<() => Promise<boolean>>());
 
 vi.mock('@/cashflow/useExpenseRecords', () => ({ useExpenseRecords: () => ({ addRecord }) }));
 
+setUpScreenTests(new Date(2024, 9, 3, 12, 0));
+
 beforeEach(() => {
   addRecord.mockReset();
-  freezeToday(new Date(2024, 9, 3, 12, 0));
-  stubDrawerDom();
   // The full-page shell scrolls to the top as it mounts.
   vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function TabStandIn() {

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { originStateKey } from '@/app/mobileFormMode';
-import { dismissAllToasts, freezeToday, stubDrawerDom } from '@/cashflow/incomeTestSetup';
 import { MobileIncomePage } from '@/cashflow/MobileIncomePage';
 import type { IncomeRecordInput } from '@/cashflow/records';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
+import { setUpScreenTests } from '@/testing/screenTests';
 
 const addRecords =
   vi.fn<
@@ -20,15 +20,10 @@ vi.mock('@/cashflow/useIncomeRecords', () => ({
   useIncomeRecords: () => ({ addRecords }),
 }));
 
-beforeEach(() => {
-  freezeToday(new Date(2024, 9, 11, 12, 0));
-  stubDrawerDom();
-  addRecords.mockReset();
-});
+setUpScreenTests(new Date(2024, 9, 11, 12, 0));
 
-afterEach(() => {
-  dismissAllToasts();
-  vi.useRealTimers();
+beforeEach(() => {
+  addRecords.mockReset();
 });
 
 function Shell() {

@@ -1,15 +1,13 @@
 import { useId } from 'react';
-import { LoaderCircle } from 'lucide-react';
 import { useLeaveFullPage } from '@/app/mobileFormMode';
 import type { TabRestoreState } from '@/app/tabs';
+import { IncomeEntryActions } from '@/cashflow/IncomeEntryActions';
 import { IncomeEntryFields } from '@/cashflow/IncomeEntryFields';
-import { incomeNoticeTexts } from '@/cashflow/incomeNoticeTexts';
 import type { IncomeRecordInput } from '@/cashflow/records';
 import { translateIncomeLabel } from '@/cashflow/translateIncomeLabel';
 import { useIncomeEntryForm, type SaveIncomeItems } from '@/cashflow/useIncomeEntryForm';
 import { useIncomeRecords } from '@/cashflow/useIncomeRecords';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { Button } from '@/ui/Button';
 import { MobileFormShell } from '@/ui/MobileFormShell';
 import { useToast } from '@/ui/useToast';
 
@@ -53,25 +51,12 @@ export function MobileIncomePage() {
         </header>
         <IncomeEntryFields form={form} problemId={problemId} />
         <div className="grid gap-2">
-          <Button
-            type="button"
-            onClick={() => void submit()}
-            disabled={form.problem !== null || form.saving}
-            aria-describedby={form.problem !== null ? problemId : undefined}
-            data-testid="income-save"
-          >
-            {form.saving ? (
-              <>
-                <LoaderCircle className="animate-spin" aria-hidden="true" />
-                {incomeNoticeTexts.saving[language]}
-              </>
-            ) : (
-              tr('ثبت درآمد')
-            )}
-          </Button>
-          <Button type="button" variant="outline" onClick={leave} data-testid="income-cancel">
-            {tr('انصراف')}
-          </Button>
+          <IncomeEntryActions
+            form={form}
+            problemId={problemId}
+            onSave={() => void submit()}
+            onCancel={leave}
+          />
         </div>
       </div>
     </MobileFormShell>

@@ -1,3 +1,5 @@
+import { persianMonthNamePairs } from '@/ui/persianCalendar';
+
 /** The kind of an expense, always listed in this order. */
 export type ExpenseCategory = 'fixed' | 'essential' | 'optional';
 
@@ -26,18 +28,7 @@ export const expenseLabelTranslations: readonly LabelTranslation[] = [
   ['ماه', 'Month'],
   ['روز', 'Day'],
   ['تأیید تاریخ', 'Confirm date'],
-  ['فروردین', 'Farvardin'],
-  ['اردیبهشت', 'Ordibehesht'],
-  ['خرداد', 'Khordad'],
-  ['تیر', 'Tir'],
-  ['مرداد', 'Mordad'],
-  ['شهریور', 'Shahrivar'],
-  ['مهر', 'Mehr'],
-  ['آبان', 'Aban'],
-  ['آذر', 'Azar'],
-  ['دی', 'Dey'],
-  ['بهمن', 'Bahman'],
-  ['اسفند', 'Esfand'],
+  ...persianMonthNamePairs,
   ['انتخاب تاریخ', 'Select date'],
   ['تاریخ', 'Date'],
   // The kinds, the trend's total and the currency.

@@ -1,3 +1,5 @@
+import { persianMonthNamePairs } from '@/ui/persianCalendar';
+
 /** Persian interface text of the income screens and its English. */
 export type IncomeLabelTranslation = readonly [persian: string, english: string];
 
@@ -14,18 +16,7 @@ export const incomeLabelTranslations: readonly IncomeLabelTranslation[] = [
   ['سایر', 'Other'],
   ['سایر درآمدهای متغیر', 'Other Variable Income'],
   // Month names.
-  ['فروردین', 'Farvardin'],
-  ['اردیبهشت', 'Ordibehesht'],
-  ['خرداد', 'Khordad'],
-  ['تیر', 'Tir'],
-  ['مرداد', 'Mordad'],
-  ['شهریور', 'Shahrivar'],
-  ['مهر', 'Mehr'],
-  ['آبان', 'Aban'],
-  ['آذر', 'Azar'],
-  ['دی', 'Dey'],
-  ['بهمن', 'Bahman'],
-  ['اسفند', 'Esfand'],
+  ...persianMonthNamePairs,
   // Entry forms.
   ['درآمد خود را وارد نمایید', 'Enter your income'],
   [

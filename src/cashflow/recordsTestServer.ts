@@ -1,11 +1,10 @@
 // Test fixture: the REST income and expense endpoints and the hosted tables behind MSW, in memory.
+import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { clearUserScopedCaches } from '@/api/caches';
 import { hostedBackend } from '@/api/hostedBackend';
 import { apiBaseUrl } from '@/api/settings';
-
-/** The hosted back end's address; test files point `@/api/settings` at it. */
-export const hostedUrl = 'http://hosted.test';
+import { hostedAuthHandlers, hostedUrl, startMswServer } from '@/testing/mswServer';
 
 export const hostedUser = {
   id: 'user-1',
@@ -24,15 +23,6 @@ export interface SeenRequest {
   path: string;
   query: URLSearchParams;
   body: unknown;
-}
-
-/** An MSW server for the file, failing on any request that no handler answers. */
-export function startMswServer() {
-  const server = setupServer();
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => server.resetHandlers());
-  afterAll(() => server.close());
-  return server;
 }
 
 async function bodyOf(request: Request): Promise<unknown> {
@@ -141,17 +131,7 @@ export function hostedTable(name: string, rows: Body[] = []) {
   const base = `${hostedUrl}/rest/v1/${name}`;
   const failure = () => HttpResponse.json({ message: 'denied', code: '42501' }, { status: 403 });
   const handlers = [
-    http.post(`${hostedUrl}/auth/v1/token`, () =>
-      HttpResponse.json({
-        access_token: 'access-1',
-        refresh_token: 'refresh-1',
-        token_type: 'bearer',
-        expires_in: 3600,
-        expires_at: Math.floor(Date.now() / 1000) + 3600,
-        user: hostedUser,
-      }),
-    ),
-    http.get(`${hostedUrl}/auth/v1/user`, () => HttpResponse.json(hostedUser)),
+    ...hostedAuthHandlers(hostedUser),
     http.get(base, async ({ request }) => {
       const call = await seen(request);
       table.requests.push(call);
@@ -201,4 +181,34 @@ export async function signInHosted(): Promise<void> {
     password: 'secret',
   });
   if (error) throw error;
+}
+
+/**
+ * A record accessor's test file: its MSW server, the per-user caches emptied before each test,
+ * the accessor's REST endpoint and hosted table put on the server on demand, and a render that
+ * waits for the first load.
+ */
+export function recordAccessorTestBed<T extends { loading: boolean }>(
+  useAccessor: () => T,
+  { restPath, table }: { restPath: string; table: string },
+) {
+  const server = startMswServer();
+  beforeEach(() => clearUserScopedCaches());
+  return {
+    serveRest(records: Body[] = []) {
+      const { endpoint, handlers } = restRecordsEndpoint(restPath, records);
+      server.use(...handlers);
+      return endpoint;
+    },
+    serveTable(rows: Body[] = []) {
+      const { table: served, handlers } = hostedTable(table, rows);
+      server.use(...handlers);
+      return served;
+    },
+    async renderLoaded() {
+      const view = renderHook(() => useAccessor());
+      await waitFor(() => expect(view.result.current.loading).toBe(false));
+      return view;
+    },
+  };
 }

@@ -1,12 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react';
-import { clearUserScopedCaches } from '@/api/caches';
-import {
-  hostedTable,
-  hostedUser,
-  restRecordsEndpoint,
-  signInHosted,
-  startMswServer,
-} from '@/cashflow/recordsTestServer';
+import { act } from '@testing-library/react';
+import { hostedUser, recordAccessorTestBed, signInHosted } from '@/cashflow/recordsTestServer';
 import { useExpenseRecords } from '@/cashflow/useExpenseRecords';
 
 vi.mock('@/api/settings', async (importOriginal) => ({
@@ -15,17 +8,10 @@ vi.mock('@/api/settings', async (importOriginal) => ({
   hostedBackendAnonKey: 'anon-key',
 }));
 
-const server = startMswServer();
-
-beforeEach(() => {
-  clearUserScopedCaches();
+const { serveRest, serveTable, renderLoaded } = recordAccessorTestBed(useExpenseRecords, {
+  restPath: '/api/expenses',
+  table: 'expense_records',
 });
-
-async function renderLoaded() {
-  const view = renderHook(() => useExpenseRecords());
-  await waitFor(() => expect(view.result.current.loading).toBe(false));
-  return view;
-}
 
 const rent = {
   date: '15 مهر 1403',
@@ -37,14 +23,8 @@ const rent = {
 describe('useExpenseRecords with an API token', () => {
   beforeEach(() => localStorage.setItem('iran_jwt', 'token-1'));
 
-  function serve(records: Record<string, unknown>[] = []) {
-    const { endpoint, handlers } = restRecordsEndpoint('/api/expenses', records);
-    server.use(...handlers);
-    return endpoint;
-  }
-
   it('shows every stored date form as a Persian date text and totals the kinds', async () => {
-    serve([
+    serveRest([
       {
         id: 'a',
         date: '1403-07-15',
@@ -93,7 +73,7 @@ describe('useExpenseRecords with an API token', () => {
   });
 
   it('adds one record and patches its name and kind', async () => {
-    const endpoint = serve();
+    const endpoint = serveRest();
     const { result } = await renderLoaded();
     await act(async () => {
       await expect(result.current.addRecord(rent)).resolves.toBe(true);
@@ -125,7 +105,7 @@ describe('useExpenseRecords with an API token', () => {
   });
 
   it('answers false for a date that does not convert, before any request', async () => {
-    const endpoint = serve();
+    const endpoint = serveRest();
     const { result } = await renderLoaded();
     await expect(result.current.addRecord({ ...rent, date: '15 مهر' })).resolves.toBe(false);
     expect(endpoint.requests.map((r) => r.method)).toEqual(['GET']);
@@ -134,7 +114,7 @@ describe('useExpenseRecords with an API token', () => {
 
 describe('useExpenseRecords on the hosted tables', () => {
   it('adds a row with its Persian month key and lists it back', async () => {
-    const { table, handlers } = hostedTable('expense_records', [
+    const table = serveTable([
       {
         id: 1,
         user_id: hostedUser.id,
@@ -146,7 +126,6 @@ describe('useExpenseRecords on the hosted tables', () => {
         created_at: '2024-10-01T09:00:00Z',
       },
     ]);
-    server.use(...handlers);
     await signInHosted();
     const { result } = await renderLoaded();
     expect(result.current.records).toEqual([

@@ -1,14 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
-import { clearUserScopedCaches } from '@/api/caches';
 import { emitResync } from '@/app/resync';
 import type { IncomeRecordInput } from '@/cashflow/records';
 import {
-  hostedTable,
   hostedUser,
-  restRecordsEndpoint,
+  recordAccessorTestBed,
   signInHosted,
-  startMswServer,
+  type HostedTable,
 } from '@/cashflow/recordsTestServer';
 import { useIncomeRecords } from '@/cashflow/useIncomeRecords';
 
@@ -18,19 +16,12 @@ vi.mock('@/api/settings', async (importOriginal) => ({
   hostedBackendAnonKey: 'anon-key',
 }));
 
-const server = startMswServer();
-
-beforeEach(() => {
-  clearUserScopedCaches();
+const { serveRest, serveTable, renderLoaded } = recordAccessorTestBed(useIncomeRecords, {
+  restPath: '/api/income',
+  table: 'income_records',
 });
 
 const signInWithToken = () => localStorage.setItem('iran_jwt', 'token-1');
-
-async function renderLoaded() {
-  const view = renderHook(() => useIncomeRecords());
-  await waitFor(() => expect(view.result.current.loading).toBe(false));
-  return view;
-}
 
 const apiSalary: Record<string, unknown> = {
   id: 'r0',
@@ -56,11 +47,7 @@ const input = (day: number, category: string, amount: string): IncomeRecordInput
 describe('useIncomeRecords with an API token', () => {
   beforeEach(signInWithToken);
 
-  function serve(records = [{ ...apiSalary }]) {
-    const { endpoint, handlers } = restRecordsEndpoint('/api/income', records);
-    server.use(...handlers);
-    return endpoint;
-  }
+  const serve = (records = [{ ...apiSalary }]) => serveRest(records);
   const lists = (endpoint: ReturnType<typeof serve>) =>
     endpoint.requests.filter((r) => r.method === 'GET').length;
 
@@ -294,8 +281,7 @@ describe('useIncomeRecords on the hosted tables', () => {
   ];
 
   async function serveSignedIn() {
-    const { table, handlers } = hostedTable('income_records', storedRows());
-    server.use(...handlers);
+    const table = serveTable(storedRows());
     await signInHosted();
     return table;
   }
@@ -392,17 +378,17 @@ describe('useIncomeRecords on the hosted tables', () => {
   it.each([
     [
       'insert',
-      (t: ReturnType<typeof hostedTable>['table']) => (t.failInsert = true),
+      (t: HostedTable) => (t.failInsert = true),
       (s: ReturnType<typeof useIncomeRecords>) => s.addRecords([input(1, 'rental', '1')]),
     ],
     [
       'update',
-      (t: ReturnType<typeof hostedTable>['table']) => (t.failWrite = true),
+      (t: HostedTable) => (t.failWrite = true),
       (s: ReturnType<typeof useIncomeRecords>) => s.updateRecord(1, { amount: '1' }),
     ],
     [
       'delete',
-      (t: ReturnType<typeof hostedTable>['table']) => (t.failWrite = true),
+      (t: HostedTable) => (t.failWrite = true),
       (s: ReturnType<typeof useIncomeRecords>) => s.deleteRecord(1),
     ],
   ])('answers false when the %s fails', async (_case, fail, write) => {
@@ -413,8 +399,7 @@ describe('useIncomeRecords on the hosted tables', () => {
   });
 
   it('stays empty and writes nothing without a hosted user', async () => {
-    const { table, handlers } = hostedTable('income_records', storedRows());
-    server.use(...handlers);
+    const table = serveTable(storedRows());
     const { result } = await renderLoaded();
     expect(result.current.records).toEqual([]);
     await expect(result.current.addRecords([input(1, 'rental', '1')])).resolves.toBe(false);

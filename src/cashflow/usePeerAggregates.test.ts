@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { emitResync } from '@/app/resync';
 import { emptySavingsRateAggregates } from '@/cashflow/peerAggregates';
-import { hostedUrl, startMswServer } from '@/cashflow/recordsTestServer';
+import { hostedUrl, startMswServer } from '@/testing/mswServer';
 import {
   createPeerAggregateSource,
   useExpenseRatioAggregates,

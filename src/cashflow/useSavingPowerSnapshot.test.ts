@@ -4,7 +4,8 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { clearUserScopedCaches } from '@/api/caches';
 import { apiBaseUrl } from '@/api/settings';
-import { hostedUrl, restRecordsEndpoint, startMswServer } from '@/cashflow/recordsTestServer';
+import { restRecordsEndpoint } from '@/cashflow/recordsTestServer';
+import { hostedUrl, startMswServer } from '@/testing/mswServer';
 import { useSavingPower, useSavingPowerSnapshot } from '@/cashflow/useSavingPowerSnapshot';
 
 vi.mock('@/api/settings', async (importOriginal) => ({

@@ -1,36 +1,9 @@
 import { faEnDictionary } from '@/i18n/faEnDictionary';
 import { persianKey } from '@/i18n/persianKey';
 import { toAsciiDigits } from '@/ui/digits';
+import { persianMonthNamePairs } from '@/ui/persianCalendar';
 
 const rows = Object.entries(faEnDictionary);
-const persianMonths = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-const latinMonths = [
-  'Farvardin',
-  'Ordibehesht',
-  'Khordad',
-  'Tir',
-  'Mordad',
-  'Shahrivar',
-  'Mehr',
-  'Aban',
-  'Azar',
-  'Dey',
-  'Bahman',
-  'Esfand',
-];
 
 describe('faEnDictionary', () => {
   it('holds 325 rows whose keys stay distinct without zero-width non-joiners', () => {
@@ -47,9 +20,7 @@ describe('faEnDictionary', () => {
 
   it('keeps the month names in calendar order with their Latin names', () => {
     const start = rows.findIndex(([persian]) => persian === 'فروردین');
-    expect(rows.slice(start, start + 12)).toEqual(
-      persianMonths.map((month, i) => [month, latinMonths[i]]),
-    );
+    expect(rows.slice(start, start + 12)).toEqual(persianMonthNamePairs);
   });
 
   it('renders the eleven example placeholders as "e.g. " and the number in ASCII digits', () => {

@@ -36,6 +36,10 @@ export const persianMonthNamesLatin: readonly string[] = [
   'Esfand',
 ];
 
+/** Each month's Persian name with its Latin one, Farvardin first: rows for the label tables. */
+export const persianMonthNamePairs: readonly (readonly [persian: string, latin: string])[] =
+  persianMonthNames.map((name, index) => [name, persianMonthNamesLatin[index]]);
+
 // One formatter for every reading: Persian calendar, Latin digits, the device's time zone.
 let persianFormatter: Intl.DateTimeFormat | undefined;
 

@@ -1,3 +1,4 @@
+// Test helpers for screens with drawers, date selects and toasts under jsdom.
 import { act, renderHook } from '@testing-library/react';
 import { vi } from 'vitest';
 import { useToast } from '@/ui/useToast';
@@ -21,4 +22,16 @@ export function dismissAllToasts(): void {
   const { result, unmount } = renderHook(() => useToast());
   act(() => result.current.toasts.forEach((entry) => result.current.dismiss(entry.id)));
   unmount();
+}
+
+/** Every test of the file runs on this day with the drawer stubs, and leaves no toast behind. */
+export function setUpScreenTests(today: Date): void {
+  beforeEach(() => {
+    freezeToday(today);
+    stubDrawerDom();
+  });
+  afterEach(() => {
+    dismissAllToasts();
+    vi.useRealTimers();
+  });
 }

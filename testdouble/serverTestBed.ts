@@ -1,0 +1,48 @@
+// Test helper: the double listening on a free local port for one test file, reset before each test.
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createTestDoubleServer, type TestDoubleServerOptions } from './server';
+
+/**
+ * Starts the double for the file and answers a caller of its routes: JSON in, the status,
+ * the parsed JSON body (null when empty) and the headers out.
+ */
+export function serverTestBed(options?: TestDoubleServerOptions) {
+  let server: Server;
+  let base: string;
+
+  beforeAll(async () => {
+    server = createTestDoubleServer(options);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  async function call(method: string, path: string, body?: unknown, token?: string) {
+    const headers: Record<string, string> = {};
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const response = await fetch(base + path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return {
+      status: response.status,
+      body: text ? JSON.parse(text) : null,
+      headers: response.headers,
+    };
+  }
+
+  beforeEach(async () => {
+    await call('POST', '/__test__/reset');
+  });
+
+  return call;
+}
