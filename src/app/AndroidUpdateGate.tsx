@@ -1,6 +1,6 @@
 import { androidReleaseManifestUrl } from '@/api/settings';
 import { AndroidUpdateDialog } from '@/app/AndroidUpdateDialog';
-import { useAndroidUpdateCheck } from '@/app/useAndroidUpdateCheck';
+import { useAndroidUpdateCheck } from '@/app/androidUpdateCheck';
 
 export function AndroidUpdateGate() {
   const check = useAndroidUpdateCheck(androidReleaseManifestUrl);

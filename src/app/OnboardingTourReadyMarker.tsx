@@ -1,4 +1,11 @@
-// Tells the tour that a tab screen is on show; there is no tour to tell yet.
+import { useEffect } from 'react';
+import { useOnboardingTour } from '@/app/OnboardingTourProvider';
+
+/** Placed on each tab screen: the app is ready for the tour. Renders nothing. */
 export function OnboardingTourReadyMarker() {
+  const { markReady } = useOnboardingTour();
+  useEffect(() => {
+    markReady();
+  }, [markReady]);
   return null;
 }

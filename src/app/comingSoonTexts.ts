@@ -29,10 +29,6 @@ export const comingSoonScreenNames = {
   supportChat: { fa: 'پشتیبانی', en: 'Support' },
   notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
   admin: { fa: 'پنل مدیریت', en: 'Admin panel' },
-  about: { fa: 'درباره ما', en: 'About Us' },
-  guide: { fa: 'راهنما', en: 'Guide' },
-  themePreview: { fa: 'پیش‌نمایش رنگ‌ها', en: 'Theme preview' },
-  install: { fa: 'نصب ولنور', en: 'Install Velnor' },
 } as const satisfies Record<string, Text>;
 
 export type ComingSoonScreenName = keyof typeof comingSoonScreenNames;
