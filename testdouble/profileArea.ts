@@ -82,7 +82,7 @@ function emptyProfile(user: TestUser): StoredProfile {
   return { ...profile, phone: `+98${user.phone.slice(1)}`, data: {} } as StoredProfile;
 }
 
-export function profileOf(userId: string): StoredProfile | null {
+function profileOf(userId: string): StoredProfile | null {
   return profilesByUser.get(userId) ?? null;
 }
 

@@ -17,7 +17,7 @@ export const isHostedBackendConfigured = isHttpUrl(hostedBackendUrl) && hostedBa
 const placeholderUrl = 'https://hosted-backend.invalid';
 const placeholderKey = 'hosted-backend-not-configured';
 
-export const hostedBackendUnconfiguredMessage =
+const hostedBackendUnconfiguredMessage =
   'The hosted back end is not configured (VITE_HOSTED_BACKEND_URL or VITE_HOSTED_BACKEND_ANON_KEY is empty or invalid).';
 
 function unconfiguredFetch(): Promise<Response> {

@@ -43,7 +43,7 @@ export function IosInstallGuide({ open, onClose }: IosInstallGuideProps) {
         <AlertDialogPrimitive.Overlay className="fixed inset-0 z-50 bg-black/50" />
         <AlertDialogPrimitive.Content
           dir="rtl"
-          className="fixed inset-x-0 bottom-0 z-50 mx-auto max-h-[var(--app-visual-viewport-height,90svh)] w-full max-w-md space-y-4 overflow-y-auto rounded-t-3xl bg-background p-6 pb-[max(1.5rem,env(safe-area-inset-bottom))] text-right font-sans shadow-xl"
+          className="fixed inset-x-0 bottom-0 z-50 mx-auto max-h-[var(--app-visual-viewport-height,90svh)] w-full max-w-md space-y-4 overflow-y-auto rounded-t-3xl bg-background p-6 pb-[max(1.5rem,env(safe-area-inset-bottom))] text-start font-sans shadow-xl"
           onEscapeKeyDown={(event) => event.preventDefault()}
           {...focusHandlers}
         >

@@ -5,7 +5,7 @@ import { BottomTabBar } from '@/ui/BottomTabBar';
 import { PageTransition } from '@/ui/PageTransition';
 import { useGoalScheduleCheck } from '@/goals/goalScheduleCheck';
 import { AppHeader } from '@/app/AppHeader';
-import { registerBackHandler, reopenOverlayAfterBack } from '@/app/backHandlerStack';
+import { reopenOverlayAfterBack } from '@/app/backHandlerStack';
 import { EmergencyFundGoalSync } from '@/app/EmergencyFundGoalSync';
 import { IntroVideoSplash } from '@/app/IntroVideoSplash';
 import { IosInstallGuide } from '@/app/IosInstallGuide';
@@ -39,6 +39,7 @@ import {
   type SavingsSubTab,
   type TabId,
 } from '@/app/tabs';
+import { useBackHandlerWhile } from '@/app/useBackHandlerWhile';
 import { useNavigateToAuth } from '@/app/useNavigateToAuth';
 import { useShellSession } from '@/app/useShellSession';
 import { useSplash } from '@/app/useSplash';
@@ -134,14 +135,11 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     setOpenReport(null);
     openRegisteredOverlay('settings');
   });
-  useEffect(() => {
-    if (!reportLayerOpen) return;
-    return registerBackHandler(() => {
-      setReportPickerOpen(false);
-      setOpenReport(null);
-      reopenOverlayAfterBack('settings');
-    });
-  }, [reportLayerOpen]);
+  useBackHandlerWhile(reportLayerOpen, () => {
+    setReportPickerOpen(false);
+    setOpenReport(null);
+    reopenOverlayAfterBack('settings');
+  });
 
   const changeTab = (tab: TabId) => {
     setActiveTab(tab);

@@ -5,21 +5,11 @@ import {
   isSuppressedBy,
   normalizeManifestUrl,
   trustedApkUrl,
-  type AndroidReleaseManifest,
 } from '@/app/androidRelease';
+import { sampleAndroidRelease } from '@/app/androidReleaseTestFixtures';
 import shippedManifest from '../../public/android-release.json';
 
-const manifest: AndroidReleaseManifest = {
-  platform: 'android',
-  packageId: 'ir.rastovel.app',
-  latestVersionCode: 10,
-  latestVersionName: '1.0.2',
-  minimumSupportedVersionCode: 9,
-  apkUrl: 'https://velnor.app/assets/app/velnor.apk',
-  sha256: 'ab'.repeat(32),
-  publishedAt: '2026-07-28T11:30:00Z',
-  releaseNotesFa: null,
-};
+const manifest = sampleAndroidRelease;
 
 describe('normalizeManifestUrl', () => {
   it.each([

@@ -1,4 +1,5 @@
 // The Android release manifest and the rules that compare it with the installed build.
+import { leadingWholeNumber } from '@/ui/digits';
 
 export interface AndroidReleaseManifest {
   platform: 'android';
@@ -81,12 +82,6 @@ export function isAndroidReleaseManifest(value: unknown): value is AndroidReleas
     isNumber(record.latestVersionCode) &&
     isNumber(record.minimumSupportedVersionCode)
   );
-}
-
-/** A base-10 whole number from the leading digits of a text; null when it starts with none. */
-export function leadingWholeNumber(text: string): number | null {
-  const digits = /^\s*(\d+)/.exec(text);
-  return digits ? Number.parseInt(digits[1], 10) : null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AndroidReleaseManifest } from '@/app/androidRelease';
+import { sampleAndroidRelease } from '@/app/androidReleaseTestFixtures';
 import {
   checkAndroidRelease,
   dismissedCodeKey,
@@ -37,18 +38,7 @@ vi.mock('@/api/settings', () => ({
 const manifestUrl = 'https://velnor.app/android-release.json';
 
 function release(change: Partial<Record<keyof AndroidReleaseManifest, unknown>> = {}) {
-  return {
-    platform: 'android',
-    packageId: 'ir.rastovel.app',
-    latestVersionCode: 10,
-    latestVersionName: '1.0.2',
-    minimumSupportedVersionCode: 9,
-    apkUrl: 'https://velnor.app/assets/app/velnor.apk',
-    sha256: 'ab'.repeat(32),
-    publishedAt: '2026-07-28T11:30:00Z',
-    releaseNotesFa: null,
-    ...change,
-  };
+  return { ...sampleAndroidRelease, ...change };
 }
 
 let served: { status: number; body: unknown };

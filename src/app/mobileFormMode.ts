@@ -28,6 +28,15 @@ function isPhoneDevice(): boolean {
   return deviceIsPhone;
 }
 
+/** Turns mobile form mode on for the rest of the tab's session, whatever the device. */
+export function enableMobileFormModeForSession(win: Window): void {
+  try {
+    win.sessionStorage.setItem(sessionFlagKey, '1');
+  } catch {
+    // Storage can be blocked; mobile form mode then stays off.
+  }
+}
+
 /** Whether overlays become full pages and history entries. */
 export function isMobileFormMode(): boolean {
   if (typeof window === 'undefined') return false;

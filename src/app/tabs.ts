@@ -19,7 +19,7 @@ export function tabPath(tab: TabId): string {
   return tab === 'portfolio' ? '/portfolio' : '/';
 }
 
-export function isTabId(value: unknown): value is TabId {
+function isTabId(value: unknown): value is TabId {
   return tabIds.includes(value as TabId);
 }
 

@@ -11,7 +11,7 @@ import { resetGoalScheduleCheckSession } from '@/goals/goalScheduleCheck';
 const identityStaleMs = 60_000;
 
 /** An own-API user who is neither an admin nor done with sign-up must finish the questionnaire. */
-export function needsProfileCompletion(identity: AuthIdentity): boolean {
+function needsProfileCompletion(identity: AuthIdentity): boolean {
   if (identity.source !== 'iran' || !identity.iran) return false;
   return identity.iran.user.role !== 'ADMIN' && identity.iran.profile.complete !== true;
 }

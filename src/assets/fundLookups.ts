@@ -11,7 +11,7 @@ export function fundCategoryByAssetCode(assetCode: string): FundCategory | null 
 }
 
 /** Whether the category lists the fund; names compare exactly, spaces included, joiners aside. */
-export function fundCategoryListsName(category: FundCategory, name: string): boolean {
+function fundCategoryListsName(category: FundCategory, name: string): boolean {
   const key = persianKey(name);
   return category.funds.some((fund) => persianKey(fund.name) === key);
 }

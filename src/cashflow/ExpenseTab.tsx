@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { History, Plus } from 'lucide-react';
 import type { ApiId } from '@/api/types';
-import { registerBackHandler } from '@/app/backHandlerStack';
+import { useBackHandlerWhile } from '@/app/useBackHandlerWhile';
 import { isMobileFormMode, useOriginNavigate, useOverlayBackClose } from '@/app/mobileFormMode';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import type { TabScreenProps } from '@/app/tabs';
@@ -37,11 +37,6 @@ import { useExpenseTexts } from '@/cashflow/useExpenseTexts';
 
 const trendMonths = 12;
 
-/** Closes an overlay on the Android back button while it is open. */
-function useBackHandlerWhile(open: boolean, close: () => void) {
-  useEffect(() => (open ? registerBackHandler(close) : undefined), [open, close]);
-}
-
 export function ExpenseTab({ onFinancialReportClick, onAdminClick }: TabScreenProps) {
   const { tr, own, t, language } = useExpenseTexts();
   const { toast } = useToast();
@@ -71,9 +66,8 @@ export function ExpenseTab({ onFinancialReportClick, onAdminClick }: TabScreenPr
   // Nothing on the tab picks a category yet; the detail screen shows while one is picked.
   const [detailCategory, setDetailCategory] = useState<ExpenseCategory | null>(null);
 
-  const closeAdd = useCallback(() => setAddOpen(false), []);
   const history = useOverlayBackClose(historyOpen, () => setHistoryOpen(false));
-  useBackHandlerWhile(addOpen, closeAdd);
+  useBackHandlerWhile(addOpen, () => setAddOpen(false));
   useBackHandlerWhile(historyOpen, history.close);
 
   const split = useMemo(

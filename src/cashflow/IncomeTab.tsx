@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ArrowLeft, History, Plus, RefreshCw, TrendingUp } from 'lucide-react';
-import { registerBackHandler } from '@/app/backHandlerStack';
+import { useBackHandlerWhile } from '@/app/useBackHandlerWhile';
 import { isMobileFormMode, useOriginNavigate, useOverlayBackClose } from '@/app/mobileFormMode';
 import { ScreenHeader } from '@/app/ScreenHeader';
 import type { TabScreenProps } from '@/app/tabs';
@@ -70,15 +70,8 @@ export function IncomeTab({
     }
   });
 
-  useEffect(() => {
-    if (!addOpen) return;
-    return registerBackHandler(() => setAddOpen(false));
-  }, [addOpen]);
-
-  useEffect(() => {
-    if (!historyOpen) return;
-    return registerBackHandler(closeHistory);
-  }, [historyOpen, closeHistory]);
+  useBackHandlerWhile(addOpen, () => setAddOpen(false));
+  useBackHandlerWhile(historyOpen, closeHistory);
 
   const saveItems: SaveIncomeItems = async (items) => {
     let stored: IncomeRecordInput[] = [];

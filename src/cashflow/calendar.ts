@@ -1,6 +1,6 @@
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { persianKey } from '@/i18n/persianKey';
-import { toPersianDigits } from '@/ui/digits';
+import { leadingWholeNumber, toPersianDigits } from '@/ui/digits';
 import { persianMonthNames, todayJalaliParts, type PersianDateParts } from '@/ui/persianCalendar';
 import { formatPersianDateLong } from '@/ui/persianDate';
 
@@ -35,12 +35,6 @@ export function persianMonthNumber(name: string): number | null {
 /** The month key "YYYY/MM" of a Persian year and month. */
 export function yearMonthKey(year: number, month: number): string {
   return `${year}/${pad(month)}`;
-}
-
-/** Latin digits at the start of a word, as a number; null when it starts otherwise. */
-export function leadingWholeNumber(word: string): number | null {
-  const match = /^\d+/.exec(word);
-  return match ? Number(match[0]) : null;
 }
 
 function persianDateTextOfParts(parts: PersianDateParts): PersianDateText {

@@ -7,14 +7,11 @@ import {
   type IncomeSourceEntry,
 } from '@/cashflow/incomeSources';
 import type { IncomeRecordInput } from '@/cashflow/records';
-
-const persianDigit = /[\u06F0-\u06F9]/g;
+import { persianDigitsToAscii } from '@/ui/digits';
 
 /** Keeps ASCII and Persian digits (the latter made ASCII) and groups them by "," in threes. */
 export function formatAmountInput(text: string): string {
-  const digits = text
-    .replace(persianDigit, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[^0-9]/g, '');
+  const digits = persianDigitsToAscii(text).replace(/[^0-9]/g, '');
   return digits.replace(/\B(?=(\d{3})+$)/g, ',');
 }
 

@@ -32,7 +32,7 @@ export function incomeTrendScaleTop(series: readonly IncomeTrendPoint[]): number
   return 1.2 * Math.max(60, ...series.map((point) => point.value));
 }
 
-export const incomeSharePalette: readonly string[] = [
+const incomeSharePalette: readonly string[] = [
   '#3b82f6',
   '#22c55e',
   '#f97316',

@@ -1,7 +1,7 @@
 import type { ApiId } from '@/api/types';
+import { leadingWholeNumber } from '@/ui/digits';
 import { persianMonthNames } from '@/ui/persianCalendar';
 import {
-  leadingWholeNumber,
   parsePersianDateText,
   persianDateTextOf,
   persianMonthNumber,

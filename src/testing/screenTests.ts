@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { useToast } from '@/ui/useToast';
 
 // jsdom lacks what the drawer and the date select call on the elements they move.
-export function stubDrawerDom(): void {
+function stubDrawerDom(): void {
   Element.prototype.scrollIntoView = vi.fn();
   Element.prototype.setPointerCapture = vi.fn();
   Element.prototype.releasePointerCapture = vi.fn();
@@ -12,7 +12,7 @@ export function stubDrawerDom(): void {
 }
 
 /** Freezes the clock's date (timers keep running) on a local day. */
-export function freezeToday(today: Date): void {
+function freezeToday(today: Date): void {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(today);
 }

@@ -19,7 +19,7 @@ interface TabItem {
 }
 
 // In this order from the right edge, in both languages.
-export const bottomTabItems: readonly TabItem[] = [
+const bottomTabItems: readonly TabItem[] = [
   { id: 'income', labelKey: 'nav.income', icon: Wallet, tourMarker: 'income-tab' },
   { id: 'expenses', labelKey: 'nav.expenses', icon: Receipt, tourMarker: 'expense-tab' },
   { id: 'dashboard', labelKey: 'nav.home', icon: LayoutDashboard },

@@ -1,4 +1,10 @@
-import { localizeDigits, persianDigitsToAscii, toAsciiDigits, toPersianDigits } from '@/ui/digits';
+import {
+  leadingWholeNumber,
+  localizeDigits,
+  persianDigitsToAscii,
+  toAsciiDigits,
+  toPersianDigits,
+} from '@/ui/digits';
 
 describe('digit conversion', () => {
   it.each([
@@ -30,5 +36,16 @@ describe('digit conversion', () => {
     [7, 'en', '7'],
   ])('localizeDigits(%j, %j) is %j', (value, language, expected) => {
     expect(localizeDigits(value, language)).toBe(expected);
+  });
+
+  it.each<[string, number | null]>([
+    ['1403', 1403],
+    ['  42 build', 42],
+    ['12abc', 12],
+    ['۱۲', null],
+    ['abc', null],
+    ['', null],
+  ])('leadingWholeNumber(%j) is %j', (text, expected) => {
+    expect(leadingWholeNumber(text)).toBe(expected);
   });
 });

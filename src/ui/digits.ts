@@ -27,6 +27,12 @@ export function toPersianDigits(value: string | number): string {
   return String(value).replace(asciiDigit, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
 }
 
+/** The number the text's leading Latin digits make (blanks before them allowed), else null. */
+export function leadingWholeNumber(text: string): number | null {
+  const digits = /^\s*(\d+)/.exec(text);
+  return digits ? Number(digits[1]) : null;
+}
+
 /** Persian digits for "fa", ASCII digits for any other language code. */
 export function localizeDigits(value: string | number, language: string): string {
   const text = String(value);
