@@ -6,6 +6,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { apiBaseUrl } from '@/api/settings';
 import { getIranToken } from '@/api/tokenStore';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { PwaInstallProvider } from '@/app/PwaInstallProvider';
 import { AuthPage } from '@/account/AuthPage';
 import { freshQueryClient } from '@/account/profileTestServer';
 import { startMswServer } from '@/testing/mswServer';
@@ -52,12 +53,14 @@ function renderAuth(path = '/auth') {
   const view = render(
     <QueryClientProvider client={freshQueryClient()}>
       <LanguageProvider>
-        <MemoryRouter initialEntries={[path]}>
-          <Routes>
-            <Route path="/auth" element={<AuthPage />} />
-            <Route path="/" element={<Home />} />
-          </Routes>
-        </MemoryRouter>
+        <PwaInstallProvider>
+          <MemoryRouter initialEntries={[path]}>
+            <Routes>
+              <Route path="/auth" element={<AuthPage />} />
+              <Route path="/" element={<Home />} />
+            </Routes>
+          </MemoryRouter>
+        </PwaInstallProvider>
       </LanguageProvider>
     </QueryClientProvider>,
   );

@@ -5,6 +5,7 @@ import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { toast } from 'sonner';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
 import { IosInstallGuide } from '@/app/IosInstallGuide';
+import { PwaInstallBanner } from '@/app/PwaInstallBanner';
 import { ProductLogo } from '@/app/ProductLogo';
 import { markOnboardingCompleted, setAuthMode } from '@/app/shellStorage';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -19,8 +20,9 @@ import {
 import { AuthFooter } from '@/account/AuthFooter';
 import { CodeStep } from '@/account/CodeStep';
 import { IosInstallBar } from '@/account/IosInstallBar';
-import { isIosDevice, isStandaloneDisplay } from '@/account/iosDevice';
+import { isIosDevice, isStandaloneDisplay } from '@/messaging/deviceTests';
 import { isValidPhoneNumber, otpLength } from '@/account/phoneNumber';
+import { persianTextLang } from '@/account/persianTextLang';
 import { PhoneStep } from '@/account/PhoneStep';
 import { identityGoesHome, saveSignupProfile, verifySignInCode } from '@/account/signInApi';
 import {
@@ -81,9 +83,14 @@ export function AuthPage() {
   const autoSubmitLatch = useRef(false);
   const heading = useRef<HTMLHeadingElement>(null);
   const shownMode = useRef(mode);
+  const focusedBeforeBusy = useRef<HTMLElement | null>(null);
 
   const setBusy = (value: boolean) => {
     busyNow.current = value;
+    const focused = document.activeElement;
+    if (value && focused instanceof HTMLElement && focused !== document.body) {
+      focusedBeforeBusy.current = focused;
+    }
     setBusyState(value);
   };
   const apply = (event: AuthEvent) => setMode((current) => nextAuthMode(current, event));
@@ -96,6 +103,15 @@ export function AuthPage() {
     shownMode.current = mode;
     if (!isCodeMode(mode)) heading.current?.focus();
   }, [mode]);
+
+  // Disabling the focused field or button drops the focus to the page; a step that stays (a refused
+  // request) gives it back, so that the keyboard user can correct and send again.
+  useEffect(() => {
+    if (busy) return;
+    const focused = focusedBeforeBusy.current;
+    focusedBeforeBusy.current = null;
+    if (focused?.isConnected && document.activeElement === document.body) focused.focus();
+  }, [busy]);
 
   const navigateHome = () => {
     void navigate(homePath(source));
@@ -233,9 +249,11 @@ export function AuthPage() {
 
   const BackArrow = isRTL ? ArrowRight : ArrowLeft;
   const questionnaire = isQuestionnaireMode(mode);
+  const title = tr(authModeTitle(mode));
+  const subtitle = tr(authModeSubtitle(mode));
 
   return (
-    <main className="flex min-h-dvh flex-col items-center px-4 py-10">
+    <main data-testid="auth-page" className="flex min-h-dvh flex-col items-center px-4 py-10">
       <div className="grid w-full max-w-sm gap-6">
         <header className="grid gap-2 text-center">
           <ProductLogo
@@ -243,10 +261,17 @@ export function AuthPage() {
             firstHalfClassName="text-foreground"
             dotClassName="text-primary/60"
           />
-          <h1 ref={heading} tabIndex={-1} className="text-xl font-bold focus:outline-hidden">
-            {tr(authModeTitle(mode))}
+          <h1
+            ref={heading}
+            tabIndex={-1}
+            lang={persianTextLang(title)}
+            className="text-xl font-bold focus:outline-hidden"
+          >
+            {title}
           </h1>
-          <p className="text-sm text-muted-foreground">{tr(authModeSubtitle(mode))}</p>
+          <p lang={persianTextLang(subtitle)} className="text-sm text-muted-foreground">
+            {subtitle}
+          </p>
         </header>
 
         {signupProgressModes.includes(mode) ? <SignupProgress mode={mode} /> : null}
@@ -290,6 +315,7 @@ export function AuthPage() {
           onBackToLogin={backToLogin}
         />
       </div>
+      <PwaInstallBanner />
 
       {installPrompt.barVisible ? (
         <IosInstallBar

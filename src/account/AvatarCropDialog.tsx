@@ -40,6 +40,7 @@ export function AvatarCropDialog({
     <Dialog open={picture !== null} onOpenChange={(open) => !open && onCancel()}>
       <DialogContent
         aria-describedby={undefined}
+        closeLabel={settingsTexts.close[language]}
         className="max-w-[calc(100%-2rem)] rounded-lg sm:max-w-md"
       >
         <DialogHeader>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Label } from '@/ui/Label';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
 import { cn } from '@/ui/cn';
+import { persianTextLang } from '@/account/persianTextLang';
 import type { SignupOption } from '@/account/signupReferenceData';
 
 export interface ChoiceSelectProps<V extends string> {
@@ -13,8 +14,6 @@ export interface ChoiceSelectProps<V extends string> {
   onChange: (value: V) => void;
   /** Shows an option's label; place names pass it through unchanged. */
   optionText: (label: string) => string;
-  /** Set for lists of Persian names shown as they are in both languages. */
-  optionsLang?: 'fa';
   /** Long lists get a shorter, scrolling box. */
   scrolls?: boolean;
   testId?: string;
@@ -28,24 +27,34 @@ export function ChoiceSelect<V extends string>({
   value,
   onChange,
   optionText,
-  optionsLang,
   scrolls = false,
   testId,
 }: ChoiceSelectProps<V>) {
   const id = useId();
+  const chosen = options.find((option) => option.value === value);
   return (
     <div className="grid gap-2">
       <Label htmlFor={id}>{label}</Label>
       <Select value={value} onValueChange={(next) => onChange(next as V)}>
-        <SelectTrigger id={id} data-testid={testId} lang={value ? optionsLang : undefined}>
+        <SelectTrigger
+          id={id}
+          data-testid={testId}
+          lang={persianTextLang(chosen ? optionText(chosen.label) : placeholder)}
+        >
           <SelectValue placeholder={placeholder} />
         </SelectTrigger>
-        <SelectContent className={cn(scrolls && 'max-h-64')} lang={optionsLang}>
-          {options.map((option) => (
-            <SelectItem key={option.value} value={option.value}>
-              {optionText(option.label)}
-            </SelectItem>
-          ))}
+        <SelectContent
+          className={cn(scrolls && 'max-h-64')}
+          data-testid={testId && `${testId}-options`}
+        >
+          {options.map((option) => {
+            const text = optionText(option.label);
+            return (
+              <SelectItem key={option.value} value={option.value} lang={persianTextLang(text)}>
+                {text}
+              </SelectItem>
+            );
+          })}
         </SelectContent>
       </Select>
     </div>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { signInTexts } from '@/account/authScreenTexts';
+import { persianTextLang } from '@/account/persianTextLang';
 import { normalizeOtpDigits, otpLength } from '@/account/phoneNumber';
 import { formatCountdown } from '@/account/signInMachine';
 import { useAuthText } from '@/account/useAuthText';
@@ -28,6 +29,9 @@ export function CodeStep({
 }: CodeStepProps) {
   const tr = useAuthText();
   const id = useId();
+  const validity = tr(signInTexts.codeValidity);
+  const expired = tr(signInTexts.codeExpired);
+  const resend = tr(resending ? signInTexts.resending : signInTexts.resend);
   return (
     <div className="grid gap-2">
       <Label htmlFor={id}>{tr(signInTexts.codeLabel)}</Label>
@@ -49,21 +53,27 @@ export function CodeStep({
       <div className="flex flex-wrap items-center justify-between gap-2 text-sm">
         {validitySeconds > 0 ? (
           // Read on demand, not announced every second.
-          <span role="timer" aria-live="off" className="text-muted-foreground">
-            {tr(signInTexts.codeValidity)} {formatCountdown(validitySeconds)}
+          <span
+            role="timer"
+            aria-live="off"
+            lang={persianTextLang(validity)}
+            className="text-muted-foreground"
+          >
+            {validity} {formatCountdown(validitySeconds)}
           </span>
         ) : (
-          <span role="status" className="text-destructive">
-            {tr(signInTexts.codeExpired)}
+          <span role="status" lang={persianTextLang(expired)} className="text-destructive">
+            {expired}
           </span>
         )}
         <button
           type="button"
           onClick={onResend}
           disabled={resendDisabled}
+          lang={persianTextLang(resend)}
           className="rounded-sm font-medium text-primary underline-offset-4 hover:underline focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-hidden disabled:cursor-not-allowed disabled:text-muted-foreground disabled:no-underline"
         >
-          {resending ? tr(signInTexts.resending) : tr(signInTexts.resend)}
+          {resend}
         </button>
       </div>
       {delayedDelivery ? (

@@ -1,5 +1,5 @@
 import { Check } from 'lucide-react';
-import { languageChoices } from '@/account/settingsTexts';
+import { languageChoices, settingsTexts } from '@/account/settingsTexts';
 import type { Language } from '@/i18n/dictionary';
 import { cn } from '@/ui/cn';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/ui/Dialog';
@@ -24,6 +24,7 @@ export function LanguageDialog({
     <Dialog open={open} onOpenChange={onOpenChange}>
       <DialogContent
         aria-describedby={undefined}
+        closeLabel={settingsTexts.close[language]}
         className="max-w-[calc(100%-2rem)] rounded-lg sm:max-w-sm"
       >
         <DialogHeader>

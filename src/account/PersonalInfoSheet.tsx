@@ -28,8 +28,10 @@ import {
 } from '@/account/personalInfoRows';
 import { AvatarPicker } from '@/account/AvatarPicker';
 import { personalInfoMessages, profileFieldLabels } from '@/account/personalInfoTexts';
+import { persianTextLang } from '@/account/persianTextLang';
 import { ProfileFieldEditor } from '@/account/ProfileFieldEditor';
 import { ProfileFieldRow } from '@/account/ProfileFieldRow';
+import { settingsTexts } from '@/account/settingsTexts';
 import { useProfile } from '@/account/useProfile';
 import { registerBackHandler } from '@/app/backHandlerStack';
 import { useOverlayBackClose } from '@/app/mobileFormMode';
@@ -189,6 +191,7 @@ export function PersonalInfoSheet({ children }: PersonalInfoSheetProps) {
 
   const today = new Date();
   const firstName = profile?.first_name || emptyValueText;
+  const employment = translate(profileFieldValue('employmentType', profile, today));
   // The account's phone on the own API is read only: a change there would never show.
   const isReadOnly = (key: ProfileFieldKey) => key === 'phone' && source === 'iran';
 
@@ -196,7 +199,9 @@ export function PersonalInfoSheet({ children }: PersonalInfoSheetProps) {
     <Sheet open={open} onOpenChange={(next) => (next ? setOpen(true) : close())}>
       <SheetTrigger asChild>{children}</SheetTrigger>
       <SheetContent
+        data-testid="personal-info-sheet"
         side={isRTL ? 'left' : 'right'}
+        closeLabel={settingsTexts.close[language]}
         dir={isRTL ? 'rtl' : 'ltr'}
         aria-describedby={undefined}
         className="w-[340px] max-w-full gap-0 overflow-y-auto p-0 sm:w-[400px] sm:max-w-[400px]"
@@ -208,9 +213,11 @@ export function PersonalInfoSheet({ children }: PersonalInfoSheetProps) {
             label={translate(personalInfoMessages.choosePhoto)}
             onFileChosen={choosePicture}
           />
-          <p className="text-lg font-semibold">{firstName}</p>
-          <p className="text-sm text-muted-foreground">
-            {translate(profileFieldValue('employmentType', profile, today))}
+          <p lang={persianTextLang(firstName)} className="text-lg font-semibold">
+            {firstName}
+          </p>
+          <p lang={persianTextLang(employment)} className="text-sm text-muted-foreground">
+            {employment}
           </p>
         </header>
         {loading && (

@@ -14,6 +14,7 @@ import {
   profileFieldPlaceholders,
   provincePlaceholder,
 } from '@/account/personalInfoTexts';
+import { persianTextLang } from '@/account/persianTextLang';
 import { jalaliFromIso, isoFromJalali } from '@/account/profileRecords';
 import { citiesByProvinceName, provinceNameOptions } from '@/account/provinces';
 import { cn } from '@/ui/cn';
@@ -43,14 +44,18 @@ interface ChoiceSelectProps {
 
 // Option texts stay Persian in both languages; only the placeholder is translated.
 function ChoiceSelect({ value, onChange, options, placeholder, translate }: ChoiceSelectProps) {
+  const chosen = options.find((option) => option.value === value);
   return (
     <Select value={value} onValueChange={onChange}>
       <SelectTrigger aria-label={translate(placeholder)}>
-        <SelectValue placeholder={translate(placeholder)} />
+        <SelectValue
+          placeholder={translate(placeholder)}
+          lang={chosen && persianTextLang(chosen.label)}
+        />
       </SelectTrigger>
       <SelectContent>
         {options.map((option) => (
-          <SelectItem key={option.value} value={option.value}>
+          <SelectItem key={option.value} value={option.value} lang={persianTextLang(option.label)}>
             {option.label}
           </SelectItem>
         ))}
@@ -156,7 +161,7 @@ export function ProfileFieldEditor({
                 >
                   {ticked && <Check className="size-3" />}
                 </span>
-                {option.label}
+                <span lang={persianTextLang(option.label)}>{option.label}</span>
               </button>
             </li>
           );

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Check, Loader2, Pencil, X, type LucideIcon } from 'lucide-react';
 import type { ProfileFieldKey } from '@/account/personalInfoRows';
 import { personalInfoMessages } from '@/account/personalInfoTexts';
+import { persianTextLang } from '@/account/persianTextLang';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 
@@ -27,6 +28,49 @@ export interface ProfileFieldRowProps {
 
 const roundButton = 'size-9 shrink-0 rounded-full text-white';
 
+// A removed or disabled control leaves the focus on the page or on the sheet itself.
+function focusIsLost(row: HTMLElement): boolean {
+  const focused = document.activeElement;
+  return (
+    focused === null || focused === document.body || focused === row.closest('[role="dialog"]')
+  );
+}
+
+/**
+ * Keeps the keyboard user's place while the row switches between its value and its editor: the
+ * editor's first control takes the focus when it opens (or when a refused save gives the editor
+ * back), and the edit button takes it back when the editor closes.
+ */
+function useEditorFocus(editing: boolean, saving: boolean) {
+  const row = useRef<HTMLLIElement>(null);
+  const editor = useRef<HTMLDivElement>(null);
+  const editButton = useRef<HTMLButtonElement>(null);
+  const wasEditing = useRef(editing);
+
+  useEffect(() => {
+    const opened = editing && !wasEditing.current;
+    const closed = !editing && wasEditing.current;
+    wasEditing.current = editing;
+    const element = row.current;
+    if (!element) return;
+    if (closed) {
+      if (focusIsLost(element) || element.contains(document.activeElement)) {
+        editButton.current?.focus();
+      }
+      return;
+    }
+    const panel = editor.current;
+    if (!editing || saving || !panel || panel.contains(document.activeElement)) return;
+    if (opened || focusIsLost(element)) {
+      panel
+        .querySelector<HTMLElement>(':is(input, select, textarea, button):not(:disabled)')
+        ?.focus();
+    }
+  }, [editing, saving]);
+
+  return { row, editor, editButton };
+}
+
 /** One answer of the profile: its label and value, or its editor with confirm and cancel. */
 export function ProfileFieldRow({
   icon: Icon,
@@ -44,6 +88,8 @@ export function ProfileFieldRow({
   children,
 }: ProfileFieldRowProps) {
   const shownLabel = translate(label);
+  const shownValue = translate(value);
+  const { row, editor, editButton } = useEditorFocus(editing, saving);
   const buttons = (
     <div className={cn('flex gap-2', stackedButtons && 'justify-end')}>
       <Button
@@ -73,7 +119,11 @@ export function ProfileFieldRow({
   );
 
   return (
-    <li className="flex items-start gap-3 border-b py-3 last:border-b-0" data-field={fieldKey}>
+    <li
+      ref={row}
+      className="flex items-start gap-3 border-b py-3 last:border-b-0"
+      data-field={fieldKey}
+    >
       <span className="mt-1 flex size-9 shrink-0 items-center justify-center rounded-full bg-primary/10 text-primary">
         <Icon className="size-4" aria-hidden="true" />
       </span>
@@ -83,19 +133,22 @@ export function ProfileFieldRow({
           aria-label={shownLabel}
           className={cn('flex min-w-0 flex-1 gap-2', stackedButtons ? 'flex-col' : 'items-start')}
         >
-          <div className="min-w-0 flex-1">{children}</div>
+          <div ref={editor} className="min-w-0 flex-1">
+            {children}
+          </div>
           {buttons}
         </div>
       ) : (
         <>
           <div className="min-w-0 flex-1">
             <p className="text-xs text-muted-foreground">{shownLabel}</p>
-            <p className="text-sm font-medium break-words">
-              {fieldKey === 'phone' ? <bdi dir="ltr">{translate(value)}</bdi> : translate(value)}
+            <p lang={persianTextLang(shownValue)} className="text-sm font-medium break-words">
+              {fieldKey === 'phone' ? <bdi dir="ltr">{shownValue}</bdi> : shownValue}
             </p>
           </div>
           {onEdit && (
             <Button
+              ref={editButton}
               type="button"
               variant="ghost"
               size="icon"

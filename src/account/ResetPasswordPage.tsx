@@ -85,7 +85,12 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <main dir="rtl" lang="fa" className="flex min-h-dvh items-center justify-center p-4">
+    <main
+      data-testid="reset-password-page"
+      dir="rtl"
+      lang="fa"
+      className="flex min-h-dvh items-center justify-center p-4"
+    >
       <Card className="w-full max-w-md">
         <CardHeader className="items-center gap-3 text-center">
           <span className="flex size-14 items-center justify-center rounded-2xl bg-primary/10 text-primary">

@@ -1,6 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { ChevronRight, type LucideIcon } from 'lucide-react';
 import { cn } from '@/ui/cn';
+import { persianTextLang } from '@/account/persianTextLang';
 
 export interface SettingsRowProps extends Omit<ComponentProps<'button'>, 'title'> {
   icon: LucideIcon;
@@ -27,6 +28,8 @@ export function SettingsRow({
   className,
   ...buttonProps
 }: SettingsRowProps) {
+  // A row whose title stays Persian in English is Persian throughout, its control's name too.
+  const lang = persianTextLang(title);
   const body = (
     <>
       <span
@@ -53,10 +56,17 @@ export function SettingsRow({
     </>
   );
 
-  if (action) return <div className={cn(rowClasses, className)}>{body}</div>;
+  if (action) {
+    return (
+      <div lang={lang} className={cn(rowClasses, className)}>
+        {body}
+      </div>
+    );
+  }
   return (
     <button
       type="button"
+      lang={lang}
       className={cn(
         rowClasses,
         'hover:bg-accent focus-visible:outline-hidden focus-visible:ring-2 focus-visible:ring-ring',

@@ -187,7 +187,9 @@ export function SettingsSheet({
     <Sheet open={open} onOpenChange={(next) => (next ? setOpen(true) : close())}>
       <SheetTrigger asChild>{children}</SheetTrigger>
       <SheetContent
+        data-testid="settings-sheet"
         side="left"
+        closeLabel={settingsTexts.close[language]}
         dir={isRTL ? 'rtl' : 'ltr'}
         aria-describedby={undefined}
         className="w-full gap-0 overflow-y-auto px-4 pt-10 pb-6 sm:max-w-md"

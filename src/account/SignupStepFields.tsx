@@ -4,6 +4,7 @@ import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { signupFieldTexts as texts } from '@/account/authScreenTexts';
 import { ChoiceSelect } from '@/account/ChoiceSelect';
+import { persianTextLang } from '@/account/persianTextLang';
 import {
   signupCitiesByProvince,
   signupDependentsOptions,
@@ -140,16 +141,21 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
   );
 
   switch (step) {
-    case 'signup-profile':
+    case 'signup-profile': {
+      const firstNameLabel = tr(texts.firstNameLabel);
+      const firstNamePlaceholder = tr(texts.firstNamePlaceholder);
       return (
         <>
           <div className="grid gap-2">
-            <Label htmlFor={firstNameId}>{tr(texts.firstNameLabel)}</Label>
+            <Label htmlFor={firstNameId} lang={persianTextLang(firstNameLabel)}>
+              {firstNameLabel}
+            </Label>
             <Input
               id={firstNameId}
               name="firstName"
               autoComplete="given-name"
-              placeholder={tr(texts.firstNamePlaceholder)}
+              lang={persianTextLang(firstNamePlaceholder)}
+              placeholder={firstNamePlaceholder}
               value={answers.firstName}
               onChange={(event) => set('firstName')(event.target.value)}
             />
@@ -164,6 +170,7 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
           />
         </>
       );
+    }
 
     case 'signup-education':
       return choice('education');
@@ -228,7 +235,6 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
             value={answers.province}
             onChange={(province) => onAnswersChange((current) => withProvince(current, province))}
             optionText={asWritten}
-            optionsLang="fa"
             scrolls
             testId="auth-province"
           />
@@ -240,7 +246,6 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
               value={answers.city}
               onChange={set('city')}
               optionText={asWritten}
-              optionsLang="fa"
               scrolls
               testId="auth-city"
             />

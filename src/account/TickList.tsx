@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Check } from 'lucide-react';
 import { cn } from '@/ui/cn';
+import { persianTextLang } from '@/account/persianTextLang';
 import type { SignupOption } from '@/account/signupReferenceData';
 
 export interface TickListProps<V extends string> {
@@ -28,6 +29,7 @@ export function TickList<V extends string>({
       <div className="grid gap-2">
         {options.map((option) => {
           const checked = ticked.includes(option.value);
+          const text = optionText(option.label);
           return (
             <button
               key={option.value}
@@ -49,7 +51,7 @@ export function TickList<V extends string>({
               >
                 {checked ? <Check className="size-3.5" /> : null}
               </span>
-              {optionText(option.label)}
+              <span lang={persianTextLang(text)}>{text}</span>
             </button>
           );
         })}

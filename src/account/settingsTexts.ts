@@ -21,6 +21,7 @@ export const settingsTexts = {
   cropTitle: { fa: 'برش تصویر', en: 'Crop Image' },
   zoom: { fa: 'بزرگ‌نمایی', en: 'Zoom' },
   cancel: { fa: 'انصراف', en: 'Cancel' },
+  close: { fa: 'بستن', en: 'Close' },
   save: { fa: 'ذخیره', en: 'Save' },
   errorTitle: { fa: 'خطا', en: 'Error' },
   fileTooLarge: {

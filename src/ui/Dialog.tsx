@@ -23,13 +23,19 @@ export function DialogOverlay({
   return <DialogPrimitive.Overlay className={cn(modalOverlayClasses, className)} {...props} />;
 }
 
+export interface DialogContentProps extends ComponentProps<typeof DialogPrimitive.Content> {
+  /** What a screen reader says for the close button, in the screen's language. */
+  closeLabel?: string;
+}
+
 export function DialogContent({
   className,
   children,
   onOpenAutoFocus,
   onCloseAutoFocus,
+  closeLabel = 'Close',
   ...props
-}: ComponentProps<typeof DialogPrimitive.Content>) {
+}: DialogContentProps) {
   const focusHandlers = useReturnFocus(onOpenAutoFocus, onCloseAutoFocus);
   return (
     <DialogPortal>
@@ -42,7 +48,7 @@ export function DialogContent({
         {children}
         <DialogPrimitive.Close className="absolute end-4 top-4 rounded-sm opacity-70 ring-offset-background transition-opacity hover:opacity-100 focus:outline-hidden focus:ring-2 focus:ring-ring focus:ring-offset-2 disabled:pointer-events-none">
           <X className="size-4" aria-hidden="true" />
-          <span className="sr-only">Close</span>
+          <span className="sr-only">{closeLabel}</span>
         </DialogPrimitive.Close>
       </DialogPrimitive.Content>
     </DialogPortal>

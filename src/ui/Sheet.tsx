@@ -16,9 +16,17 @@ const sideClasses = {
 
 export interface SheetContentProps extends ComponentProps<typeof SheetPrimitive.Content> {
   side?: keyof typeof sideClasses;
+  /** What a screen reader says for the close button, in the screen's language. */
+  closeLabel?: string;
 }
 
-export function SheetContent({ side = 'right', className, children, ...props }: SheetContentProps) {
+export function SheetContent({
+  side = 'right',
+  closeLabel = 'Close',
+  className,
+  children,
+  ...props
+}: SheetContentProps) {
   return (
     <SheetPrimitive.Portal>
       <SheetPrimitive.Overlay className={modalOverlayClasses} />
@@ -33,7 +41,7 @@ export function SheetContent({ side = 'right', className, children, ...props }: 
         {children}
         <SheetPrimitive.Close className="absolute end-4 top-4 rounded-sm opacity-70 ring-offset-background transition-opacity hover:opacity-100 focus:outline-hidden focus:ring-2 focus:ring-ring focus:ring-offset-2 disabled:pointer-events-none">
           <X className="size-4" aria-hidden="true" />
-          <span className="sr-only">Close</span>
+          <span className="sr-only">{closeLabel}</span>
         </SheetPrimitive.Close>
       </SheetPrimitive.Content>
     </SheetPrimitive.Portal>
