@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { registerBackHandler } from '@/app/backHandlerStack';
+import { offersUpdate } from '@/app/androidRelease';
 import { AppPlugin } from '@/app/nativeBridge';
 import type { AndroidUpdateCheck } from '@/app/androidUpdateCheck';
 import {
@@ -48,7 +49,7 @@ export function AndroidUpdateDialog({
   const downloadButton = useRef<HTMLButtonElement>(null);
   useBlockedBackButton(required);
 
-  if (!required && result?.status !== 'optional-update') return null;
+  if (!offersUpdate(result)) return null;
   const name = result.manifest?.latestVersionName ?? '';
   const notes = result.manifest?.releaseNotesFa;
 

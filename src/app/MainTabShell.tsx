@@ -8,7 +8,6 @@ import { AppHeader } from '@/app/AppHeader';
 import { reopenOverlayAfterBack } from '@/app/backHandlerStack';
 import { EmergencyFundGoalSync } from '@/app/EmergencyFundGoalSync';
 import { IntroVideoSplash } from '@/app/IntroVideoSplash';
-import { IosInstallGuide } from '@/app/IosInstallGuide';
 import {
   AdminPanel,
   AnnualReportScreen,
@@ -16,6 +15,7 @@ import {
   EmergencyFundPage,
   ExpenseTab,
   IncomeTab,
+  IosInstallGuide,
   MonthlyReportScreen,
   PortfolioTabPage,
   QuarterlyReportScreen,
@@ -273,7 +273,11 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
         </div>
         {reportPicker}
       </div>
-      <IosInstallGuide open={iosGuideOpen} onClose={() => setIosGuideOpen(false)} />
+      {iosGuideOpen && (
+        <Suspense fallback={null}>
+          <IosInstallGuide open onClose={() => setIosGuideOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

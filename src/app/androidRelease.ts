@@ -25,6 +25,13 @@ export interface AndroidUpdateCheckResult {
   errorMessage?: string;
 }
 
+/** Whether a check's result has an update to put before the user. */
+export function offersUpdate(
+  result: AndroidUpdateCheckResult | null,
+): result is AndroidUpdateCheckResult {
+  return result?.status === 'required-update' || result?.status === 'optional-update';
+}
+
 export const androidUpdateSnoozeMs = 24 * 60 * 60 * 1000;
 
 export const androidUpdateErrors = {

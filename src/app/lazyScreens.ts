@@ -42,3 +42,14 @@ export const SupportChatButton = lazyNamed(
   () => import('@/messaging/SupportChatButton'),
   'SupportChatButton',
 );
+
+// Drawn only while they have something to show.
+export const OnboardingTourLayers = lazyNamed(
+  () => import('@/app/OnboardingTourLayers'),
+  'OnboardingTourLayers',
+);
+export const IosInstallGuide = lazyNamed(() => import('@/app/IosInstallGuide'), 'IosInstallGuide');
+export const AndroidUpdateDialog = lazyNamed(
+  () => import('@/app/AndroidUpdateDialog'),
+  'AndroidUpdateDialog',
+);
