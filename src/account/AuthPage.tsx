@@ -7,16 +7,12 @@ import { getIranToken, setIranToken } from '@/api/tokenStore';
 import { IosInstallGuide } from '@/app/IosInstallGuide';
 import { PwaInstallBanner } from '@/app/PwaInstallBanner';
 import { ProductLogo } from '@/app/ProductLogo';
-import { markOnboardingCompleted, setAuthMode } from '@/app/shellStorage';
+import { markOnboardingCompleted, readAuthMode, setAuthMode } from '@/app/shellStorage';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
 import { signInMessages, signInTexts, signupMessages } from '@/account/authScreenTexts';
-import {
-  isIosGuideDismissed,
-  markIosGuideDismissed,
-  readStoredAuthMode,
-} from '@/account/authStorage';
+import { isIosGuideDismissed, markIosGuideDismissed } from '@/account/authStorage';
 import { AuthFooter } from '@/account/AuthFooter';
 import { CodeStep } from '@/account/CodeStep';
 import { IosInstallBar } from '@/account/IosInstallBar';
@@ -70,7 +66,7 @@ export function AuthPage() {
   const [source] = useState(() => searchParams.get('source') || null);
   const [installPrompt, setInstallPrompt] = useState(() => initialInstallPrompt(source));
 
-  const [mode, setMode] = useState<AuthMode>(() => initialAuthMode(readStoredAuthMode()));
+  const [mode, setMode] = useState<AuthMode>(() => initialAuthMode(readAuthMode()));
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [busy, setBusyState] = useState(false);

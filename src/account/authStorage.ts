@@ -1,15 +1,6 @@
 // The sign-in screen's storage; blocked storage reads as empty and drops writes.
 
-const authModeKey = 'auth_mode';
 const iosGuideDismissedKey = 'ios_guide_dismissed';
-
-export function readStoredAuthMode(): string | null {
-  try {
-    return sessionStorage.getItem(authModeKey) || null;
-  } catch {
-    return null;
-  }
-}
 
 export function isIosGuideDismissed(): boolean {
   try {

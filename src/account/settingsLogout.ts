@@ -3,12 +3,12 @@ import { hostedBackend } from '@/api/hostedBackend';
 import { authMeQueryKey, type AuthIdentity } from '@/api/identity';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
 import type { LogoutContext } from '@/app/signOut';
+import { setAuthMode } from '@/app/shellStorage';
 import { resetGoalScheduleCheckSession } from '@/goals/goalScheduleCheck';
 import { finalizeLogoutCleanup, prepareLogoutCleanup } from '@/messaging/pushRegistrationManager';
 import { unregisterOnLogout as unregisterWebPushOnLogout } from '@/messaging/webPushRegistrationManager';
 
 const tokenStorageKey = 'iran_jwt';
-const authModeKey = 'auth_mode';
 
 export interface SettingsLogoutBindings {
   queryClient: QueryClient;
@@ -62,7 +62,7 @@ export function buildSettingsLogoutContext({
       }
     },
     resetLocalCaches: () => {
-      quietly(() => sessionStorage.removeItem(authModeKey));
+      quietly(() => setAuthMode(null));
       quietly(resetGoalScheduleCheckSession);
       quietly(() => queryClient.clear());
     },

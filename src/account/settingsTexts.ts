@@ -1,6 +1,6 @@
-import type { Language } from '@/i18n/dictionary';
+import type { Language, LocalizedText } from '@/i18n/dictionary';
 
-type Text = Readonly<Record<Language, string>>;
+type Text = LocalizedText;
 
 // Fixed texts of the settings sheet that the dictionary does not hold.
 export const settingsTexts = {

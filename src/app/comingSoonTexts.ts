@@ -1,6 +1,6 @@
-import type { Language } from '@/i18n/dictionary';
+import type { LocalizedText } from '@/i18n/dictionary';
 
-type Text = Readonly<Record<Language, string>>;
+type Text = LocalizedText;
 
 // Texts of the screens that are still placeholders; an entry goes when its screen lands.
 export const comingSoonNotice: Text = {

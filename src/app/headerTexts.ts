@@ -1,7 +1,6 @@
-import type { Language } from '@/i18n/dictionary';
+import type { LocalizedText } from '@/i18n/dictionary';
 
-export const headerTexts: Readonly<Record<'notifications' | 'settings', Record<Language, string>>> =
-  {
-    notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
-    settings: { fa: 'تنظیمات', en: 'Settings' },
-  };
+export const headerTexts: Readonly<Record<'notifications' | 'settings', LocalizedText>> = {
+  notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
+  settings: { fa: 'تنظیمات', en: 'Settings' },
+};

@@ -20,6 +20,15 @@ export function markOnboardingCompleted(): void {
   }
 }
 
+/** The step the sign-in screen opens on, or null. */
+export function readAuthMode(): string | null {
+  try {
+    return sessionStorage.getItem(authModeKey) || null;
+  } catch {
+    return null;
+  }
+}
+
 /** The step the sign-in screen opens on. */
 export function setAuthMode(mode: string | null): void {
   try {

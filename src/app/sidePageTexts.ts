@@ -1,3 +1,3 @@
-import type { Language } from '@/i18n/dictionary';
+import type { LocalizedText } from '@/i18n/dictionary';
 
-export const sidePageBack: Readonly<Record<Language, string>> = { fa: 'بازگشت', en: 'Back' };
+export const sidePageBack: LocalizedText = { fa: 'بازگشت', en: 'Back' };

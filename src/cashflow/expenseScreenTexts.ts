@@ -1,6 +1,6 @@
-import type { Language } from '@/i18n/dictionary';
+import type { LocalizedText } from '@/i18n/dictionary';
 
-type Text = Readonly<Record<Language, string>>;
+type Text = LocalizedText;
 
 // Texts of the expense screens that the shared expense dictionary does not hold.
 export const expenseScreenTexts = {

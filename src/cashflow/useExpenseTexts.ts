@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import type { Language } from '@/i18n/dictionary';
+import type { LocalizedText } from '@/i18n/dictionary';
 import { translateExpenseLabel } from '@/cashflow/translateExpenseLabel';
 
 /** The expense screens' translator bound to the current language, and the language itself. */
@@ -8,7 +8,7 @@ export function useExpenseTexts() {
   const { language, isRTL, t } = useLanguage();
   const tr = useCallback((text: string) => translateExpenseLabel(text, language), [language]);
   const own = useCallback(
-    (text: Readonly<Record<Language, string>>, values: Record<string, string> = {}) =>
+    (text: LocalizedText, values: Record<string, string> = {}) =>
       text[language].replace(/\{(\w+)\}/g, (whole, key: string) => values[key] ?? whole),
     [language],
   );

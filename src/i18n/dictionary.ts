@@ -2,6 +2,9 @@
 
 export type Language = 'fa' | 'en';
 
+/** A screen text written out in both languages. */
+export type LocalizedText = Readonly<Record<Language, string>>;
+
 const fa = {
   // settings
   'settings.account': 'حساب کاربری',
