@@ -84,6 +84,10 @@ const localRecord = (sub: string) => JSON.parse(localStorage.getItem(onboardingS
 const sent = (puts: Record<string, unknown>[]) =>
   puts.map((put) => (put.data as { onboarding: unknown }).onboarding);
 
+// The tour's layers load lazily; loading them once up front keeps a cold module transform out
+// of the lookups' waiting time.
+beforeAll(() => import('@/app/OnboardingTourLayers'));
+
 describe('onboarding tour', () => {
   it('walks a new user through the tabs: taps on navigate steps, "بعدی" on explain steps', async () => {
     const { sub, endpoint } = signIn();

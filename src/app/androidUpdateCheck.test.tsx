@@ -230,6 +230,10 @@ describe('useAndroidUpdateCheck', () => {
 });
 
 describe('AndroidUpdateGate', () => {
+  // The dialog loads lazily; loading it once up front keeps a cold module transform out of the
+  // lookups' waiting time.
+  beforeAll(() => import('@/app/AndroidUpdateDialog'));
+
   async function showDialog(build: string) {
     installed(build);
     render(<AndroidUpdateGate />);
