@@ -1,25 +1,98 @@
 import js from '@eslint/js';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const subsystems = [
-  'account',
-  'cashflow',
-  'assets',
-  'goals',
-  'portfolio',
-  'dashboard',
-  'messaging',
-  'admin',
+// Layers and who may import whom; docs/architecture.md explains them. Every rule has a file under
+// lint-refusals/ that the lint must refuse (scripts/checkLintRefusals.mjs).
+const layer = (type, pattern, capture) => ({ type, pattern, mode: 'folder', capture });
+const elements = [
+  layer('api', 'src/api'),
+  layer('ui', 'src/ui'),
+  layer('i18n', 'src/i18n'),
+  layer('testing', 'src/testing'),
+  layer('shell', 'src/app/shell'),
+  layer('platform', 'src/app/platform'),
+  layer('app-part', 'src/app/*', ['part']),
+  layer('model', 'src/*/model', ['subsystem']),
+  layer('data', 'src/*/data', ['subsystem']),
+  layer('screens', 'src/*/screens', ['subsystem']),
+  { type: 'entry', pattern: 'src/main.tsx', mode: 'full' },
 ];
-const subsystemPatterns = subsystems.map((name) => ({
-  group: [`@/${name}/*`, `**/${name}/*`],
-  message: 'The app core does not depend on feature subsystems.',
-}));
+
+const allTypes = elements.map((element) => element.type);
+const to = (...types) => ({ to: { element: { types: { anyOf: types } } } });
+const core = ['api', 'ui', 'i18n'];
+const sameSubsystem = (type) => ({
+  to: { element: { type, captured: { subsystem: '{{ from.element.captured.subsystem }}' } } },
+});
+
+const policies = [
+  // The REST client and the hosted client sit at the bottom: they import nothing of the app.
+  { from: { element: { type: 'api' } }, allow: to('api') },
+  { from: { element: { type: 'ui' } }, allow: to('ui', 'i18n') },
+  { from: { element: { type: 'i18n' } }, allow: to('i18n', 'ui') },
+  // Pure engines: other models, the shared helpers, and the API's types (never its calls).
+  {
+    from: { element: { type: 'model' } },
+    allow: [to('model', 'ui', 'i18n'), { ...to('api'), dependency: { kind: 'type' } }],
+  },
+  { from: { element: { type: 'data' } }, allow: to('model', 'data', 'platform', ...core) },
+  {
+    from: { element: { type: 'screens' } },
+    allow: [to('model', 'data', 'platform', 'app-part', ...core), sameSubsystem('screens')],
+  },
+  { from: { element: { type: 'platform' } }, allow: to('platform', 'model', 'data', ...core) },
+  {
+    from: { element: { type: 'app-part' } },
+    allow: to('app-part', 'platform', 'model', 'data', ...core),
+  },
+  // The shell mounts every subsystem's screens; test helpers and the entry reach anything.
+  {
+    from: { element: { types: { anyOf: ['shell', 'testing', 'entry'] } } },
+    allow: to(...allTypes),
+  },
+  { from: { file: { categories: { anyOf: ['test'] } } }, allow: to(...allTypes) },
+];
+
+const barrelBan = {
+  group: ['**/index', './index'],
+  message: 'Import the module you mean, not a folder index.',
+};
+// Engines stay free of rendering, routing, caching and network libraries.
+const modelBans = [
+  {
+    group: [
+      'react',
+      'react-dom',
+      'react-dom/*',
+      'react-router',
+      '@tanstack/*',
+      'radix-ui',
+      'vaul',
+      'sonner',
+      'lucide-react',
+      'recharts',
+      'next-themes',
+      '@supabase/*',
+      '@capacitor/*',
+    ],
+    message: 'model/ holds pure code: no React, no I/O.',
+  },
+];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'public/sw.js'] },
+  {
+    ignores: [
+      'dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public/sw.js',
+      'lint-refusals',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
@@ -34,31 +107,28 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: ['**/index', './index'], message: 'Import the module you mean.' }] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [barrelBan] }],
     },
   },
   {
-    // The REST client, token store and hosted client sit at the bottom of the graph.
-    files: ['src/api/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'lint-refusals/src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'boundaries/elements': elements,
+      'boundaries/files': [{ pattern: '**/*.test.{ts,tsx}', category: 'test' }],
+      'boundaries/legacy-warnings': false,
+      'import/resolver': { typescript: { project: './tsconfig.app.json' } },
+    },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            ...subsystemPatterns,
-            { group: ['@/app/*', '@/ui/*', '@/i18n/*'], message: 'api/ depends on nothing else.' },
-          ],
-        },
-      ],
+      'boundaries/dependencies': ['error', { default: 'disallow', policies }],
     },
   },
   {
-    files: ['src/ui/**/*.{ts,tsx}', 'src/i18n/**/*.{ts,tsx}'],
+    // Replaces the base list for these files, so it carries the barrel ban too.
+    files: ['src/*/model/**/*.ts', 'lint-refusals/src/*/model/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.bench.ts'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: subsystemPatterns }],
+      'no-restricted-imports': ['error', { patterns: [barrelBan, ...modelBans] }],
     },
   },
   {

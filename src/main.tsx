@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from '@/app/AppRoot';
-import { applyStartupFlags, registerServiceWorker, serviceWorkerEnv } from '@/app/startup';
+import { AppRoot } from '@/app/shell/AppRoot';
+import { applyStartupFlags, registerServiceWorker, serviceWorkerEnv } from '@/app/shell/startup';
 import './index.css';
 
 applyStartupFlags(window);

@@ -2,7 +2,7 @@ import { toJalaali } from 'jalaali-js';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
 
 /** A registered asset as the API sends it. */
-export interface StoredAsset {
+interface StoredAsset {
   id: number;
   userId: string;
   assetName: string;

@@ -1,7 +1,7 @@
 import { error, json, type RouteContext, type TestDoubleArea, type TestUser } from './http';
 
 /** The own API's profile record: every top-level field present, null when unset. */
-export interface StoredProfile {
+interface StoredProfile {
   firstName: string | null;
   lastName: string | null;
   avatarUrl: string | null;

@@ -45,10 +45,6 @@ export function signInUser(phone: string): TestUser {
   return user;
 }
 
-export function findUserByPhone(phone: string): TestUser | undefined {
-  return usersByPhone.get(phone);
-}
-
 /** A JWT-shaped bearer token whose `sub` claim is the user id. */
 export function issueToken(user: TestUser): string {
   const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));

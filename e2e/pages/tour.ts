@@ -7,7 +7,7 @@ export interface TourProgress {
 }
 
 /** The steps' targets and kinds, in order: a navigate step waits for a tap on its target. */
-export const tourSteps: readonly { target: string; navigate: boolean }[] = [
+const tourSteps: readonly { target: string; navigate: boolean }[] = [
   { target: 'income-tab', navigate: true },
   { target: 'add-income', navigate: false },
   { target: 'expense-tab', navigate: true },

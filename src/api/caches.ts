@@ -10,11 +10,11 @@ import { createUserScopedCache } from '@/api/userScopedCache';
  *
  * An entry nobody narrows holds `unknown[]`.
  */
+/** @public Each subsystem merges in the value type of its caches. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
 export interface UserScopedCacheValues {}
 
-export type UserScopedCacheName =
-  'incomeRecords' | 'expenseRecords' | 'goals' | 'assets' | 'latestPrices';
+type UserScopedCacheName = 'incomeRecords' | 'expenseRecords' | 'goals' | 'assets' | 'latestPrices';
 
 export type UserScopedCacheValue<K extends UserScopedCacheName> =
   K extends keyof UserScopedCacheValues ? UserScopedCacheValues[K] : unknown[];

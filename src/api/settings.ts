@@ -10,5 +10,6 @@ const env = import.meta.env;
 export const apiBaseUrl = trimTrailingSlash((env.VITE_API_BASE_URL ?? '').trim());
 export const hostedBackendUrl = (env.VITE_HOSTED_BACKEND_URL ?? '').trim();
 export const hostedBackendAnonKey = (env.VITE_HOSTED_BACKEND_ANON_KEY ?? '').trim();
+/** @public Read by web push registration. */
 export const webPushPublicKey = (env.VITE_WEB_PUSH_PUBLIC_KEY ?? '').trim();
 export const androidReleaseManifestUrl = (env.VITE_ANDROID_RELEASE_MANIFEST_URL ?? '').trim();

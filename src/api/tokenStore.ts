@@ -2,7 +2,7 @@ import { clearUserScopedCaches } from '@/api/caches';
 
 const tokenKey = 'iran_jwt';
 
-export interface AuthTokenChange {
+interface AuthTokenChange {
   authenticated: boolean;
 }
 

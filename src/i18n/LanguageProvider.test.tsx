@@ -1,11 +1,11 @@
-import { useDirection } from '@radix-ui/react-direction';
+import { Direction } from 'radix-ui';
 import { render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 
 function Probe() {
   const { language, setLanguage, t, isRTL } = useLanguage();
-  const direction = useDirection();
+  const direction = Direction.useDirection();
   return (
     <div>
       <p data-testid="state">{`${language} ${isRTL ? 'rtl' : 'ltr'} ${direction}`}</p>

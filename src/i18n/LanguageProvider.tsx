@@ -1,4 +1,4 @@
-import { DirectionProvider } from '@radix-ui/react-direction';
+import { Direction } from 'radix-ui';
 import {
   createContext,
   useCallback,
@@ -74,7 +74,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   return (
     <LanguageContext.Provider value={value}>
-      <DirectionProvider dir={isRTL ? 'rtl' : 'ltr'}>{children}</DirectionProvider>
+      <Direction.Provider dir={isRTL ? 'rtl' : 'ltr'}>{children}</Direction.Provider>
     </LanguageContext.Provider>
   );
 }

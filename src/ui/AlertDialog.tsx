@@ -6,7 +6,6 @@ import { modalOverlayClasses, modalPanelClasses } from '@/ui/Dialog';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 
 export const AlertDialog = AlertDialogPrimitive.Root;
-export const AlertDialogTrigger = AlertDialogPrimitive.Trigger;
 
 export function AlertDialogContent({
   className,

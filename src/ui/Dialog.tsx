@@ -5,9 +5,8 @@ import { cn } from '@/ui/cn';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 
 export const Dialog = DialogPrimitive.Root;
-export const DialogTrigger = DialogPrimitive.Trigger;
+/** @public Part of the dialog kit. */
 export const DialogPortal = DialogPrimitive.Portal;
-export const DialogClose = DialogPrimitive.Close;
 
 /** Fade and zoom of the modal panels (dialog and alert dialog). */
 export const modalPanelClasses =
@@ -16,6 +15,7 @@ export const modalPanelClasses =
 export const modalOverlayClasses =
   'fixed inset-0 z-50 bg-black/80 data-[state=closed]:animate-[ui-fade-out_200ms_ease-in] data-[state=open]:animate-[ui-fade-in_200ms_ease-out]';
 
+/** @public Part of the dialog kit. */
 export function DialogOverlay({
   className,
   ...props

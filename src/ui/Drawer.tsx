@@ -13,6 +13,7 @@ Drawer.displayName = 'Drawer';
 
 export const DrawerClose = DrawerPrimitive.Close;
 
+/** @public Part of the drawer kit. */
 export function DrawerOverlay({
   className,
   ...props

@@ -18,6 +18,7 @@ export function ScrollArea({
   );
 }
 
+/** @public Part of the scroll area kit. */
 export function ScrollBar({
   className,
   orientation = 'vertical',

@@ -1,7 +1,7 @@
 import { toAsciiDigits } from '@/ui/digits';
 
 /** The fields of the own API's profile record that the figures read; any other record fits. */
-export interface ProfileFigureFields {
+interface ProfileFigureFields {
   birthDate?: unknown;
   maritalStatus?: unknown;
   dependentsCount?: unknown;

@@ -8,7 +8,7 @@ export interface ToastOptions {
   duration?: number;
 }
 
-export interface ToastEntry extends ToastOptions {
+interface ToastEntry extends ToastOptions {
   id: string;
 }
 

@@ -1,0 +1,4 @@
+// refused by: no-restricted-imports (an engine renders nothing)
+import { useState } from 'react';
+
+export const hook = useState;

@@ -1,9 +1,0 @@
-import { ComingSoonScreen } from '@/app/ComingSoonScreen';
-
-export interface AdminPanelProps {
-  onBack: () => void;
-}
-
-export function AdminPanel({ onBack }: AdminPanelProps) {
-  return <ComingSoonScreen screen="admin" onBack={onBack} className="pb-28" />;
-}

@@ -1,6 +1,0 @@
-import { useEmergencyFundGoalSync } from '@/goals/useEmergencyFundGoalSync';
-
-export function EmergencyFundGoalSync() {
-  useEmergencyFundGoalSync();
-  return null;
-}

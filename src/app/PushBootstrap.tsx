@@ -1,6 +1,0 @@
-import { usePushRegistrationBootstrap } from '@/messaging/usePushRegistrationBootstrap';
-
-export function PushBootstrap() {
-  usePushRegistrationBootstrap();
-  return null;
-}

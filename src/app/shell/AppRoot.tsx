@@ -1,0 +1,53 @@
+import { Suspense } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { BrowserRouter } from 'react-router';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { HeaderControlsProvider } from '@/ui/headerControls';
+import { AndroidBackButtonBinder } from '@/app/platform/AndroidBackButtonBinder';
+import { AndroidUpdateGate } from '@/app/install/AndroidUpdateGate';
+import { AppRoutes } from '@/app/shell/AppRoutes';
+import { lazyNamed } from '@/ui/lazyNamed';
+import { hasNativeBridge } from '@/app/platform/nativeBridge';
+import { NavigationBridge } from '@/app/shell/NavigationBridge';
+import { OnboardingTourOverlay } from '@/app/tour/OnboardingTourOverlay';
+import { OnboardingTourProvider } from '@/app/tour/OnboardingTourProvider';
+import { PushBootstrap } from '@/app/shell/PushBootstrap';
+import { PwaInstallProvider } from '@/app/install/PwaInstallProvider';
+import { queryClient } from '@/app/platform/queryClient';
+import { ThemeProvider } from '@/app/shell/ThemeProvider';
+import { shellHeaderControls } from '@/app/shell/shellHeaderControls';
+
+// Both hosts keep what was raised before they mounted, so they can load after the first screen.
+const Toaster = lazyNamed(() => import('@/ui/Toaster'), 'Toaster');
+const SonnerToaster = lazyNamed(() => import('@/ui/SonnerToaster'), 'SonnerToaster');
+
+/** The provider tree every screen relies on, the router with the route table inside it. */
+export function AppRoot() {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider attribute="class" defaultTheme="light" enableSystem={false}>
+        <LanguageProvider>
+          <HeaderControlsProvider value={shellHeaderControls}>
+            <PwaInstallProvider>
+              <Suspense fallback={null}>
+                <Toaster />
+                <SonnerToaster />
+              </Suspense>
+              <OnboardingTourProvider>
+                {/* Location updates outside transitions: the shell reads the entry it just wrote. */}
+                <BrowserRouter useTransitions={false}>
+                  <NavigationBridge />
+                  <AppRoutes />
+                  <OnboardingTourOverlay />
+                </BrowserRouter>
+              </OnboardingTourProvider>
+            </PwaInstallProvider>
+          </HeaderControlsProvider>
+        </LanguageProvider>
+      </ThemeProvider>
+      {hasNativeBridge && <AndroidUpdateGate />}
+      <PushBootstrap />
+      <AndroidBackButtonBinder />
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,6 @@
+import { useEmergencyFundGoalSync } from '@/goals/data/useEmergencyFundGoalSync';
+
+export function EmergencyFundGoalSync() {
+  useEmergencyFundGoalSync();
+  return null;
+}

@@ -1,0 +1,287 @@
+import { Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useLanguage } from '@/i18n/LanguageProvider';
+import { BottomTabBar } from '@/ui/BottomTabBar';
+import { PageTransition } from '@/ui/PageTransition';
+import { useGoalScheduleCheck } from '@/goals/data/goalScheduleCheck';
+import { AppHeader } from '@/ui/AppHeader';
+import { reopenOverlayAfterBack } from '@/app/platform/backHandlerStack';
+import { EmergencyFundGoalSync } from '@/app/shell/EmergencyFundGoalSync';
+import { IntroVideoSplash } from '@/app/splash/IntroVideoSplash';
+import {
+  AdminPanel,
+  AnnualReportScreen,
+  DashboardCards,
+  EmergencyFundPage,
+  ExpenseTab,
+  IncomeTab,
+  IosInstallGuide,
+  MonthlyReportScreen,
+  PortfolioTabPage,
+  QuarterlyReportScreen,
+  ReportTypeSheet,
+  SavingsScreen,
+} from '@/app/shell/lazyScreens';
+import {
+  isMobileFormMode,
+  openRegisteredOverlay,
+  stateRecord,
+  useOverlayBackClose,
+} from '@/app/platform/mobileFormMode';
+import { OnboardingTourReadyMarker } from '@/app/tour/OnboardingTourReadyMarker';
+import {
+  markOnboardingCompleted,
+  isOnboardingCompleted,
+  setAuthMode,
+} from '@/app/platform/shellStorage';
+import { SplashOverlay } from '@/app/splash/SplashOverlay';
+import { SplashVideo } from '@/app/splash/SplashVideo';
+import {
+  readTabRestore,
+  tabPath,
+  type ReportType,
+  type SavingsSubTab,
+  type TabId,
+} from '@/app/platform/tabs';
+import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
+import { useNavigateToAuth } from '@/app/shell/useNavigateToAuth';
+import { useShellSession } from '@/app/shell/useShellSession';
+import { useSplash } from '@/app/splash/useSplash';
+import { useVisualViewportVars } from '@/app/shell/useVisualViewportVars';
+
+export interface MainTabShellProps {
+  /** The tab to open on when the entry asks for none; read only when the shell mounts. */
+  initialTab?: TabId;
+}
+
+function asksForIosGuide(search: string): boolean {
+  try {
+    return new URLSearchParams(search).get('source') === 'ios-download';
+  } catch {
+    return false;
+  }
+}
+
+const reportScreens = {
+  monthly: MonthlyReportScreen,
+  quarterly: QuarterlyReportScreen,
+  annual: AnnualReportScreen,
+} as const;
+
+/** The home of a signed-in user: the start-up screens, then five tabs and the layers over them. */
+export function MainTabShell({ initialTab }: MainTabShellProps) {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const { t } = useLanguage();
+  const navigateToAuth = useNavigateToAuth();
+
+  const [mountEntry] = useState(() => ({
+    ...readTabRestore(location.state),
+    holdsRestore: stateRecord(location.state).restoreActiveTab !== undefined,
+  }));
+  const [showIntro, setShowIntro] = useState(() => !isOnboardingCompleted());
+  const [activeTab, setActiveTab] = useState<TabId>(
+    () => mountEntry.activeTab ?? initialTab ?? 'dashboard',
+  );
+  const [savingsSubTab, setSavingsSubTab] = useState<SavingsSubTab | null>(mountEntry.subTab);
+  const [reportPickerOpen, setReportPickerOpen] = useState(false);
+  const [openReport, setOpenReport] = useState<ReportType | null>(null);
+  const [adminOpen, setAdminOpen] = useState(false);
+  const [emergencyFundOpen, setEmergencyFundOpen] = useState(false);
+  const [iosGuideOpen, setIosGuideOpen] = useState(false);
+  const [guideCheckedFor, setGuideCheckedFor] = useState<string | null>(null);
+
+  useVisualViewportVars();
+  useGoalScheduleCheck();
+  const isAuthenticated = useShellSession(navigateToAuth);
+  const splash = useSplash(isAuthenticated, showIntro);
+
+  // In mobile form mode the entry remembers the tab, so coming back to it restores the tab.
+  const writeTabNote = useEffectEvent(() => {
+    if (!isMobileFormMode()) return;
+    void navigate(
+      { pathname: location.pathname, search: location.search, hash: location.hash },
+      { replace: true, state: { ...stateRecord(location.state), restoreActiveTab: activeTab } },
+    );
+  });
+  useEffect(() => {
+    writeTabNote();
+  }, [activeTab]);
+
+  // A restore note is used once: the entry is left with its path alone.
+  const clearRestoreNote = useEffectEvent(() => {
+    if (mountEntry.holdsRestore) void navigate(location.pathname, { replace: true });
+  });
+  useEffect(() => {
+    clearRestoreNote();
+  }, []);
+
+  if (guideCheckedFor !== location.search) {
+    setGuideCheckedFor(location.search);
+    if (asksForIosGuide(location.search)) setIosGuideOpen(true);
+  }
+
+  const leaveForAuth = useEffectEvent(() => navigateToAuth());
+  useEffect(() => {
+    if (isAuthenticated === false && !showIntro) leaveForAuth();
+  }, [isAuthenticated, showIntro]);
+
+  const completeIntro = () => {
+    markOnboardingCompleted();
+    setAuthMode(null);
+    setShowIntro(false);
+    navigateToAuth();
+  };
+
+  const reportLayerOpen = reportPickerOpen || openReport !== null;
+  const { close: closeReportLayer } = useOverlayBackClose(reportLayerOpen, () => {
+    setReportPickerOpen(false);
+    setOpenReport(null);
+    openRegisteredOverlay('settings');
+  });
+  useBackHandlerWhile(reportLayerOpen, () => {
+    setReportPickerOpen(false);
+    setOpenReport(null);
+    reopenOverlayAfterBack('settings');
+  });
+
+  const changeTab = (tab: TabId) => {
+    setActiveTab(tab);
+    if (location.pathname !== tabPath(tab)) void navigate(tabPath(tab), { replace: true });
+    setAdminOpen(false);
+    setEmergencyFundOpen(false);
+    setOpenReport(null);
+    setSavingsSubTab(null);
+  };
+  const showWealth = () => {
+    setSavingsSubTab('wealth');
+    setActiveTab('savings');
+  };
+  const screenProps = {
+    onFinancialReportClick: () => setReportPickerOpen(true),
+    onAdminClick: () => setAdminOpen(true),
+  };
+
+  const overlay = splash.overlayDone ? null : (
+    <SplashOverlay visible={splash.overlayVisible} onFadeOutComplete={splash.onOverlayFadeOut} />
+  );
+  const tabBar = <BottomTabBar activeTab={activeTab} onTabChange={changeTab} />;
+  const reportPicker = (
+    <Suspense fallback={null}>
+      <ReportTypeSheet
+        open={reportPickerOpen}
+        onOpenChange={(open) => (open ? setReportPickerOpen(true) : closeReportLayer())}
+        onContinue={(type) => {
+          setOpenReport(type);
+          setReportPickerOpen(false);
+        }}
+      />
+    </Suspense>
+  );
+  const loading = (
+    <div role="status" aria-label={t('common.loading')} className="flex justify-center py-16">
+      <span className="size-8 animate-spin rounded-full border-4 border-primary/30 border-t-primary" />
+    </div>
+  );
+  const layer = (content: ReactNode, animation: 'slide-right' | 'scale', withTabBar: boolean) => (
+    <>
+      <EmergencyFundGoalSync />
+      <PageTransition animation={animation}>
+        <Suspense fallback={loading}>{content}</Suspense>
+      </PageTransition>
+      {withTabBar && tabBar}
+    </>
+  );
+  const tabLayout = (screen: ReactNode) => (
+    <>
+      <EmergencyFundGoalSync />
+      <OnboardingTourReadyMarker />
+      <PageTransition key={activeTab} animation="slide-up" duration={350}>
+        <Suspense fallback={loading}>{screen}</Suspense>
+      </PageTransition>
+      {tabBar}
+      {reportPicker}
+    </>
+  );
+
+  if (showIntro) {
+    return (
+      <>
+        {overlay}
+        <IntroVideoSplash onComplete={completeIntro} />
+      </>
+    );
+  }
+  // Unknown, or false with the move to "/auth" under way.
+  if (isAuthenticated !== true) return overlay;
+  if (splash.showSplashVideo) {
+    return (
+      <>
+        {overlay}
+        <SplashVideo
+          onFinish={splash.finishSplashVideo}
+          onVideoPlaying={splash.markSplashVideoPlaying}
+          skipWaitingLogo={!splash.overlayDone}
+        />
+      </>
+    );
+  }
+  if (adminOpen)
+    return layer(<AdminPanel onBack={() => setAdminOpen(false)} />, 'slide-right', true);
+  if (openReport) {
+    const Report = reportScreens[openReport];
+    return layer(
+      <Report onBack={closeReportLayer} onEmergencyFundClick={() => setEmergencyFundOpen(true)} />,
+      'scale',
+      false,
+    );
+  }
+  if (activeTab === 'income') return tabLayout(<IncomeTab {...screenProps} />);
+  if (activeTab === 'expenses') return tabLayout(<ExpenseTab {...screenProps} />);
+  if (activeTab === 'portfolio') {
+    return tabLayout(<PortfolioTabPage {...screenProps} onGoToSavings={showWealth} />);
+  }
+  if (emergencyFundOpen) {
+    return layer(
+      <EmergencyFundPage onBack={() => setEmergencyFundOpen(false)} />,
+      'slide-right',
+      true,
+    );
+  }
+  if (activeTab === 'savings') {
+    return tabLayout(<SavingsScreen {...screenProps} initialTab={savingsSubTab ?? undefined} />);
+  }
+
+  return (
+    <>
+      <EmergencyFundGoalSync />
+      <OnboardingTourReadyMarker />
+      <div className="relative min-h-dvh font-sans">
+        {overlay}
+        <div aria-hidden="true" className="pointer-events-none fixed inset-0 overflow-hidden">
+          <div className="absolute -top-24 -end-24 size-80 rounded-full bg-primary/10 blur-3xl" />
+          <div className="absolute -start-24 bottom-24 size-80 rounded-full bg-primary/10 blur-3xl" />
+        </div>
+        <div className="relative mx-auto flex h-dvh max-w-[393px] flex-col">
+          <AppHeader {...screenProps} />
+          <main className="flex-1 space-y-4 overflow-y-auto px-4 pt-2 pb-28">
+            <h1 className="sr-only">{t('nav.home')}</h1>
+            <Suspense fallback={loading}>
+              <DashboardCards
+                onViewGoals={() => setActiveTab('savings')}
+                onInvestmentReadinessClick={showWealth}
+              />
+            </Suspense>
+          </main>
+          {tabBar}
+        </div>
+        {reportPicker}
+      </div>
+      {iosGuideOpen && (
+        <Suspense fallback={null}>
+          <IosInstallGuide open onClose={() => setIosGuideOpen(false)} />
+        </Suspense>
+      )}
+    </>
+  );
+}

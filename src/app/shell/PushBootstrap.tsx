@@ -1,0 +1,6 @@
+import { usePushRegistrationBootstrap } from '@/messaging/data/usePushRegistrationBootstrap';
+
+export function PushBootstrap() {
+  usePushRegistrationBootstrap();
+  return null;
+}

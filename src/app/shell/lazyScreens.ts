@@ -1,0 +1,61 @@
+import { lazyNamed } from '@/ui/lazyNamed';
+
+// Every tab, layer and page loads with its first showing, so the first screen carries none of them.
+
+export const IncomeTab = lazyNamed(() => import('@/cashflow/screens/IncomeTab'), 'IncomeTab');
+export const ExpenseTab = lazyNamed(() => import('@/cashflow/screens/ExpenseTab'), 'ExpenseTab');
+export const PortfolioTabPage = lazyNamed(
+  () => import('@/assets/screens/PortfolioTabPage'),
+  'PortfolioTabPage',
+);
+export const SavingsScreen = lazyNamed(
+  () => import('@/goals/screens/SavingsScreen'),
+  'SavingsScreen',
+);
+export const DashboardCards = lazyNamed(
+  () => import('@/dashboard/screens/DashboardCards'),
+  'DashboardCards',
+);
+
+export const EmergencyFundPage = lazyNamed(
+  () => import('@/goals/screens/EmergencyFundPage'),
+  'EmergencyFundPage',
+);
+export const AdminPanel = lazyNamed(() => import('@/admin/screens/AdminPanel'), 'AdminPanel');
+export const ReportTypeSheet = lazyNamed(
+  () => import('@/dashboard/screens/ReportTypeSheet'),
+  'ReportTypeSheet',
+);
+export const MonthlyReportScreen = lazyNamed(
+  () => import('@/dashboard/screens/MonthlyReportScreen'),
+  'MonthlyReportScreen',
+);
+export const QuarterlyReportScreen = lazyNamed(
+  () => import('@/dashboard/screens/QuarterlyReportScreen'),
+  'QuarterlyReportScreen',
+);
+export const AnnualReportScreen = lazyNamed(
+  () => import('@/dashboard/screens/AnnualReportScreen'),
+  'AnnualReportScreen',
+);
+
+export const SettingsSheet = lazyNamed(
+  () => import('@/account/screens/SettingsSheet'),
+  'SettingsSheet',
+);
+export const NotificationsPopover = lazyNamed(
+  () => import('@/messaging/screens/NotificationsPopover'),
+  'NotificationsPopover',
+);
+export const SupportChatButton = lazyNamed(
+  () => import('@/messaging/screens/SupportChatButton'),
+  'SupportChatButton',
+);
+
+export const PushSwitch = lazyNamed(() => import('@/messaging/screens/PushSwitch'), 'PushSwitch');
+
+// Drawn only while it has something to show.
+export const IosInstallGuide = lazyNamed(
+  () => import('@/app/install/IosInstallGuide'),
+  'IosInstallGuide',
+);

@@ -1,0 +1,79 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { cn } from '@/ui/cn';
+import { inlineVideoProps, muteForAutoplay } from '@/app/splash/inlineVideo';
+import {
+  appIconUrl,
+  introVideoEndDelayMs,
+  introVideoStartTimeoutMs,
+  introVideoUrl,
+} from '@/app/splash/splash';
+
+export interface IntroVideoSplashProps {
+  onComplete: () => void;
+}
+
+/** The first-run intro video; it ends by itself when the video ends, fails or never starts. */
+export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
+  const [playing, setPlaying] = useState(false);
+  const [ending, setEnding] = useState(false);
+  const startTimer = useRef<number | undefined>(undefined);
+  const complete = useEffectEvent(() => onComplete());
+
+  useEffect(() => {
+    startTimer.current = window.setTimeout(complete, introVideoStartTimeoutMs);
+    return () => window.clearTimeout(startTimer.current);
+  }, []);
+
+  // The end fades into the page's background before the intro reports completion.
+  useEffect(() => {
+    if (!ending) return;
+    const endTimer = window.setTimeout(complete, introVideoEndDelayMs);
+    return () => window.clearTimeout(endTimer);
+  }, [ending]);
+
+  const clearStartTimer = () => window.clearTimeout(startTimer.current);
+  const fail = () => {
+    clearStartTimer();
+    onComplete();
+  };
+
+  return (
+    <div className="fixed inset-0 z-[100] flex items-center justify-center overflow-hidden bg-black">
+      <video
+        ref={muteForAutoplay}
+        src={introVideoUrl}
+        {...inlineVideoProps}
+        onPlaying={() => {
+          clearStartTimer();
+          setPlaying(true);
+        }}
+        onEnded={() => {
+          clearStartTimer();
+          setEnding(true);
+        }}
+        onError={fail}
+        onStalled={fail}
+        onAbort={fail}
+        className={cn(
+          'absolute inset-0 size-full object-cover transition-[opacity,scale] duration-500',
+          playing && !ending ? 'opacity-100' : 'pointer-events-none opacity-0',
+          ending && 'scale-105',
+        )}
+      />
+      {playing && (
+        <div
+          aria-hidden="true"
+          className={cn(
+            'absolute inset-0 bg-background transition-opacity duration-700 ease-out',
+            ending ? 'opacity-100' : 'opacity-0',
+          )}
+        />
+      )}
+      {!playing && (
+        <div className="absolute inset-0 flex items-center justify-center bg-black">
+          <img src={appIconUrl} alt="" width={96} height={96} className="size-24 rounded-2xl" />
+        </div>
+      )}
+    </div>
+  );
+}

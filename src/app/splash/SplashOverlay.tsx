@@ -1,0 +1,61 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import {
+  appIconUrl,
+  splashFadeInMs,
+  splashFadeOutMs,
+  splashOverlayBackground,
+} from '@/app/splash/splash';
+
+export interface SplashOverlayProps {
+  visible: boolean;
+  onFadeOutComplete: () => void;
+}
+
+// The fade-out report waits a little past the transition, so the last frame has been drawn.
+const fadeOutReportMs = splashFadeOutMs + 20;
+
+/** The app icon on the dark start screen; fades in at mount and out when no longer visible. */
+export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps) {
+  const [mounted, setMounted] = useState(true);
+  const [shown, setShown] = useState(false);
+  const reportFadeOut = useEffectEvent(() => onFadeOutComplete());
+
+  // Drawn transparent first, so the browser has a frame to fade in from.
+  useEffect(() => {
+    const frame = window.requestAnimationFrame(() => setShown(true));
+    return () => window.cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
+    if (visible) return;
+    const timer = window.setTimeout(() => {
+      setMounted(false);
+      reportFadeOut();
+    }, fadeOutReportMs);
+    return () => window.clearTimeout(timer);
+  }, [visible]);
+
+  if (!mounted) return null;
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="splash-overlay"
+      className="fixed inset-0 z-[100] flex items-center justify-center"
+      style={{
+        backgroundColor: splashOverlayBackground,
+        opacity: visible && shown ? 1 : 0,
+        transition: `opacity ${visible ? splashFadeInMs : splashFadeOutMs}ms ease`,
+        pointerEvents: visible ? 'auto' : 'none',
+      }}
+    >
+      <img
+        src={appIconUrl}
+        alt=""
+        width={112}
+        height={112}
+        draggable={false}
+        className="size-28 rounded-[20px]"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getIranToken } from '@/api/tokenStore';
+import type { UserScopedCache } from '@/api/userScopedCache';
+import { failureMessage } from '@/assets/model/failureMessage';
+import { useOnAppResume } from '@/app/platform/useOnAppResume';
+
+/** Where a per-user list comes from, and what it does without a token. */
+export interface CachedListSource<T> {
+  cache: UserScopedCache<T[]>;
+  fetchList: () => Promise<T[]>;
+  /** The message of a failed load that carries none of its own. */
+  failedText: string;
+  /**
+   * Without a token, "empty" starts as loading and has every load empty the list;
+   * "idle" starts settled and leaves every load undone.
+   */
+  withoutToken: 'empty' | 'idle';
+}
+
+export interface CachedListState<T> {
+  items: T[];
+  loading: boolean;
+  error: string | null;
+}
+
+function initialState<T>({ cache, withoutToken }: CachedListSource<T>): CachedListState<T> {
+  const token = getIranToken();
+  if (!token) return { items: [], loading: withoutToken === 'empty', error: null };
+  return { items: cache.peek(token) ?? [], loading: !cache.hasValue(token), error: null };
+}
+
+/**
+ * A list that lives on the own API only, read through its per-user cache: loaded on mount and
+ * on every resync. A failed load keeps the items and tells why. `source` must be stable.
+ */
+export function useCachedList<T>(source: CachedListSource<T>) {
+  const [list, setList] = useState(() => initialState(source));
+  // Only the newest load may write, so a slow earlier reply cannot overwrite a fresher list.
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    const token = getIranToken();
+    if (!token && source.withoutToken === 'idle') return;
+    const current = ++generation.current;
+    if (!token) {
+      setList({ items: [], loading: false, error: null });
+      return;
+    }
+    try {
+      const items = await source.cache.load(token, source.fetchList);
+      if (current === generation.current) setList({ items, loading: false, error: null });
+    } catch (error) {
+      if (current === generation.current) {
+        setList((previous) => ({
+          ...previous,
+          loading: false,
+          error: failureMessage(error, source.failedText),
+        }));
+      }
+    }
+  }, [source]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  useOnAppResume(load);
+
+  return { ...list, load };
+}

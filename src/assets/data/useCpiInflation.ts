@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { iranApi } from '@/api/iranApi';
+import {
+  cpiInflationOf,
+  emptyCpiInflation,
+  type ApiCpiMonth,
+  type CpiInflation,
+} from '@/assets/model/inflation';
+import { setCpiAnnualInflation } from '@/assets/model/pageValuation';
+
+const loadingCpiInflation: CpiInflation = { ...emptyCpiInflation, loading: true };
+
+/** Reads the consumer-price series once and keeps its annual rate as the app-wide figure. */
+export function useCpiInflation(): CpiInflation {
+  const [inflation, setInflation] = useState(loadingCpiInflation);
+
+  useEffect(() => {
+    let mounted = true;
+    const settle = (next: CpiInflation) => {
+      if (!mounted) return;
+      setInflation(next);
+      setCpiAnnualInflation(next.annualRate);
+    };
+    iranApi.portfolio.cpiMonthly<{ cpi?: ApiCpiMonth[] } | null>().then(
+      (reply) => settle(cpiInflationOf(Array.isArray(reply?.cpi) ? reply.cpi : null)),
+      () => settle(emptyCpiInflation),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return inflation;
+}

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { assetsCache } from '@/api/caches';
+import { iranApi } from '@/api/iranApi';
+import { getIranToken } from '@/api/tokenStore';
+import type { ApiId } from '@/api/types';
+import { useCachedList, type CachedListSource } from '@/assets/data/useCachedList';
+import {
+  totalRecordedValue,
+  userAssetFromApi,
+  userAssetInputToApi,
+  userAssetPatchToApi,
+  type ApiUserAsset,
+  type UserAsset,
+  type UserAssetInput,
+} from '@/assets/model/userAssets';
+
+declare module '@/api/caches' {
+  interface UserScopedCacheValues {
+    assets: UserAsset[];
+  }
+}
+
+/** Fired after every asset change; every mounted asset list reloads. */
+const userAssetsChangedEvent = 'velnor:user-assets-changed';
+
+export interface UserAssetsState {
+  assets: UserAsset[];
+  loading: boolean;
+  error: string | null;
+  addAsset(input: UserAssetInput): Promise<boolean>;
+  updateAsset(id: ApiId, patch: UserAssetInput): Promise<boolean>;
+  deleteAsset(id: ApiId): Promise<boolean>;
+  /** The sum of the recorded values, not of the market values. */
+  totalValue: number;
+  refetch(): Promise<void>;
+}
+
+const userAssets: CachedListSource<UserAsset> = {
+  cache: assetsCache,
+  async fetchList() {
+    const reply = await iranApi.assets.list<{ assets?: ApiUserAsset[] } | null>();
+    return Array.isArray(reply?.assets) ? reply.assets.map(userAssetFromApi) : [];
+  },
+  failedText: 'خطا در دریافت دارایی‌ها',
+  withoutToken: 'empty',
+};
+
+/** For writers outside `useUserAssets`: every mounted asset list reloads afresh. */
+export function notifyUserAssetsChanged(): void {
+  assetsCache.invalidate();
+  window.dispatchEvent(new Event(userAssetsChangedEvent));
+}
+
+export function useUserAssets(): UserAssetsState {
+  const { items: assets, loading, error, load } = useCachedList(userAssets);
+
+  useEffect(() => {
+    const onChanged = () => void load();
+    window.addEventListener(userAssetsChangedEvent, onChanged);
+    return () => window.removeEventListener(userAssetsChangedEvent, onChanged);
+  }, [load]);
+
+  const write = useCallback(
+    async (send: () => Promise<unknown>): Promise<boolean> => {
+      if (!getIranToken()) return false;
+      try {
+        await send();
+      } catch {
+        return false;
+      }
+      assetsCache.invalidate();
+      await load();
+      // Every mounted list reloads; they share one request through the cache.
+      window.dispatchEvent(new Event(userAssetsChangedEvent));
+      return true;
+    },
+    [load],
+  );
+
+  const addAsset = useCallback(
+    (input: UserAssetInput) => write(() => iranApi.assets.create(userAssetInputToApi(input))),
+    [write],
+  );
+  const updateAsset = useCallback(
+    (id: ApiId, patch: UserAssetInput) =>
+      write(() => iranApi.assets.update(String(id), userAssetPatchToApi(patch))),
+    [write],
+  );
+  const deleteAsset = useCallback(
+    (id: ApiId) => write(() => iranApi.assets.delete(String(id))),
+    [write],
+  );
+
+  const totalValue = useMemo(() => totalRecordedValue(assets), [assets]);
+
+  return { assets, loading, error, addAsset, updateAsset, deleteAsset, totalValue, refetch: load };
+}

@@ -1,0 +1,72 @@
+import { useCallback, useMemo } from 'react';
+import { expenseRecordsCache } from '@/api/caches';
+import { iranApi } from '@/api/iranApi';
+import type { ApiId } from '@/api/types';
+import {
+  expenseCreateBody,
+  expenseRecordFromApi,
+  expenseRecordFromRow,
+  newExpenseRow,
+  type ApiExpenseRecord,
+  type ExpenseRecord,
+  type ExpenseRecordInput,
+  type ExpenseRecordPatch,
+  type ExpenseRow,
+} from '@/cashflow/model/records';
+import {
+  expenseCategoryTotals,
+  monthlyTotalsOf,
+  sumAmounts,
+  type CategoryTotals,
+  type ExpenseMonthlyTotals,
+} from '@/cashflow/model/totals';
+import { useRecordList, type RecordListSource } from '@/cashflow/data/useRecordList';
+
+declare module '@/api/caches' {
+  interface UserScopedCacheValues {
+    expenseRecords: ExpenseRecord[];
+  }
+}
+
+const expenseSource: RecordListSource<
+  ExpenseRecord,
+  ApiExpenseRecord,
+  ExpenseRow,
+  ExpenseRecordInput
+> = {
+  cache: expenseRecordsCache,
+  api: iranApi.expenses,
+  table: 'expense_records',
+  fromApi: expenseRecordFromApi,
+  fromRow: expenseRecordFromRow,
+  createBody: expenseCreateBody,
+  newRow: newExpenseRow,
+};
+
+export interface ExpenseRecordsState {
+  /** In the back end's order (hosted: newest created first). */
+  records: ExpenseRecord[];
+  /** True until the first load has ended; later reloads leave it false. */
+  loading: boolean;
+  /** The last load failure, only while `records` is empty. */
+  error: Error | null;
+  /** True once stored and the list has reloaded. */
+  addRecord(input: ExpenseRecordInput): Promise<boolean>;
+  updateRecord(id: ApiId, patch: ExpenseRecordPatch): Promise<boolean>;
+  deleteRecord(id: ApiId): Promise<boolean>;
+  /** Sums by month key, computed from `records` on each call. */
+  getMonthlyTotals(): ExpenseMonthlyTotals;
+  /** The three kinds from 0, plus any other category that occurs. */
+  getCategoryTotals(): CategoryTotals & Record<string, number>;
+  totalExpense: number;
+  refetch(): Promise<void>;
+}
+
+export function useExpenseRecords(): ExpenseRecordsState {
+  const { records, addRecords, ...list } = useRecordList(expenseSource);
+  const addRecord = useCallback((input: ExpenseRecordInput) => addRecords([input]), [addRecords]);
+  const getMonthlyTotals = useCallback(() => monthlyTotalsOf(records, 'expense'), [records]);
+  const getCategoryTotals = useCallback(() => expenseCategoryTotals(records), [records]);
+  const totalExpense = useMemo(() => sumAmounts(records), [records]);
+  return { ...list, records, addRecord, getMonthlyTotals, getCategoryTotals, totalExpense };
+}

@@ -1,0 +1,73 @@
+import { useCallback, useMemo } from 'react';
+import { incomeRecordsCache } from '@/api/caches';
+import { iranApi } from '@/api/iranApi';
+import type { ApiId } from '@/api/types';
+import {
+  incomeCreateBody,
+  incomeRecordFromApi,
+  incomeRecordFromRow,
+  newIncomeRow,
+  type ApiIncomeRecord,
+  type IncomeRecord,
+  type IncomeRecordInput,
+  type IncomeRecordPatch,
+  type IncomeRow,
+} from '@/cashflow/model/records';
+import {
+  monthlyTotalsOf,
+  sumAmounts,
+  totalsByCategory,
+  type IncomeMonthlyTotals,
+} from '@/cashflow/model/totals';
+import { useRecordList, type RecordListSource } from '@/cashflow/data/useRecordList';
+
+declare module '@/api/caches' {
+  interface UserScopedCacheValues {
+    incomeRecords: IncomeRecord[];
+  }
+}
+
+const incomeSource: RecordListSource<IncomeRecord, ApiIncomeRecord, IncomeRow, IncomeRecordInput> =
+  {
+    cache: incomeRecordsCache,
+    api: iranApi.income,
+    table: 'income_records',
+    fromApi: incomeRecordFromApi,
+    fromRow: incomeRecordFromRow,
+    createBody: incomeCreateBody,
+    newRow: newIncomeRow,
+  };
+
+export interface IncomeRecordsState {
+  /** In the back end's order (hosted: newest created first). */
+  records: IncomeRecord[];
+  /** True until the first load has ended; later reloads leave it false. */
+  loading: boolean;
+  /** The last load failure, only while `records` is empty. */
+  error: Error | null;
+  /**
+   * Stores the inputs one after another; true once all are stored and the list has reloaded.
+   * When one fails after others were stored, the list still reloads, `onPartiallyStored` hears
+   * which inputs were stored (so that a retry can leave them out) and the answer is false.
+   */
+  addRecords(
+    inputs: readonly IncomeRecordInput[],
+    onPartiallyStored?: (stored: IncomeRecordInput[]) => void,
+  ): Promise<boolean>;
+  updateRecord(id: ApiId, patch: IncomeRecordPatch): Promise<boolean>;
+  deleteRecord(id: ApiId): Promise<boolean>;
+  /** Sums by month key, computed from `records` on each call. */
+  getMonthlyTotals(): IncomeMonthlyTotals;
+  /** Sums by source; only sources that occur are present. */
+  getCategoryTotals(): Record<string, number>;
+  totalIncome: number;
+  refetch(): Promise<void>;
+}
+
+export function useIncomeRecords(): IncomeRecordsState {
+  const { records, ...list } = useRecordList(incomeSource);
+  const getMonthlyTotals = useCallback(() => monthlyTotalsOf(records, 'income'), [records]);
+  const getCategoryTotals = useCallback(() => totalsByCategory(records), [records]);
+  const totalIncome = useMemo(() => sumAmounts(records), [records]);
+  return { ...list, records, getMonthlyTotals, getCategoryTotals, totalIncome };
+}

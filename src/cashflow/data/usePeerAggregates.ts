@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useState } from 'react';
+import { hostedBackend } from '@/api/hostedBackend';
+import { useOnAppResume } from '@/app/platform/useOnAppResume';
+import {
+  emptyExpenseRatioAggregates,
+  emptySavingsRateAggregates,
+  type ExpenseRatioAggregates,
+  type SavingsRateAggregates,
+} from '@/cashflow/model/peerAggregates';
+
+/** One server function's reply, fetched at most once at a time and kept for the page's life. */
+export interface PeerAggregateSource<T> {
+  /** The kept reply, or null until one has arrived. */
+  peek(): T | null;
+  /** The kept reply, else a fresh request (shared while in flight); null when it fails. */
+  fetch(): Promise<T | null>;
+  emptyDefault: T;
+}
+
+export function createPeerAggregateSource<T>(
+  functionName: string,
+  emptyDefault: T,
+  failureWarning: string,
+): PeerAggregateSource<T> {
+  let kept: T | null = null;
+  let inFlight: Promise<T | null> | null = null;
+
+  async function request(): Promise<T | null> {
+    try {
+      const { data, error } = await hostedBackend.functions.invoke<T>(functionName, {
+        method: 'GET',
+      });
+      if (error) {
+        console.warn(failureWarning, error);
+        return null;
+      }
+      // An empty body (or one that is no object) stands for "no peers yet".
+      kept = typeof data === 'object' && data !== null ? data : emptyDefault;
+      return kept;
+    } catch (error) {
+      console.warn(failureWarning, error);
+      return null;
+    } finally {
+      inFlight = null;
+    }
+  }
+
+  return {
+    peek: () => kept,
+    fetch() {
+      if (kept !== null) return Promise.resolve(kept);
+      inFlight ??= request();
+      return inFlight;
+    },
+    emptyDefault,
+  };
+}
+
+const savingsRateAggregatesSource = createPeerAggregateSource<SavingsRateAggregates>(
+  'savings-rate-aggregates',
+  emptySavingsRateAggregates,
+  'Failed to fetch savings rate aggregates:',
+);
+
+const expenseRatioAggregatesSource = createPeerAggregateSource<ExpenseRatioAggregates>(
+  'expense-ratio-aggregates',
+  emptyExpenseRatioAggregates,
+  'Failed to fetch expense ratio aggregates:',
+);
+
+export interface PeerAggregatesState<T> {
+  aggregates: T | null;
+  loading: boolean;
+}
+
+/** A screen's copy of one source; a failed fetch gives the empty default and retries on resync. */
+export function usePeerAggregates<T>(source: PeerAggregateSource<T>): PeerAggregatesState<T> {
+  const [state, setState] = useState<PeerAggregatesState<T>>(() => {
+    const kept = source.peek();
+    return { aggregates: kept, loading: kept === null };
+  });
+
+  // A kept reply arrives without a request; otherwise one request serves every screen.
+  const settle = useCallback(
+    () =>
+      source.fetch().then((fetched) => {
+        setState({ aggregates: fetched ?? source.emptyDefault, loading: false });
+      }),
+    [source],
+  );
+
+  // The initial state already tells whether a load is pending.
+  useEffect(() => {
+    void settle();
+  }, [settle]);
+
+  useOnAppResume(() => {
+    if (source.peek() === null) setState((previous) => ({ ...previous, loading: true }));
+    return settle();
+  });
+
+  return state;
+}
+
+export function useSavingsRateAggregates(): PeerAggregatesState<SavingsRateAggregates> {
+  return usePeerAggregates(savingsRateAggregatesSource);
+}
+
+export function useExpenseRatioAggregates(): PeerAggregatesState<ExpenseRatioAggregates> {
+  return usePeerAggregates(expenseRatioAggregatesSource);
+}

@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { hostedBackend } from '@/api/hostedBackend';
+import type { iranApi } from '@/api/iranApi';
+import { getIranToken } from '@/api/tokenStore';
+import type { ApiId } from '@/api/types';
+import type { UserScopedCache } from '@/api/userScopedCache';
+import { useOnAppResume } from '@/app/platform/useOnAppResume';
+import { hostedRecordPatch, recordPatchBody, type RecordPatch } from '@/cashflow/model/records';
+
+/** Where one kind of record lives on each back end, and how it is mapped there and back. */
+export interface RecordListSource<R, ApiRecord, Row, Input> {
+  cache: UserScopedCache<R[]>;
+  /** The REST group: `iranApi.income` or `iranApi.expenses`. */
+  api: typeof iranApi.income;
+  table: string;
+  fromApi(record: ApiRecord): R;
+  fromRow(row: Row): R;
+  /** The REST create body, or null when the input's date text does not convert. */
+  createBody(input: Input): object | null;
+  newRow(userId: string, input: Input): object;
+}
+
+interface RecordListState<R> {
+  records: R[];
+  loading: boolean;
+  /** The last load failure; shown only while the list is empty. */
+  error: Error | null;
+}
+
+function asError(cause: unknown): Error {
+  return cause instanceof Error ? cause : new Error(String(cause));
+}
+
+async function hostedUserId(): Promise<string | null> {
+  try {
+    const { data } = await hostedBackend.auth.getUser();
+    return data.user?.id ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** Runs a write on either back end; false instead of a throw. */
+async function attempt(send: () => PromiseLike<unknown>): Promise<boolean> {
+  try {
+    await send();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function insertHostedRows(table: string, rows: readonly object[]): Promise<boolean> {
+  if (rows.length === 0) return true;
+  try {
+    const { error } = await hostedBackend.from(table).insert(rows);
+    return !error;
+  } catch {
+    return false;
+  }
+}
+
+// Both ask for the touched ids back: a change that matched no row must not count as done.
+function touchedSomeRow(reply: { data: unknown; error: unknown }): boolean {
+  return !reply.error && Array.isArray(reply.data) && reply.data.length > 0;
+}
+
+async function updateHostedRow(table: string, id: ApiId, patch: object): Promise<boolean> {
+  try {
+    return touchedSomeRow(await hostedBackend.from(table).update(patch).eq('id', id).select('id'));
+  } catch {
+    return false;
+  }
+}
+
+async function deleteHostedRow(table: string, id: ApiId): Promise<boolean> {
+  try {
+    return touchedSomeRow(await hostedBackend.from(table).delete().eq('id', id).select('id'));
+  } catch {
+    return false;
+  }
+}
+
+function initialState<R>(cache: UserScopedCache<R[]>): RecordListState<R> {
+  const token = getIranToken();
+  if (token && cache.hasValue(token)) {
+    return { records: cache.peek(token) ?? [], loading: false, error: null };
+  }
+  return { records: [], loading: true, error: null };
+}
+
+/**
+ * One kind of record on whichever back end is in use: the REST API while a token is stored
+ * (loads shared per user through the cache), else the signed-in hosted user's rows. Writes
+ * answer true only after the list has reloaded, and never throw.
+ */
+export function useRecordList<R, ApiRecord, Row, Input>(
+  source: RecordListSource<R, ApiRecord, Row, Input>,
+) {
+  const [state, setState] = useState(() => initialState(source.cache));
+  // Only the newest load may write, so a slow earlier reply never replaces a fresher list.
+  const generation = useRef(0);
+
+  const fetchFromApi = useCallback(async (): Promise<R[]> => {
+    const reply = await source.api.list<{ records?: ApiRecord[] } | null>();
+    return Array.isArray(reply?.records) ? reply.records.map(source.fromApi) : [];
+  }, [source]);
+
+  const load = useCallback(async (): Promise<void> => {
+    const current = ++generation.current;
+    const apply = (change: (previous: RecordListState<R>) => RecordListState<R>) => {
+      if (current === generation.current) setState(change);
+    };
+    const token = getIranToken();
+    if (token) {
+      try {
+        const records = await source.cache.load(token, fetchFromApi);
+        apply(() => ({ records, loading: false, error: null }));
+      } catch (cause) {
+        apply((previous) => ({ ...previous, loading: false, error: asError(cause) }));
+      }
+      return;
+    }
+
+    const userId = await hostedUserId();
+    if (userId) {
+      try {
+        const { data, error } = await hostedBackend
+          .from(source.table)
+          .select('*')
+          .eq('user_id', userId)
+          .order('created_at', { ascending: false });
+        if (!error && Array.isArray(data)) {
+          const records = (data as Row[]).map(source.fromRow);
+          apply(() => ({ records, loading: false, error: null }));
+          return;
+        }
+      } catch {
+        // A failed hosted query keeps the list and sets no error.
+      }
+    }
+    apply((previous) => ({ ...previous, loading: false }));
+  }, [source, fetchFromApi]);
+
+  const reload = useCallback(async (): Promise<true> => {
+    source.cache.invalidate();
+    await load();
+    return true;
+  }, [source, load]);
+
+  const addRecords = useCallback(
+    async (
+      inputs: readonly Input[],
+      onPartiallyStored?: (stored: Input[]) => void,
+    ): Promise<boolean> => {
+      if (getIranToken()) {
+        const stored: Input[] = [];
+        for (const input of inputs) {
+          const body = source.createBody(input);
+          if (!body || !(await attempt(() => source.api.create(body)))) {
+            // What is stored stays stored: show it, so that a retry does not send it twice.
+            if (stored.length > 0) {
+              await reload();
+              onPartiallyStored?.(stored);
+            }
+            return false;
+          }
+          stored.push(input);
+        }
+        return reload();
+      }
+      const userId = await hostedUserId();
+      if (!userId) return false;
+      const rows = inputs.map((input) => source.newRow(userId, input));
+      return (await insertHostedRows(source.table, rows)) && reload();
+    },
+    [source, reload],
+  );
+
+  const updateRecord = useCallback(
+    async (id: ApiId, patch: RecordPatch): Promise<boolean> => {
+      if (getIranToken()) {
+        const body = recordPatchBody(patch);
+        return !!body && (await attempt(() => source.api.update(id, body))) && reload();
+      }
+      return (await updateHostedRow(source.table, id, hostedRecordPatch(patch))) && reload();
+    },
+    [source, reload],
+  );
+
+  const deleteRecord = useCallback(
+    async (id: ApiId): Promise<boolean> => {
+      const deleted = getIranToken()
+        ? await attempt(() => source.api.delete(id))
+        : await deleteHostedRow(source.table, id);
+      return deleted && reload();
+    },
+    [source, reload],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  useOnAppResume(load);
+
+  const { records, loading, error } = state;
+  return {
+    records,
+    loading,
+    error: records.length === 0 ? error : null,
+    addRecords,
+    updateRecord,
+    deleteRecord,
+    refetch: load,
+  };
+}

@@ -1,0 +1,53 @@
+import { useId } from 'react';
+import { BusyLabel } from '@/ui/BusyLabel';
+import { Button } from '@/ui/Button';
+import { expenseScreenTexts } from '@/cashflow/model/expenseScreenTexts';
+import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
+
+export interface ExpenseFormActionsProps {
+  /** Why the last save failed; null while there is nothing to tell. */
+  failure: string | null;
+  canSave: boolean;
+  saving: boolean;
+  saveLabel: string;
+  saveTestId: string;
+  onSave: () => void;
+  onCancel: () => void;
+}
+
+/** The footer of an expense form: a failed save's message, then save and cancel. */
+export function ExpenseFormActions({
+  failure,
+  canSave,
+  saving,
+  saveLabel,
+  saveTestId,
+  onSave,
+  onCancel,
+}: ExpenseFormActionsProps) {
+  const { tr, own } = useExpenseTexts();
+  const failureId = useId();
+  return (
+    <>
+      {failure !== null ? (
+        <p id={failureId} role="alert" className="text-sm font-medium text-destructive">
+          {failure}
+        </p>
+      ) : null}
+      <Button
+        type="button"
+        onClick={onSave}
+        disabled={!canSave}
+        aria-describedby={failure !== null ? failureId : undefined}
+        data-testid={saveTestId}
+      >
+        <BusyLabel busy={saving} busyText={own(expenseScreenTexts.saving)}>
+          {saveLabel}
+        </BusyLabel>
+      </Button>
+      <Button type="button" variant="outline" onClick={onCancel} disabled={saving}>
+        {tr('انصراف')}
+      </Button>
+    </>
+  );
+}

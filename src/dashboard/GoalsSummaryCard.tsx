@@ -1,9 +1,0 @@
-import { ComingSoonScreen } from '@/app/ComingSoonScreen';
-
-export interface GoalsSummaryCardProps {
-  onViewAll: () => void;
-}
-
-export function GoalsSummaryCard(_props: GoalsSummaryCardProps) {
-  return <ComingSoonScreen screen="goalsSummary" variant="card" />;
-}

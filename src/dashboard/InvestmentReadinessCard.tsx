@@ -1,9 +1,0 @@
-import { ComingSoonScreen } from '@/app/ComingSoonScreen';
-
-export interface InvestmentReadinessCardProps {
-  onClick?: () => void;
-}
-
-export function InvestmentReadinessCard(_props: InvestmentReadinessCardProps) {
-  return <ComingSoonScreen screen="investmentReadiness" variant="card" />;
-}

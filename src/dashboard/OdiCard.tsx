@@ -1,5 +1,0 @@
-import { ComingSoonScreen } from '@/app/ComingSoonScreen';
-
-export function OdiCard() {
-  return <ComingSoonScreen screen="odi" variant="card" />;
-}

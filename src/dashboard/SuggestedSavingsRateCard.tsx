@@ -1,5 +1,0 @@
-import { ComingSoonScreen } from '@/app/ComingSoonScreen';
-
-export function SuggestedSavingsRateCard() {
-  return <ComingSoonScreen screen="suggestedSavingsRate" variant="card" />;
-}

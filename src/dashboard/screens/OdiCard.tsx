@@ -1,0 +1,5 @@
+import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
+
+export function OdiCard() {
+  return <ComingSoonScreen screen="odi" variant="card" />;
+}
