@@ -9,8 +9,6 @@ const config: KnipConfig = {
     'vite-plugin-pwa',
     // Native push registration inside the Android wrapper.
     '@capacitor/push-notifications',
-    // The API contract's schemas.
-    'zod',
   ],
 };
 

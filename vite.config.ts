@@ -12,6 +12,20 @@ const proxy = {
   '/__test__/': { target: testDouble, changeOrigin: false },
 };
 
+// Tests of code that touches no DOM run in node and skip jsdom's start-up; any other test file
+// runs in jsdom, so one missing here is only slower.
+const nodeTests = [
+  'src/*/model/**/*.test.ts',
+  'testdouble/**/*.test.ts',
+  'src/api/{apiError,replies,userScopedCache}.test.ts',
+  'src/app/install/androidRelease.test.ts',
+  'src/app/platform/{backHandlerStack,signOut}.test.ts',
+  'src/app/shell/unreadBadge.test.ts',
+  'src/app/tour/onboardingProgress.test.ts',
+  'src/i18n/{dictionary,faEnDictionary,translateFaText}.test.ts',
+  'src/ui/{digits,money,moneyInputRules,persianCalendar,persianDate,profileFigures}.test.ts',
+];
+
 export default defineConfig({
   plugins: [react(), tailwindcss()],
   resolve: {
@@ -25,12 +39,32 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: 5173, strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, proxy },
   test: {
-    environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'testdouble/**/*.test.ts'],
-    setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: nodeTests,
+          benchmark: { include: ['src/*/model/**/*.bench.ts'] },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: nodeTests,
+          setupFiles: ['src/testing/setup.ts'],
+          // The benchmarks measure model code and run once, in node.
+          benchmark: { include: [] },
+        },
+      },
+    ],
   },
 });

@@ -1,4 +1,4 @@
-import { devices } from '@playwright/test';
+import { desktopOnly, phoneOnly } from './deviceTags';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
 import { ExpenseTab } from './pages/expenseTab';
@@ -34,10 +34,7 @@ const texts = {
 for (const language of ['fa', 'en'] as const) {
   const text = texts[language];
 
-  test.describe(`on a desktop (${language})`, () => {
-    const { defaultBrowserType: _, ...desktop } = devices['Desktop Chrome'];
-    test.use({ ...desktop, viewport: { width: 1280, height: 800 } });
-
+  test.describe(`on a desktop (${language})`, desktopOnly, () => {
     test('adds an expense on a chosen Persian day, then edits and deletes it in the history', async ({
       page,
       request,
@@ -89,7 +86,7 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 
-  test.describe(`on a phone (${language})`, () => {
+  test.describe(`on a phone (${language})`, phoneOnly, () => {
     // The refused request is logged by the browser itself; nothing else may be.
     test.use({ allowConsoleErrors: true });
 

@@ -1,4 +1,4 @@
-import { devices } from '@playwright/test';
+import { desktopOnly, phoneOnly } from './deviceTags';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
 import { IncomeTab } from './pages/incomeTab';
@@ -9,16 +9,10 @@ import { TabShell } from './pages/tabShell';
 test.use({ serviceWorkers: 'block' });
 
 const dayMs = 24 * 60 * 60 * 1000;
-// A desktop browser: no phone, so no mobile form mode, and the add form is a drawer.
-const { defaultBrowserType: _browser, ...desktop } = devices['Desktop Chrome'];
 
 for (const language of ['fa', 'en'] as const) {
-  test.describe(`on a desktop (${language})`, () => {
-    test.use({
-      ...desktop,
-      viewport: { width: 1280, height: 800 },
-      allowConsoleErrors: true,
-    });
+  test.describe(`on a desktop (${language})`, desktopOnly, () => {
+    test.use({ allowConsoleErrors: true });
 
     test('adds two sources on one date, edits and deletes in the history, and finds it after a reload', async ({
       page,
@@ -93,7 +87,7 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 
-  test.describe(`on a phone in mobile form mode (${language})`, () => {
+  test.describe(`on a phone in mobile form mode (${language})`, phoneOnly, () => {
     test.use({ allowConsoleErrors: true });
 
     test('the full page keeps a refused save, then stores two sources and returns to the income tab', async ({

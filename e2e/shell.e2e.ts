@@ -1,5 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+import { phoneOnly } from './deviceTags';
 import { expect, test } from './fixtures';
 import { seedBrowser, signedInToken } from './pages/session';
 import { TabShell, type TabId } from './pages/tabShell';
@@ -12,6 +11,8 @@ test('a signed-out visit lands on "/auth", keeping the source parameter', async 
   await page.goto('/?source=ios-download');
   await expect(page).toHaveURL(/\/auth\?source=ios-download$/);
 });
+
+const tabs: TabId[] = ['income', 'expenses', 'savings', 'portfolio', 'dashboard'];
 
 for (const language of ['fa', 'en'] as const) {
   test(`a signed-in user sees the splash, then moves between the five tabs (${language})`, async ({
@@ -29,46 +30,45 @@ for (const language of ['fa', 'en'] as const) {
     await shell.expectActive('dashboard');
     await expect(page.locator('html')).toHaveAttribute('lang', language);
 
-    const tabs: TabId[] = ['income', 'expenses', 'savings', 'portfolio', 'dashboard'];
     for (const tab of tabs) await shell.open(tab);
-
-    // Tab changes replace the entry, so the way back from a full page lands on the tab left.
-    await shell.open('income');
-    await page.locator('[data-tour="add-income"]').click();
-    await expect(page).toHaveURL(/\/mobile\/income$/);
-    await page.goBack();
-    await shell.expectActive('income');
-    await expect(shell.splashOverlay).toHaveCount(0);
   });
-}
 
-test('a full-page form opened in mobile form mode returns to the tab it came from', async ({
-  page,
-  request,
-  testDouble,
-}) => {
-  await seedBrowser(page, { token: await signedInToken(request, testDouble) });
-  const shell = new TabShell(page);
-  await page.goto('/?mobile-form-qa=1');
-  await shell.waitForTabs();
+  test(
+    `the way back from a full page lands on the tab it left (${language})`,
+    phoneOnly,
+    async ({ page, request, testDouble }) => {
+      await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
+      const shell = new TabShell(page, language);
+      await page.goto('/');
+      await shell.waitForTabs();
 
-  await shell.open('expenses');
-  await page.locator('[data-tour="add-expense"]').click();
-  await expect(page).toHaveURL(/\/mobile\/expense$/);
-  // The tab note lives in the history entry, so it survives a reload of the page.
-  await page.reload();
-  await page.goBack();
-  await shell.expectActive('expenses');
-});
-
-test('the first screen stays within its JS budget', () => {
-  const report = spawnSync(
-    'node',
-    ['scripts/bundleReport.mjs', '--dist', process.env.E2E_OUT_DIR ?? 'dist', '--budget', '170'],
-    {
-      cwd: fileURLToPath(new URL('..', import.meta.url)),
-      encoding: 'utf8',
+      // Tab changes replace the entry, so the way back from a full page lands on the tab left.
+      for (const tab of tabs) await shell.open(tab);
+      await shell.open('income');
+      await page.locator('[data-tour="add-income"]').click();
+      await expect(page).toHaveURL(/\/mobile\/income$/);
+      await page.goBack();
+      await shell.expectActive('income');
+      await expect(shell.splashOverlay).toHaveCount(0);
     },
   );
-  expect(report.status, `${report.stdout}\n${report.stderr}`).toBe(0);
-});
+}
+
+test(
+  'a full-page form opened in mobile form mode returns to the tab it came from',
+  phoneOnly,
+  async ({ page, request, testDouble }) => {
+    await seedBrowser(page, { token: await signedInToken(request, testDouble) });
+    const shell = new TabShell(page);
+    await page.goto('/?mobile-form-qa=1');
+    await shell.waitForTabs();
+
+    await shell.open('expenses');
+    await page.locator('[data-tour="add-expense"]').click();
+    await expect(page).toHaveURL(/\/mobile\/expense$/);
+    // The tab note lives in the history entry, so it survives a reload of the page.
+    await page.reload();
+    await page.goBack();
+    await shell.expectActive('expenses');
+  },
+);

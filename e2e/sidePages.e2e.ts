@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { phoneOnly } from './deviceTags';
 import { expect, test } from './fixtures';
 import { seedBrowser, type SessionLanguage } from './pages/session';
 
@@ -6,7 +7,7 @@ async function expectNoSidewaysScroll(page: Page) {
   const overflow = await page.evaluate(
     () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
   );
-  expect(overflow, 'the page fits the phone width').toBeLessThanOrEqual(0);
+  expect(overflow, 'the page fits the window width').toBeLessThanOrEqual(0);
 }
 
 const languages: { language: SessionLanguage; dir: 'rtl' | 'ltr' }[] = [
@@ -94,24 +95,26 @@ test('the theme preview shows one palette alone and returns to the comparison', 
   await expect(cards).toHaveCount(9);
 });
 
-test('the install page offers the captured install on Android and remembers a refusal', async ({
-  page,
-}) => {
-  await page.goto('/install');
-  await expect(page.getByRole('heading', { name: 'نصب Velnor' })).toBeVisible();
-  await expect(page.getByText(/منوی مرورگر را باز کنید/)).toBeVisible();
+test(
+  'the install page offers the captured install on Android and remembers a refusal',
+  phoneOnly,
+  async ({ page }) => {
+    await page.goto('/install');
+    await expect(page.getByRole('heading', { name: 'نصب Velnor' })).toBeVisible();
+    await expect(page.getByText(/منوی مرورگر را باز کنید/)).toBeVisible();
 
-  await page.evaluate(() => {
-    const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
-      prompt: async () => undefined,
-      userChoice: Promise.resolve({ outcome: 'dismissed' }),
+    await page.evaluate(() => {
+      const offer = Object.assign(new Event('beforeinstallprompt', { cancelable: true }), {
+        prompt: async () => undefined,
+        userChoice: Promise.resolve({ outcome: 'dismissed' }),
+      });
+      window.dispatchEvent(offer);
     });
-    window.dispatchEvent(offer);
-  });
-  await page.getByRole('button', { name: 'نصب روی گوشی' }).click();
-  await expect(page.getByRole('button', { name: 'نصب روی گوشی' })).toHaveCount(0);
-  const dismissedAt = await page.evaluate(() =>
-    localStorage.getItem('velnor_pwa_install_promotion_dismissed_at'),
-  );
-  expect(Number(dismissedAt)).toBeGreaterThan(Date.now() - 60_000);
-});
+    await page.getByRole('button', { name: 'نصب روی گوشی' }).click();
+    await expect(page.getByRole('button', { name: 'نصب روی گوشی' })).toHaveCount(0);
+    const dismissedAt = await page.evaluate(() =>
+      localStorage.getItem('velnor_pwa_install_promotion_dismissed_at'),
+    );
+    expect(Number(dismissedAt)).toBeGreaterThan(Date.now() - 60_000);
+  },
+);

@@ -1,7 +1,7 @@
 // Prints the gzip size of every built JS chunk and the JS that the first screen loads: the entry
-// chunk and everything it imports statically (lazy chunks load later). With --budget <kB> it fails
-// when that first-screen total is above the budget.
-//   node scripts/bundleReport.mjs [--dist dist] [--budget 170]
+// chunk and everything it imports statically (lazy chunks load later). With --check it fails when
+// that first-screen total is above the budget.
+//   node scripts/bundleReport.mjs [--dist dist] [--check]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,13 +11,11 @@ function option(name, fallback) {
   return index >= 0 && index + 1 < process.argv.length ? process.argv[index + 1] : fallback;
 }
 
+// The most JS, in kB gzip, that the first screen may load before it can show.
+const budgetKb = 150;
+
 const distDir = option('--dist', 'dist');
-const budgetText = option('--budget', null);
-const budgetKb = budgetText === null ? null : Number(budgetText);
-if (budgetKb !== null && !(budgetKb > 0)) {
-  console.error(`--budget needs a positive number of kB, got "${budgetText}"`);
-  process.exit(2);
-}
+const check = process.argv.includes('--check');
 
 let manifest;
 try {
@@ -76,11 +74,10 @@ const allGzip = rows.reduce((sum, row) => sum + row.gzip, 0);
 console.log(`\nall JS: ${rows.length} chunks, ${format(allGzip).trim()} gzip`);
 console.log(
   `first screen JS (entry and its static imports): ${firstRows.length} chunks, ` +
-    `${format(firstGzip).trim()} gzip` +
-    (budgetKb === null ? '' : ` (budget ${budgetKb} kB)`),
+    `${format(firstGzip).trim()} gzip (budget ${budgetKb} kB)`,
 );
 
-if (budgetKb !== null && kb(firstGzip) > budgetKb) {
+if (check && kb(firstGzip) > budgetKb) {
   console.error(
     `The first screen's JS is ${kb(firstGzip).toFixed(1)} kB gzip, over the budget of ${budgetKb} kB.`,
   );

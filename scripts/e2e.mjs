@@ -1,5 +1,8 @@
-// Browser tests: Playwright drives the system's chromium against the built app and the test double.
+// Browser tests: builds the app for each project's stack, holds the first screen to its JS budget,
+// then drives the system's chromium against the builds and the test doubles.
+// Run with tsx, so that the stack layout is read from the same file as playwright.config.ts.
 import { spawnSync } from 'node:child_process';
+import { stacks } from '../e2e/stacks.ts';
 import { findChromium } from './findChromium.mjs';
 
 const chromium = findChromium();
@@ -10,22 +13,26 @@ if (!chromium) {
   process.exit(1);
 }
 
-const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
-const previewOrigin = `http://127.0.0.1:${4173 + portBase}`;
-// A moved run also builds into its own folder, so it never overwrites another run's build.
-const outDir = portBase ? `node_modules/.e2e-dist-${portBase}` : 'dist';
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--outDir', outDir], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_API_BASE_URL: previewOrigin,
-    VITE_ANDROID_RELEASE_MANIFEST_URL: `${previewOrigin}/android-release.json`,
-  },
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+function run(command, args, env = process.env) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
 
-const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromium, E2E_OUT_DIR: outDir },
+// Each build has a folder of its own, so Vite's lock against a second build at once is not needed
+// (it would stop two runs with different port bases). The chunk list is printed once, further down.
+const buildOptions = ['--mode', 'e2e', '--logLevel', 'warn', '--bypass-lock'];
+for (const { origin, outDir } of stacks) {
+  run('npx', ['vite', 'build', ...buildOptions, '--outDir', outDir], {
+    ...process.env,
+    VITE_API_BASE_URL: origin,
+    VITE_ANDROID_RELEASE_MANIFEST_URL: `${origin}/android-release.json`,
+  });
+}
+
+// The builds differ only in the API origin they call, so one of them stands for the production build.
+run('node', ['scripts/bundleReport.mjs', '--dist', stacks[0].outDir, '--check']);
+
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
 });
-process.exit(run.status ?? 1);

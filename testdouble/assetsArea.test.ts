@@ -1,5 +1,12 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import * as z from 'zod/mini';
+import {
+  assetCatalogReply,
+  assetListReply,
+  cpiReply,
+  latestPricesReply,
+  priceOnDateReply,
+} from '../src/api/replies';
 import { assetsArea, cpiSeriesBefore } from './assetsArea';
 import type { Method, Reply, TestUser } from './http';
 
@@ -105,6 +112,17 @@ describe('assets', () => {
       assets: [{ currency: 'IRR', emergencyFund: false }],
     });
   });
+
+  it.each([
+    ['a cleared currency as "IRR"', { currency: null }, 200, { currency: 'IRR' }],
+    ['a cleared quantity', { quantity: null }, 200, { quantity: null }],
+    ['no cleared name', { assetName: null }, 400, { assetName: goldBody.assetName }],
+    ['no negative value', { currentValue: '-5' }, 400, { currentValue: goldBody.currentValue }],
+  ])('patches %s', (_, body, status, stored) => {
+    call('POST', '/api/assets', { body: goldBody });
+    expect(call('PATCH', '/api/assets/:id', { params: { id: '1' }, body }).status).toBe(status);
+    expect(call('GET', '/api/assets').body).toMatchObject({ assets: [stored] });
+  });
 });
 
 describe('prices', () => {
@@ -208,5 +226,30 @@ describe('asset catalogue', () => {
       assets: { code: string; assetCode: string }[];
     };
     expect(assets).toContainEqual(expect.objectContaining({ code: 'USD', assetCode: 'USD_FREE' }));
+  });
+});
+
+describe('replies the client reads', () => {
+  const onDate = (date: string) => ({ query: `assetCode=USD_FREE&date=${date}` });
+
+  it.each([
+    ['the asset list', assetListReply, () => call('GET', '/api/assets')],
+    ['the latest prices', latestPricesReply, () => call('GET', '/api/portfolio/prices/latest')],
+    [
+      'a dated price',
+      priceOnDateReply,
+      () => call('GET', '/api/prices/on-date', onDate('2025-11-01')),
+    ],
+    ['the price index', cpiReply, () => call('GET', '/api/cpi/monthly')],
+    ['the catalogue', assetCatalogReply, () => call('GET', '/api/asset-catalog')],
+  ])('reads %s just as the double sends it', (_, schema, read) => {
+    call('POST', '/api/assets', { body: goldBody });
+    const { body } = read();
+    expect(z.parse(schema, body)).toEqual(body);
+  });
+
+  it('gives no dated price before the first close', () => {
+    const { body } = call('GET', '/api/prices/on-date', onDate('2025-01-01'));
+    expect(z.safeParse(priceOnDateReply, body).success).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
 import { toJalaali } from 'jalaali-js';
+import { assetCreateBody, assetPatchBody } from '../src/api/bodies';
+import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
 
 /** A registered asset as the API sends it. */
@@ -119,125 +121,40 @@ const catalog: readonly CatalogItem[] = [
   })),
 ];
 
-const buckets = new Set(['safe', 'inflation', 'growth']);
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 
 let assets: StoredAsset[] = [];
 let nextId = 1;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-class Invalid extends Error {}
-
-function text(value: unknown, field: string): string {
-  if (typeof value !== 'string' || value.trim() === '') throw new Invalid(`${field} is required.`);
-  return value;
-}
-
-function optionalText(value: unknown, field: string): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new Invalid(`${field} must be a text or null.`);
-  return value;
-}
-
-function amount(value: unknown, field: string): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number) || number < 0) {
-    throw new Invalid(`${field} must be a number of at least 0.`);
-  }
-  return number;
-}
-
-function optionalAmount(value: unknown, field: string): number | null {
-  return value === undefined || value === null ? null : amount(value, field);
-}
-
-function bucket(value: unknown): string {
-  const category = text(value, 'assetCategory');
-  if (!buckets.has(category)) throw new Invalid('assetCategory must be safe, inflation or growth.');
-  return category;
-}
-
-function purchaseDate(value: unknown): string | null {
-  const date = optionalText(value, 'purchaseDate');
-  if (date !== null && !isoDate.test(date.slice(0, 10))) {
-    throw new Invalid('purchaseDate must be a YYYY-MM-DD date.');
-  }
-  return date;
-}
-
-// Only the emergency-fund registration marks assets, so no body here sets the mark.
-type Writable = Omit<
-  StoredAsset,
-  'id' | 'userId' | 'createdAt' | 'updatedAt' | 'marketValue' | 'emergencyFund'
->;
-
-const fieldRules: { [K in keyof Writable]: (value: unknown) => Writable[K] } = {
-  assetName: (value) => text(value, 'assetName'),
-  assetCode: (value) => text(value, 'assetCode'),
-  assetCategory: bucket,
-  assetSubtype: (value) => optionalText(value, 'assetSubtype'),
-  currentValue: (value) => amount(value, 'currentValue'),
-  currency: (value) => optionalText(value, 'currency') ?? 'IRR',
-  purchaseDate,
-  notes: (value) => optionalText(value, 'notes'),
-  instrument: (value) => optionalText(value, 'instrument'),
-  quantity: (value) => optionalAmount(value, 'quantity'),
-  entryPrice: (value) => optionalAmount(value, 'entryPrice'),
-  entryValue: (value) => optionalAmount(value, 'entryValue'),
-  sourceOpportunityId: (value) => value ?? null,
-  savingFundedAmount: (value) => optionalAmount(value, 'savingFundedAmount'),
-};
-
-/** The writable fields a body carries, checked; every field when `all` is set. */
-function readFields(body: Record<string, unknown>, all: boolean): Partial<Writable> {
-  const fields: Record<string, unknown> = {};
-  for (const [field, rule] of Object.entries(fieldRules)) {
-    if (all || field in body) fields[field] = (rule as (value: unknown) => unknown)(body[field]);
-  }
-  return fields as Partial<Writable>;
-}
-
-function withValidBody(body: unknown, build: (body: Record<string, unknown>) => Reply): Reply {
-  if (!isRecord(body)) return error(400, 'invalid_body', 'The body must be a JSON object.');
-  try {
-    return build(body);
-  } catch (failure) {
-    if (failure instanceof Invalid) return error(400, 'validation_error', failure.message);
-    throw failure;
-  }
-}
-
 function ownAsset({ user, params }: RouteContext): StoredAsset | undefined {
   return assets.find((asset) => asset.userId === user?.id && String(asset.id) === params.id);
 }
 
+// Only the emergency-fund registration marks assets, so no body here sets the mark.
 function createAsset(ctx: RouteContext): Reply {
-  return withValidBody(ctx.body, (body) => {
-    const now = new Date().toISOString();
-    const asset: StoredAsset = {
-      id: nextId++,
-      userId: ctx.user!.id,
-      ...(readFields(body, true) as Writable),
-      emergencyFund: false,
-      marketValue: null,
-      createdAt: now,
-      updatedAt: now,
-    };
-    assets.push(asset);
-    return json(201, { asset });
-  });
+  const read = checkedBody(assetCreateBody, ctx.body, 'validation_error');
+  if ('refused' in read) return read.refused;
+  const now = new Date().toISOString();
+  const asset: StoredAsset = {
+    id: nextId++,
+    userId: ctx.user!.id,
+    ...read.body,
+    emergencyFund: false,
+    marketValue: null,
+    createdAt: now,
+    updatedAt: now,
+  };
+  assets.push(asset);
+  return json(201, { asset });
 }
 
 function updateAsset(ctx: RouteContext): Reply {
   const asset = ownAsset(ctx);
   if (!asset) return error(404, 'not_found', 'No such asset.');
-  return withValidBody(ctx.body, (body) => {
-    Object.assign(asset, readFields(body, false), { updatedAt: new Date().toISOString() });
-    return json(200, { asset });
-  });
+  const read = checkedBody(assetPatchBody, ctx.body, 'validation_error');
+  if ('refused' in read) return read.refused;
+  Object.assign(asset, read.body, { updatedAt: new Date().toISOString() });
+  return json(200, { asset });
 }
 
 function deleteAsset(ctx: RouteContext): Reply {

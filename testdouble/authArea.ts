@@ -1,4 +1,6 @@
 import { randomInt } from 'node:crypto';
+import { otpRequestBody, otpVerifyBody } from '../src/api/bodies';
+import { checkedBody } from './checkedBody';
 import { error, json, type RouteContext, type TestDoubleArea } from './http';
 import { isProfileComplete } from './profileArea';
 import { asciiDigits, issueToken, normalizeIranMobile, signInUser } from './users';
@@ -28,14 +30,12 @@ export function latestOtp(): { phone: string; code: string } | null {
 }
 
 function invalidPhone() {
-  return json(400, {
-    error: { code: 'invalid_phone' },
-    message: 'Enter an Iranian mobile number such as 09123456789.',
-  });
+  return error(400, 'invalid_phone', 'Enter an Iranian mobile number such as 09123456789.');
 }
 
 function requestCode({ body }: RouteContext) {
-  const phone = normalizeIranMobile((body as { phone?: unknown } | null)?.phone);
+  const read = checkedBody(otpRequestBody, body);
+  const phone = 'body' in read ? normalizeIranMobile(read.body.phone) : null;
   if (!phone) return invalidPhone();
 
   const now = Date.now();
@@ -59,8 +59,9 @@ function requestCode({ body }: RouteContext) {
 }
 
 function verifyCode({ body }: RouteContext) {
-  const fields = (body ?? {}) as { phone?: unknown; code?: unknown };
-  const phone = normalizeIranMobile(fields.phone);
+  const read = checkedBody(otpVerifyBody, body);
+  if ('refused' in read) return read.refused;
+  const phone = normalizeIranMobile(read.body.phone);
   if (!phone) return invalidPhone();
 
   const pending = pendingCodes.get(phone);
@@ -70,7 +71,7 @@ function verifyCode({ body }: RouteContext) {
   }
   if (pending.wrongAttempts >= MAX_WRONG_CODES) return error(429, 'too_many_attempts');
 
-  const code = typeof fields.code === 'string' ? asciiDigits(fields.code.trim()) : '';
+  const code = asciiDigits(read.body.code.trim());
   if (code !== pending.code) {
     pending.wrongAttempts += 1;
     return pending.wrongAttempts >= MAX_WRONG_CODES

@@ -1,5 +1,6 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import * as z from 'zod/mini';
+import { expenseListReply, incomeListReply } from '../src/api/replies';
 import { cashflowArea } from './cashflowArea';
 import { serverTestBed } from './serverTestBed';
 import { issueToken, signInUser, usersArea } from './users';
@@ -24,9 +25,14 @@ const expense = {
 };
 
 describe.each([
-  ['/api/income', income, { amount: 2000000, category: 'rental' }],
-  ['/api/expenses', expense, { amount: 450000, name: 'بنزین', category: 'optional' }],
-])('%s', (path, record, patch) => {
+  ['/api/income', income, { amount: 2000000, category: 'rental' }, incomeListReply],
+  [
+    '/api/expenses',
+    expense,
+    { amount: 450000, name: 'بنزین', category: 'optional' },
+    expenseListReply,
+  ],
+])('%s', (path, record, patch, listReply) => {
   it('creates, lists, updates and deletes the records of the signed-in user only', async () => {
     const sara = tokenOf('09121111111');
     const reza = tokenOf('09122222222');
@@ -45,9 +51,10 @@ describe.each([
 
     const moved = { ...patch, date: '2024-11-02', yearMonth: '2024-11' };
     expect((await call('PATCH', `${path}/${id}`, moved, sara)).status).toBe(200);
-    expect((await call('GET', path, undefined, sara)).body.records).toEqual([
-      expect.objectContaining({ id, ...record, ...moved }),
-    ]);
+    const listed = (await call('GET', path, undefined, sara)).body;
+    expect(listed.records).toEqual([expect.objectContaining({ id, ...record, ...moved })]);
+    // The client reads the list just as the double sends it.
+    expect(z.parse(listReply, listed)).toEqual(listed);
 
     expect((await call('DELETE', `${path}/${id}`, undefined, sara)).status).toBe(204);
     expect((await call('GET', path, undefined, sara)).body).toEqual({ records: [] });
@@ -93,7 +100,7 @@ describe('record bodies', () => {
     ['a month without its date', { ...income, date: undefined }],
   ])('refuse %s', async (_case, body) => {
     const reply = await call('POST', '/api/income', body, tokenOf('09121111111'));
-    expect(reply).toMatchObject({ status: 400, body: { error: 'invalid_body' } });
+    expect(reply).toMatchObject({ status: 400, body: { error: { code: 'invalid_body' } } });
   });
 
   it('default a missing custom source name to null and refuse an unknown expense kind', async () => {

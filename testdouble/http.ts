@@ -44,6 +44,10 @@ export function json(status: number, body?: unknown): Reply {
   return { status, body };
 }
 
+/** An error reply in the API's one shape: `{error: {code}}`, with `message` when there is one. */
 export function error(status: number, code: string, message?: string): Reply {
-  return { status, body: message === undefined ? { error: code } : { error: code, message } };
+  return {
+    status,
+    body: message === undefined ? { error: { code } } : { error: { code }, message },
+  };
 }

@@ -1,3 +1,5 @@
+import { profilePatchBody } from '../src/api/bodies';
+import { checkedBody } from './checkedBody';
 import { error, json, type RouteContext, type TestDoubleArea, type TestUser } from './http';
 
 /** The own API's profile record: every top-level field present, null when unset. */
@@ -43,10 +45,6 @@ const writableTextFields: readonly TextField[] = [
 ];
 
 const profilesByUser = new Map<string, StoredProfile>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasText(value: unknown): boolean {
   return typeof value === 'string' && value !== '';
@@ -95,23 +93,13 @@ export function isProfileComplete(userId: string): boolean {
 
 function updateProfile({ user, body }: RouteContext) {
   if (!user) return error(401, 'unauthorized');
-  if (!isRecord(body)) return error(400, 'invalid_body', 'The body must be a JSON object.');
+  const read = checkedBody(profilePatchBody, body);
+  if ('refused' in read) return read.refused;
 
-  const changes: Partial<StoredProfile> = {};
-  for (const field of writableTextFields) {
-    if (!(field in body)) continue;
-    const value = body[field];
-    if (value !== null && typeof value !== 'string') {
-      return error(400, 'invalid_body', `${field} must be a text or null.`);
-    }
-    changes[field] = value;
-  }
-  if ('data' in body) {
-    if (body.data !== null && !isRecord(body.data)) {
-      return error(400, 'invalid_body', 'data must be an object or null.');
-    }
-    changes.data = body.data ?? {};
-  }
+  // A null bag empties it.
+  const { data, ...fields } = read.body;
+  const changes: Partial<StoredProfile> =
+    data === undefined ? fields : { ...fields, data: data ?? {} };
 
   const profile = { ...(profileOf(user.id) ?? emptyProfile(user)), ...changes };
   profilesByUser.set(user.id, profile);

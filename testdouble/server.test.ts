@@ -1,5 +1,6 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import * as z from 'zod/mini';
+import { authMeReply, otpRequestReply, otpVerifyReply, profileReply } from '../src/api/replies';
 import { serverTestBed } from './serverTestBed';
 
 // Registered before the bed's reset: the double logs every request, that one too.
@@ -44,13 +45,17 @@ describe('sign-in by code', () => {
       profile: { complete: false },
     });
     expect(claimsOf(verify.body.token).sub).toBe(me.body.user.id);
+    // The client reads each reply just as the double sends it.
+    expect(z.parse(otpRequestReply, request.body)).toEqual(request.body);
+    expect(z.parse(otpVerifyReply, verify.body)).toEqual(verify.body);
+    expect(z.parse(authMeReply, me.body)).toEqual(me.body);
 
     // The code is single use.
     const again = await call('POST', '/api/auth/otp/verify', {
       phone: '09123456789',
       code: otp.code,
     });
-    expect(again).toMatchObject({ status: 400, body: { error: 'code_expired' } });
+    expect(again).toMatchObject({ status: 400, body: { error: { code: 'code_expired' } } });
   });
 
   it.each(['+989123456789', '989123456789', '0098 912 345 6789', '۰۹۱۲۳۴۵۶۷۸۹'])(
@@ -74,7 +79,7 @@ describe('sign-in by code', () => {
   it('rate-limits a second request for the same phone', async () => {
     await call('POST', '/api/auth/otp/request', { phone: '09123456789' });
     const second = await call('POST', '/api/auth/otp/request', { phone: '+989123456789' });
-    expect(second).toMatchObject({ status: 429, body: { error: 'rate_limited' } });
+    expect(second).toMatchObject({ status: 429, body: { error: { code: 'rate_limited' } } });
     expect(Number(second.headers.get('retry-after'))).toBeGreaterThan(0);
     expect((await call('POST', '/api/auth/otp/request', { phone: '09351234567' })).status).toBe(
       200,
@@ -97,11 +102,11 @@ describe('sign-in by code', () => {
         phone: '09123456789',
         code: wrong,
       });
-      statuses.push([reply.status, reply.body.error]);
+      statuses.push([reply.status, reply.body.error.code]);
     }
     expect(statuses).toEqual([...Array(4).fill([400, 'invalid_code']), [429, 'too_many_attempts']]);
     const right = await call('POST', '/api/auth/otp/verify', { phone: '09123456789', code });
-    expect(right).toMatchObject({ status: 429, body: { error: 'too_many_attempts' } });
+    expect(right).toMatchObject({ status: 429, body: { error: { code: 'too_many_attempts' } } });
   });
 
   it('answers code_expired without a code and after 120 seconds', async () => {
@@ -109,7 +114,7 @@ describe('sign-in by code', () => {
       phone: '09123456789',
       code: '123456',
     });
-    expect(none).toMatchObject({ status: 400, body: { error: 'code_expired' } });
+    expect(none).toMatchObject({ status: 400, body: { error: { code: 'code_expired' } } });
 
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
@@ -119,7 +124,7 @@ describe('sign-in by code', () => {
         phone: '09123456789',
         code: await lastCode(),
       });
-      expect(late).toMatchObject({ status: 400, body: { error: 'code_expired' } });
+      expect(late).toMatchObject({ status: 400, body: { error: { code: 'code_expired' } } });
     } finally {
       vi.useRealTimers();
     }
@@ -151,12 +156,18 @@ describe('bearer tokens', () => {
     const forged = token.slice(0, -2) + (token.endsWith('AA') ? 'BB' : 'AA');
     for (const bad of [undefined, 'not-a-token', forged]) {
       const reply = await call(method, path, method === 'PUT' ? {} : undefined, bad);
-      expect(reply).toMatchObject({ status: 401, body: { error: 'unauthorized' } });
+      expect(reply).toMatchObject({ status: 401, body: { error: { code: 'unauthorized' } } });
     }
   });
 
+  it('answers 413 for a body over 1 MiB', async () => {
+    const token = await signIn();
+    const reply = await call('PUT', '/api/me/profile', { city: 'x'.repeat(1024 * 1024) }, token);
+    expect(reply).toMatchObject({ status: 413, body: { error: { code: 'payload_too_large' } } });
+  });
+
   it('answers 404 for an unknown path or method', async () => {
-    expect((await call('GET', '/api/nothing-here')).body).toEqual({ error: 'not_found' });
+    expect((await call('GET', '/api/nothing-here')).body).toEqual({ error: { code: 'not_found' } });
     expect((await call('DELETE', '/api/auth/me')).status).toBe(404);
   });
 });
@@ -188,6 +199,7 @@ describe('profile', () => {
       phone: '+989123456789',
       data: { b: 3 },
     });
+    expect(z.parse(profileReply, reply.body)).toEqual(reply.body);
     expect((await call('GET', '/api/me/profile', undefined, token)).body).toEqual(reply.body);
   });
 
@@ -195,7 +207,7 @@ describe('profile', () => {
     'refuses the body %j',
     async (body) => {
       const reply = await call('PUT', '/api/me/profile', body, await signIn());
-      expect(reply).toMatchObject({ status: 400, body: { error: 'invalid_body' } });
+      expect(reply).toMatchObject({ status: 400, body: { error: { code: 'invalid_body' } } });
     },
   );
 

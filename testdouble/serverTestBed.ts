@@ -2,13 +2,14 @@
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { createTestDoubleServer, type TestDoubleServerOptions } from './server';
+import type { RequestHandlerOptions } from './requestHandler';
+import { createTestDoubleServer } from './server';
 
 /**
  * Starts the double for the file and answers a caller of its routes: JSON in, the status,
  * the parsed JSON body (null when empty) and the headers out.
  */
-export function serverTestBed(options?: TestDoubleServerOptions) {
+export function serverTestBed(options?: RequestHandlerOptions) {
   let server: Server;
   let base: string;
 

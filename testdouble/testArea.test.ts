@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { serverTestBed } from './serverTestBed';
 
@@ -18,7 +17,10 @@ describe('POST /__test__/fail-next', () => {
     const { status, body } = await call('GET', '/__test__/health');
     expect({ status, body }).toEqual({
       status: 503,
-      body: { error: 'planned_failure', message: 'A test asked this request to fail.' },
+      body: {
+        error: { code: 'planned_failure' },
+        message: 'A test asked this request to fail.',
+      },
     });
     expect((await call('GET', '/__test__/health')).status).toBe(200);
   });
@@ -32,6 +34,18 @@ describe('POST /__test__/fail-next', () => {
     expect((await call('GET', '/api/income/7')).status).not.toBe(500);
     expect((await call('PATCH', '/api/income')).status).not.toBe(500);
     expect((await call('PATCH', '/api/income/7')).status).toBe(500);
+  });
+
+  it('serves the first `after` matching requests before failing one', async () => {
+    await call('POST', '/__test__/fail-next', {
+      method: 'GET',
+      path: '/__test__/health',
+      status: 500,
+      after: 2,
+    });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await call('GET', '/__test__/health')).status);
+    expect(statuses).toEqual([200, 200, 500, 200]);
   });
 
   it('forgets planned failures on reset', async () => {
@@ -48,6 +62,7 @@ describe('POST /__test__/fail-next', () => {
     [{ method: 'TRACE', path: '/x', status: 500 }],
     [{ method: 'GET', path: 'x', status: 500 }],
     [{ method: 'GET', path: '/x', status: 200 }],
+    [{ method: 'GET', path: '/x', status: 500, after: 1.5 }],
     [null],
   ])('refuses the plan %j', async (plan) => {
     expect((await call('POST', '/__test__/fail-next', plan ?? undefined)).status).toBe(400);

@@ -8,6 +8,8 @@ interface PlannedFailure {
   /** Literal segments, or ":name" for any one segment. */
   segments: string[];
   status: number;
+  /** Matching requests still to be served before the failure. */
+  after: number;
 }
 
 // Failures planned by a test, each answered once by the next matching request.
@@ -28,12 +30,21 @@ export function takePlannedFailure(method: string, path: string): Reply | null {
   const segments = segmentsOf(path);
   const index = plannedFailures.findIndex((failure) => matches(failure, method, segments));
   if (index < 0) return null;
-  const [failure] = plannedFailures.splice(index, 1);
+  const failure = plannedFailures[index];
+  if (failure.after > 0) {
+    failure.after -= 1;
+    return null;
+  }
+  plannedFailures.splice(index, 1);
   return error(failure.status, 'planned_failure', 'A test asked this request to fail.');
 }
 
-function planFailure(body: unknown): Reply {
-  const { method, path, status } = (body ?? {}) as Record<string, unknown>;
+/**
+ * Plans a failure from `{method, path, status, after?}`: once `after` (0 when absent) matching
+ * requests have been served, the next is answered with `status`. A refused plan is a 400 reply.
+ */
+export function planFailure(plan: unknown): Reply {
+  const { method, path, status, after = 0 } = (plan ?? {}) as Record<string, unknown>;
   const upper = typeof method === 'string' ? method.toUpperCase() : '';
   if (!methods.includes(upper as Method)) return error(400, 'invalid_body', 'Unknown method.');
   if (typeof path !== 'string' || !path.startsWith('/')) {
@@ -42,8 +53,17 @@ function planFailure(body: unknown): Reply {
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
     return error(400, 'invalid_body', 'status must be an error status (400 to 599).');
   }
-  plannedFailures.push({ method: upper as Method, segments: segmentsOf(path), status });
+  if (typeof after !== 'number' || !Number.isInteger(after) || after < 0) {
+    return error(400, 'invalid_body', 'after must be a whole number, 0 or more.');
+  }
+  plannedFailures.push({ method: upper as Method, segments: segmentsOf(path), status, after });
   return json(200, { ok: true });
+}
+
+/** Empties every area's state and forgets the planned failures. */
+export function resetAreas(areas: readonly TestDoubleArea[]): void {
+  for (const area of areas) area.reset();
+  plannedFailures = [];
 }
 
 /** Routes that only tests call: reset every area, read the latest sign-in code, plan a failure, health. */
@@ -54,8 +74,7 @@ export function createTestArea(areas: readonly TestDoubleArea[]): TestDoubleArea
         method: 'POST',
         path: '/__test__/reset',
         handle: () => {
-          for (const area of areas) area.reset();
-          plannedFailures = [];
+          resetAreas(areas);
           return json(200, { ok: true });
         },
       },
@@ -68,8 +87,8 @@ export function createTestArea(areas: readonly TestDoubleArea[]): TestDoubleArea
         },
       },
       {
-        // {method, path, status}: the next request of that method to that path (":name" matches
-        // any one segment) is answered with that status instead of being served.
+        // {method, path, status, after?}: the next request of that method to that path (":name"
+        // matches any one segment), past the first `after`, is answered with that status.
         method: 'POST',
         path: '/__test__/fail-next',
         handle: ({ body }) => planFailure(body),

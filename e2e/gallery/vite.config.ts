@@ -5,8 +5,11 @@ import appConfig from '../../vite.config.ts';
 // A test-only page that mounts the shared controls; it is served for browser tests and never built.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  // Its own pre-bundling cache, so that it never invalidates the app's dev server cache.
-  cacheDir: fileURLToPath(new URL('../../node_modules/.vite-gallery', import.meta.url)),
+  // Its own pre-bundling cache, so that it never invalidates the app's dev server cache; one per
+  // port base, so that two runs side by side neither share it nor meet Vite's lock on it.
+  cacheDir: fileURLToPath(
+    new URL(`../../node_modules/.vite-gallery-${process.env.E2E_PORT_BASE ?? 0}`, import.meta.url),
+  ),
   plugins: appConfig.plugins,
   resolve: appConfig.resolve,
   define: appConfig.define,

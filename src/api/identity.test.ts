@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '@/api/apiError';
 import { authMeQueryKey, fetchAuthIdentity } from '@/api/identity';
 import { setIranToken } from '@/api/tokenStore';
-import type { AuthMeResponse } from '@/api/types';
+import type { AuthMeResponse } from '@/api/replies';
 
 const backend = vi.hoisted(() => ({
   getSession: vi.fn(),

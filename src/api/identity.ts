@@ -1,7 +1,7 @@
 import { hostedBackend } from '@/api/hostedBackend';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
-import type { AuthMeResponse } from '@/api/types';
+import type { AuthMeResponse } from '@/api/replies';
 
 export type AuthIdentity = {
   source: 'iran' | 'supa' | 'anon';

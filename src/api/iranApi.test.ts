@@ -1,7 +1,14 @@
 import { iranApi } from '@/api/iranApi';
 import { setIranToken } from '@/api/tokenStore';
 
-function stubFetch(reply: () => Response = () => new Response('{}')) {
+// A reply every method can read, for the tests that look only at the request.
+const readableReply = JSON.stringify({
+  token: 'jwt',
+  user: { id: 'u1', role: 'USER' },
+  profile: { complete: false },
+});
+
+function stubFetch(reply: () => Response = () => new Response(readableReply)) {
   const fetchMock = vi.fn((_url: string, _init?: RequestInit) => Promise.resolve(reply()));
   vi.stubGlobal('fetch', fetchMock);
   return fetchMock;
@@ -24,6 +31,38 @@ beforeEach(() => {
 });
 
 describe('iranApi requests', () => {
+  const expense = {
+    amount: 5,
+    category: 'fixed',
+    name: 'اجاره',
+    date: '2024-05-01',
+    yearMonth: '2024-05',
+  };
+  const plannerDecision = {
+    ef: {
+      existingId: null,
+      targetAmount: 90,
+      currentAmount: 10,
+      dueDate: null,
+      monthlyAllocation: 0,
+      isImportant: true,
+    },
+    goalUpdates: [],
+    enableEmergencyFund: true,
+  };
+  const reductionCommit = {
+    mode: 'FULL_EXIT' as const,
+    selectedGoalIds: ['g1'],
+    proceedsDestination: 'CASH',
+    exitPriceToman: null,
+    recommendationId: null,
+    idempotencyKey: 'k1',
+    previewDigest: 'd1',
+    expectedAssetUpdatedAt: null,
+    expectedGoalScheduleVersions: null,
+    expectedLatestPriceUpdatedAt: null,
+  };
+
   it.each<[string, () => Promise<unknown>, string, unknown?]>([
     ['auth.me', () => iranApi.auth.me(), 'GET /api/auth/me'],
     [
@@ -44,12 +83,7 @@ describe('iranApi requests', () => {
       () => iranApi.expenses.list('2024-05'),
       'GET /api/expenses?yearMonth=2024-05',
     ],
-    [
-      'expenses.create',
-      () => iranApi.expenses.create({ amount: 5 }),
-      'POST /api/expenses',
-      { amount: 5 },
-    ],
+    ['expenses.create', () => iranApi.expenses.create(expense), 'POST /api/expenses', expense],
     [
       'expenses.update escapes the id',
       () => iranApi.expenses.update('a/b?c', { amount: 6 }),
@@ -77,9 +111,9 @@ describe('iranApi requests', () => {
     ],
     [
       'goals.applyPlannerDecision',
-      () => iranApi.goals.applyPlannerDecision({ keep: true }),
+      () => iranApi.goals.applyPlannerDecision(plannerDecision),
       'POST /api/goals/apply-planner-decision',
-      { keep: true },
+      plannerDecision,
     ],
     [
       'goalContributions.list',
@@ -93,9 +127,9 @@ describe('iranApi requests', () => {
     ],
     [
       'assets.goalReductionCommit',
-      () => iranApi.assets.goalReductionCommit('a1', { q: 1 }),
+      () => iranApi.assets.goalReductionCommit('a1', reductionCommit),
       'POST /api/assets/a1/goal-reduction-commit',
-      { q: 1 },
+      reductionCommit,
     ],
     [
       'portfolio.cpiMonthly',
@@ -308,5 +342,46 @@ describe('price replies', () => {
     expect(sent(fetchMock).path).toBe(
       '/api/prices/daily?assetCode=USD_FREE&from=2024-05-01&to=2024-05-01',
     );
+  });
+});
+
+describe('reading replies', () => {
+  const reply = (body: unknown) => () =>
+    new Response(body === undefined ? '' : JSON.stringify(body));
+
+  it.each<[string, () => Promise<unknown>, unknown, string]>([
+    ['a code request that is no record', () => iranApi.auth.requestOtp('0912'), [], 'empty_reply'],
+    ['a blank token', () => iranApi.auth.verifyOtp('0912', '1'), { token: '  ' }, 'missing_token'],
+    [
+      'an identity without its user',
+      () => iranApi.auth.me(),
+      { profile: { complete: true } },
+      'unreadable_reply',
+    ],
+    ['a goal that is no record', () => iranApi.goals.list(), { goals: [5] }, 'unreadable_reply'],
+    [
+      'a notification without an id',
+      () => iranApi.notifications.list(),
+      { items: [{ title: 'x' }] },
+      'unreadable_reply',
+    ],
+  ])('fails on %s as an ApiError carrying the reply', async (_, call, body, code) => {
+    stubFetch(reply(body));
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', code, payload: body });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    ['a delete with an empty reply', () => iranApi.income.delete('r1'), undefined, null],
+    ['an asset list with an empty reply', () => iranApi.assets.list(), undefined, { assets: [] }],
+    ['goals without their list', () => iranApi.goals.list(), {}, { goals: [] }],
+    [
+      'an identity whose profile is not marked complete',
+      () => iranApi.auth.me(),
+      { user: { id: 'u1', role: 'USER' }, profile: { complete: 'yes' } },
+      { user: { id: 'u1', role: 'USER' }, profile: { complete: false } },
+    ],
+  ])('reads %s', async (_, call, body, expected) => {
+    stubFetch(reply(body));
+    await expect(call()).resolves.toEqual(expected);
   });
 });

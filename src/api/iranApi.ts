@@ -1,30 +1,114 @@
+import type * as z from 'zod/mini';
+import { ApiError } from '@/api/apiError';
+import type {
+  BlockBody,
+  CpiCreateBody,
+  CpiPatchBody,
+  NotificationSendBody,
+  RecommendationWriteBody,
+  ScenarioWriteBody,
+} from '@/api/adminBodies';
+import type {
+  AssetCreateBody,
+  AssetPatchBody,
+  ExpenseCreateBody,
+  ExpensePatchBody,
+  IncomeCreateBody,
+  IncomePatchBody,
+  OtpRequestBody,
+  OtpVerifyBody,
+  ProfilePatchBody,
+} from '@/api/bodies';
+import type {
+  BuyRegistrationBody,
+  ContributionBody,
+  EfAssetsBody,
+  GoalAllocationPreviewBody,
+  GoalCreateBody,
+  GoalPatchBody,
+  PlannerDecisionBody,
+  ReductionCommitBody,
+  ReductionPreviewBody,
+  RegistrationBody,
+  ScheduleCheckBody,
+} from '@/api/goalBodies';
 import { iranFetch, type IranFetchOptions } from '@/api/iranFetch';
+import type {
+  NotificationPreferencesPatch,
+  PermissionBody,
+  PushRegistrationBody,
+  SupportMessageBody,
+} from '@/api/messagingBodies';
 import type {
   ApiId,
   AssetCatalogOptions,
-  AuthMeResponse,
   ConversationListOptions,
   MessagePageOptions,
   NotificationListOptions,
-  OtpRequestReply,
-  OtpVerifyReply,
-  PriceOnDate,
   ReportHistoryOptions,
 } from '@/api/types';
 
 type QueryValue = string | number | boolean | null | undefined;
 
-// Replies are the API's JSON; the type arguments name what a caller expects to read from them.
-function request<T>(path: string, options?: IranFetchOptions): Promise<T> {
-  return iranFetch(path, options) as Promise<T>;
+type ReplySchema = z.ZodMiniType;
+
+/** The reply as its schema reads it; a reply it cannot read fails as an `ApiError` of `code`. */
+async function request<S extends ReplySchema>(
+  reply: S | Promise<S>,
+  path: string,
+  options?: IranFetchOptions,
+  code = 'unreadable_reply',
+): Promise<z.output<S>> {
+  const [body, schema] = await Promise.all([iranFetch(path, options), reply]);
+  const read = schema.safeParse(body);
+  if (!read.success) throw new ApiError(code, 200, code, body);
+  return read.data;
 }
 
-function get<T>(path: string): Promise<T> {
-  return request<T>(path);
+function get<S extends ReplySchema>(reply: S | Promise<S>, path: string): Promise<z.output<S>> {
+  return request(reply, path);
 }
 
-function send<T>(method: string, path: string, body?: object): Promise<T> {
-  return request<T>(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
+// The schemas (and the validator) stay off the first screen: each group's load with the first
+// request that needs one, while that request is under way.
+type CoreReplies = typeof import('@/api/replies');
+type Basics = typeof import('@/api/schemaBasics');
+type GoalReplies = typeof import('@/api/goalReplies');
+type MessagingReplies = typeof import('@/api/messagingReplies');
+type AdminReplies = typeof import('@/api/adminReplies');
+
+const coreReply = <K extends keyof CoreReplies>(name: K) =>
+  import('@/api/replies').then((replies) => replies[name]);
+const basicReply = <K extends 'anyRecord' | 'unread'>(name: K): Promise<Basics[K]> =>
+  import('@/api/schemaBasics').then((basics) => basics[name]);
+const unread = () => basicReply('unread');
+const goalReply = <K extends keyof GoalReplies>(name: K) =>
+  import('@/api/goalReplies').then((replies) => replies[name]);
+const messagingReply = <K extends keyof MessagingReplies>(name: K) =>
+  import('@/api/messagingReplies').then((replies) => replies[name]);
+const adminReply = <K extends keyof AdminReplies>(name: K) =>
+  import('@/api/adminReplies').then((replies) => replies[name]);
+
+/** The reply as its schema reads it, or null when it cannot. */
+async function getOrNull<S extends ReplySchema>(
+  reply: Promise<S>,
+  path: string,
+): Promise<z.output<S> | null> {
+  const [body, schema] = await Promise.all([iranFetch(path), reply]);
+  const read = schema.safeParse(body);
+  return read.success ? read.data : null;
+}
+
+function send<S extends ReplySchema>(
+  reply: S | Promise<S>,
+  method: string,
+  path: string,
+  body?: object,
+): Promise<z.output<S>> {
+  return request(reply, path, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 }
 
 const enc = (id: ApiId): string => encodeURIComponent(id);
@@ -54,135 +138,174 @@ function messagePage(options: MessagePageOptions | undefined): string {
   ]);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function crud(base: string) {
+/** Create, update and delete under a base path; nobody reads their replies. */
+function writes<Create extends object, Patch extends object>(base: string) {
   return {
-    list: <T = unknown>() => get<T>(base),
-    create: <T = unknown>(record: object) => send<T>('POST', base, record),
-    update: <T = unknown>(id: ApiId, patch: object) =>
-      send<T>('PATCH', `${base}/${enc(id)}`, patch),
-    delete: <T = unknown>(id: ApiId) => send<T>('DELETE', `${base}/${enc(id)}`),
+    create: (record: Create) => send(unread(), 'POST', base, record),
+    update: (id: ApiId, patch: Patch) => send(unread(), 'PATCH', `${base}/${enc(id)}`, patch),
+    delete: (id: ApiId) => send(unread(), 'DELETE', `${base}/${enc(id)}`),
   };
 }
 
-function monthlyRecords(base: string) {
-  return {
-    ...crud(base),
-    list: <T = unknown>(yearMonth?: string) =>
-      get<T>(`${base}${encodedParam('yearMonth', yearMonth)}`),
-  };
+function monthlyList<S extends ReplySchema>(reply: Promise<S>, base: string) {
+  return (yearMonth?: string) => get(reply, `${base}${encodedParam('yearMonth', yearMonth)}`);
 }
 
 export const iranApi = {
   auth: {
     requestOtp: (phone: string) =>
-      request<OtpRequestReply>('/api/auth/otp/request', {
-        method: 'POST',
-        body: JSON.stringify({ phone }),
-        auth: false,
-      }),
+      request(
+        coreReply('otpRequestReply'),
+        '/api/auth/otp/request',
+        {
+          method: 'POST',
+          body: JSON.stringify({ phone } satisfies OtpRequestBody),
+          auth: false,
+        },
+        'empty_reply',
+      ),
     verifyOtp: (phone: string, code: string) =>
-      request<OtpVerifyReply>('/api/auth/otp/verify', {
-        method: 'POST',
-        body: JSON.stringify({ phone, code }),
-        auth: false,
-      }),
-    me: () => get<AuthMeResponse>('/api/auth/me'),
+      request(
+        coreReply('otpVerifyReply'),
+        '/api/auth/otp/verify',
+        {
+          method: 'POST',
+          body: JSON.stringify({ phone, code } satisfies OtpVerifyBody),
+          auth: false,
+        },
+        'missing_token',
+      ),
+    me: () => get(coreReply('authMeReply'), '/api/auth/me'),
   },
 
   profile: {
-    get: <T = unknown>() => get<T>('/api/me/profile'),
-    update: <T = unknown>(patch: object) => send<T>('PUT', '/api/me/profile', patch),
+    get: () => get(coreReply('profileReply'), '/api/me/profile'),
+    update: (patch: ProfilePatchBody) =>
+      send(coreReply('profileReply'), 'PUT', '/api/me/profile', patch),
   },
 
-  income: monthlyRecords('/api/income'),
-  expenses: monthlyRecords('/api/expenses'),
+  income: {
+    list: monthlyList(coreReply('incomeListReply'), '/api/income'),
+    ...writes<IncomeCreateBody, IncomePatchBody>('/api/income'),
+  },
+  expenses: {
+    list: monthlyList(coreReply('expenseListReply'), '/api/expenses'),
+    ...writes<ExpenseCreateBody, ExpensePatchBody>('/api/expenses'),
+  },
 
   goals: {
-    ...crud('/api/goals'),
-    applyPlannerDecision: <T = unknown>(decision: object) =>
-      send<T>('POST', '/api/goals/apply-planner-decision', decision),
-    getAssetAllocations: <T = unknown>(id: ApiId) =>
-      get<T>(`/api/goals/${enc(id)}/asset-allocations`),
-    valuation: <T = unknown>(id: ApiId) => get<T>(`/api/goals/${enc(id)}/valuation`),
-    efOwnership: <T = unknown>(id: ApiId) => get<T>(`/api/goals/${enc(id)}/ef-ownership`),
-    registerEfAssets: <T = unknown>(id: ApiId, assets: readonly unknown[]) =>
-      send<T>('PUT', `/api/goals/${enc(id)}/ef-assets`, { assets }),
-    scheduleCheck: <T = unknown>(goalId?: string) =>
-      send<T>('POST', '/api/goals/schedule-check', goalId ? { goalId } : {}),
+    list: () => get(goalReply('goalsReply'), '/api/goals'),
+    ...writes<GoalCreateBody, GoalPatchBody>('/api/goals'),
+    applyPlannerDecision: (decision: PlannerDecisionBody) =>
+      send(unread(), 'POST', '/api/goals/apply-planner-decision', decision),
+    getAssetAllocations: (id: ApiId) =>
+      get(goalReply('goalAssetAllocationsReply'), `/api/goals/${enc(id)}/asset-allocations`),
+    valuation: (id: ApiId) =>
+      get(goalReply('goalValuationReply'), `/api/goals/${enc(id)}/valuation`),
+    efOwnership: (id: ApiId) =>
+      get(goalReply('efOwnershipReply'), `/api/goals/${enc(id)}/ef-ownership`),
+    registerEfAssets: (id: ApiId, assets: EfAssetsBody['assets']) =>
+      send(unread(), 'PUT', `/api/goals/${enc(id)}/ef-assets`, { assets } satisfies EfAssetsBody),
+    scheduleCheck: (goalId?: string) =>
+      send(
+        goalReply('scheduleCheckReply'),
+        'POST',
+        '/api/goals/schedule-check',
+        (goalId ? { goalId } : {}) satisfies ScheduleCheckBody,
+      ),
   },
 
   goalContributions: {
-    list: <T = unknown>(goalId: ApiId) => get<T>(`/api/goals/${enc(goalId)}/contributions`),
-    upsert: <T = unknown>(goalId: ApiId, month: object) =>
-      send<T>('PUT', `/api/goals/${enc(goalId)}/contributions`, month),
+    list: (goalId: ApiId) =>
+      get(goalReply('contributionsReply'), `/api/goals/${enc(goalId)}/contributions`),
+    upsert: (goalId: ApiId, month: ContributionBody) =>
+      send(unread(), 'PUT', `/api/goals/${enc(goalId)}/contributions`, month),
   },
 
   report: {
-    history: <T = unknown>(type: string, period: string, options?: ReportHistoryOptions) =>
-      request<T>(`/api/report/history?type=${enc(type)}&period=${enc(period)}`, {
-        signal: options?.signal,
-      }),
+    history: (type: string, period: string, options?: ReportHistoryOptions) =>
+      request(
+        goalReply('reportHistoryReply'),
+        `/api/report/history?type=${enc(type)}&period=${enc(period)}`,
+        {
+          signal: options?.signal,
+        },
+      ),
   },
 
   assets: {
-    ...crud('/api/assets'),
-    registerFunded: <T = unknown>(body: object) =>
-      send<T>('POST', '/api/assets/register-funded', body),
-    registerFundedWithGoals: <T = unknown>(body: object) =>
-      send<T>('POST', '/api/assets/register-funded-with-goals', body),
-    registerReduction: <T = unknown>(body: object) =>
-      send<T>('POST', '/api/assets/register-reduction', body),
-    transactionHistory: <T = unknown>() => get<T>('/api/assets/transaction-history'),
-    getGoalAllocations: <T = unknown>(id: ApiId) =>
-      get<T>(`/api/assets/${enc(id)}/goal-allocations`),
-    goalAllocationPreview: <T = unknown>(body: object) =>
-      send<T>('POST', '/api/assets/goal-allocation-preview', body),
-    goalReductionPreview: <T = unknown>(id: ApiId, body: object) =>
-      send<T>('POST', `/api/assets/${enc(id)}/goal-reduction-preview`, body),
-    goalReductionCommit: <T = unknown>(id: ApiId, body: object) =>
-      send<T>('POST', `/api/assets/${enc(id)}/goal-reduction-commit`, body),
+    list: () => get(coreReply('assetListReply'), '/api/assets'),
+    ...writes<AssetCreateBody, AssetPatchBody>('/api/assets'),
+    registerFunded: (body: RegistrationBody) =>
+      send(unread(), 'POST', '/api/assets/register-funded', body),
+    registerFundedWithGoals: (body: BuyRegistrationBody) =>
+      send(
+        goalReply('buyRegistrationReply'),
+        'POST',
+        '/api/assets/register-funded-with-goals',
+        body,
+      ),
+    registerReduction: (body: RegistrationBody) =>
+      send(unread(), 'POST', '/api/assets/register-reduction', body),
+    transactionHistory: () =>
+      get(goalReply('transactionHistoryReply'), '/api/assets/transaction-history'),
+    getGoalAllocations: (id: ApiId) =>
+      get(goalReply('assetGoalAllocationsReply'), `/api/assets/${enc(id)}/goal-allocations`),
+    goalAllocationPreview: (body: GoalAllocationPreviewBody) =>
+      send(
+        goalReply('goalAllocationPreviewReply'),
+        'POST',
+        '/api/assets/goal-allocation-preview',
+        body,
+      ),
+    goalReductionPreview: (id: ApiId, body: ReductionPreviewBody) =>
+      send(
+        goalReply('reductionPreviewReply'),
+        'POST',
+        `/api/assets/${enc(id)}/goal-reduction-preview`,
+        body,
+      ),
+    goalReductionCommit: (id: ApiId, body: ReductionCommitBody) =>
+      send(
+        goalReply('reductionCommitReply'),
+        'POST',
+        `/api/assets/${enc(id)}/goal-reduction-commit`,
+        body,
+      ),
   },
 
   portfolio: {
-    latestPrices: <T = unknown>() => get<T>('/api/portfolio/prices/latest'),
-    async priceOnDate(assetCode: string, date: string): Promise<PriceOnDate | null> {
-      const reply = await get<unknown>(
+    latestPrices: () => get(coreReply('latestPricesReply'), '/api/portfolio/prices/latest'),
+    /** The dated price; null when the reply has no price or no source. */
+    async priceOnDate(assetCode: string, date: string) {
+      const reply = await getOrNull(
+        coreReply('priceOnDateReply'),
         `/api/prices/on-date${form([
           ['assetCode', assetCode],
           ['date', date],
         ])}`,
       );
-      if (!isRecord(reply)) return null;
+      if (!reply) return null;
       const { price, priceDate, source } = reply;
-      if ((typeof price !== 'number' && typeof price !== 'string') || typeof source !== 'string') {
-        return null;
-      }
-      return {
-        assetCode,
-        price,
-        priceDate: typeof priceDate === 'string' ? priceDate : null,
-        source,
-      };
+      return { assetCode, price, priceDate, source };
     },
-    async dailyPrice<T = unknown>(assetCode: string, date: string): Promise<T | null> {
-      const reply = await get<unknown>(
+    /** The first price of the day, or null when there is none. */
+    async dailyPrice(assetCode: string, date: string) {
+      const reply = await getOrNull(
+        coreReply('dailyPricesReply'),
         `/api/prices/daily${form([
           ['assetCode', assetCode],
           ['from', date],
           ['to', date],
         ])}`,
       );
-      const prices = isRecord(reply) ? reply.prices : undefined;
-      return Array.isArray(prices) && prices.length > 0 ? (prices[0] as T) : null;
+      return reply?.prices[0] ?? null;
     },
-    cpiMonthly: <T = unknown>(province?: string) =>
-      get<T>(`/api/cpi/monthly${encodedParam('province', province)}`),
-    assetCatalog: <T = unknown>(options?: AssetCatalogOptions) =>
-      get<T>(
+    cpiMonthly: (province?: string) =>
+      get(coreReply('cpiReply'), `/api/cpi/monthly${encodedParam('province', province)}`),
+    assetCatalog: (options?: AssetCatalogOptions) =>
+      get(
+        coreReply('assetCatalogReply'),
         `/api/asset-catalog${form([
           ['userSelectable', true],
           ['category', nonEmpty(options?.category)],
@@ -191,25 +314,28 @@ export const iranApi = {
   },
 
   scenarios: {
-    active: <T = unknown>() => get<T>('/api/scenarios/active'),
+    active: () => get(adminReply('activeScenarioReply'), '/api/scenarios/active'),
   },
 
   recommendations: {
-    active: <T = unknown>() => get<T>('/api/recommendations/active'),
+    active: () => get(adminReply('recommendationsReply'), '/api/recommendations/active'),
   },
 
   support: {
-    getConversation: <T = unknown>() => get<T>('/api/support/conversation'),
-    getMessages: <T = unknown>(options?: MessagePageOptions) =>
-      get<T>(`/api/support/messages${messagePage(options)}`),
-    sendMessage: <T = unknown>(text: string) =>
-      send<T>('POST', '/api/support/messages', { body: text }),
-    markRead: <T = unknown>() => send<T>('POST', '/api/support/read'),
+    getConversation: () => get(messagingReply('conversationReply'), '/api/support/conversation'),
+    getMessages: (options?: MessagePageOptions) =>
+      get(messagingReply('messagePageReply'), `/api/support/messages${messagePage(options)}`),
+    sendMessage: (text: string) =>
+      send(messagingReply('messageReply'), 'POST', '/api/support/messages', {
+        body: text,
+      } satisfies SupportMessageBody),
+    markRead: () => send(unread(), 'POST', '/api/support/read'),
   },
 
   notifications: {
-    list: <T = unknown>(options?: NotificationListOptions) =>
-      get<T>(
+    list: (options?: NotificationListOptions) =>
+      get(
+        messagingReply('notificationPageReply'),
         `/api/notifications${form([
           ['cursor', nonEmpty(options?.cursor)],
           ['limit', options?.limit],
@@ -217,91 +343,129 @@ export const iranApi = {
           ['type', nonEmpty(options?.type)],
         ])}`,
       ),
-    getUnreadCount: <T = unknown>() => get<T>('/api/notifications/unread-count'),
-    markRead: <T = unknown>(id: ApiId) => send<T>('POST', `/api/notifications/${enc(id)}/read`),
-    markAllRead: <T = unknown>() => send<T>('POST', '/api/notifications/read-all'),
-    archive: <T = unknown>(id: ApiId) => send<T>('POST', `/api/notifications/${enc(id)}/archive`),
-    getPreferences: <T = unknown>() => get<T>('/api/notification-preferences'),
-    updatePreferences: <T = unknown>(patch: object) =>
-      send<T>('PATCH', '/api/notification-preferences', patch),
+    getUnreadCount: () => get(basicReply('anyRecord'), '/api/notifications/unread-count'),
+    markRead: (id: ApiId) => send(unread(), 'POST', `/api/notifications/${enc(id)}/read`),
+    markAllRead: () => send(unread(), 'POST', '/api/notifications/read-all'),
+    archive: (id: ApiId) => send(unread(), 'POST', `/api/notifications/${enc(id)}/archive`),
+    getPreferences: () =>
+      get(messagingReply('notificationPreferencesReply'), '/api/notification-preferences'),
+    updatePreferences: (patch: NotificationPreferencesPatch) =>
+      send(
+        messagingReply('notificationPreferencesReply'),
+        'PATCH',
+        '/api/notification-preferences',
+        patch,
+      ),
   },
 
   push: {
-    register: <T = unknown>(registration: object) =>
-      send<T>('POST', '/api/push/registrations', registration),
-    list: <T = unknown>() => get<T>('/api/push/registrations'),
-    updatePermission: <T = unknown>(id: ApiId, status: string) =>
-      send<T>('PATCH', `/api/push/registrations/${enc(id)}/permission`, {
+    register: (registration: PushRegistrationBody) =>
+      send(
+        messagingReply('pushRegistrationReply'),
+        'POST',
+        '/api/push/registrations',
+        registration,
+      ),
+    list: () => get(basicReply('anyRecord'), '/api/push/registrations'),
+    updatePermission: (id: ApiId, status: string) =>
+      send(unread(), 'PATCH', `/api/push/registrations/${enc(id)}/permission`, {
         permissionStatus: status,
-      }),
+      } satisfies PermissionBody),
     /** An explicit token (null or empty: none) replaces the stored one, for clean-up after sign-out. */
-    revoke: <T = unknown>(id: ApiId, reason = 'user_revoked', token?: string | null) =>
-      request<T>(`/api/push/registrations/${enc(id)}?reason=${enc(reason)}`, {
+    revoke: (id: ApiId, reason = 'user_revoked', token?: string | null) =>
+      request(unread(), `/api/push/registrations/${enc(id)}?reason=${enc(reason)}`, {
         method: 'DELETE',
         ...(token !== undefined && { authToken: token ?? '' }),
       }),
   },
 
   admin: {
-    block: <T = unknown>(userId: ApiId, blocked: boolean) =>
-      send<T>('POST', `/api/admin/users/${enc(userId)}/block`, { blocked }),
+    block: (userId: ApiId, blocked: boolean) =>
+      send(unread(), 'POST', `/api/admin/users/${enc(userId)}/block`, {
+        blocked,
+      } satisfies BlockBody),
     prices: {
-      uploadExcel: <T = unknown>(file: Blob) => {
+      uploadExcel: (file: Blob) => {
         const body = new FormData();
         body.append('file', file);
-        return request<T>('/api/admin/prices/upload', { method: 'POST', body });
+        return request(adminReply('priceUploadReply'), '/api/admin/prices/upload', {
+          method: 'POST',
+          body,
+        });
       },
-      listImports: <T = unknown>() => get<T>('/api/admin/prices/imports'),
-      getImport: <T = unknown>(id: ApiId) => get<T>(`/api/admin/prices/imports/${enc(id)}`),
-      confirm: <T = unknown>(id: ApiId) =>
-        send<T>('POST', `/api/admin/prices/imports/${enc(id)}/confirm`),
-      cancel: <T = unknown>(id: ApiId) =>
-        send<T>('POST', `/api/admin/prices/imports/${enc(id)}/cancel`),
+      listImports: () => get(adminReply('priceImportsReply'), '/api/admin/prices/imports'),
+      getImport: (id: ApiId) =>
+        get(basicReply('anyRecord'), `/api/admin/prices/imports/${enc(id)}`),
+      confirm: (id: ApiId) =>
+        send(
+          adminReply('priceConfirmReply'),
+          'POST',
+          `/api/admin/prices/imports/${enc(id)}/confirm`,
+        ),
+      cancel: (id: ApiId) => send(unread(), 'POST', `/api/admin/prices/imports/${enc(id)}/cancel`),
     },
     scenarios: {
-      ...crud('/api/admin/scenarios'),
-      activate: <T = unknown>(id: ApiId) =>
-        send<T>('POST', `/api/admin/scenarios/${enc(id)}/activate`),
-      deactivate: <T = unknown>(id: ApiId) =>
-        send<T>('POST', `/api/admin/scenarios/${enc(id)}/deactivate`),
+      list: () => get(adminReply('scenariosReply'), '/api/admin/scenarios'),
+      ...writes<ScenarioWriteBody, ScenarioWriteBody>('/api/admin/scenarios'),
+      activate: (id: ApiId) => send(unread(), 'POST', `/api/admin/scenarios/${enc(id)}/activate`),
+      deactivate: (id: ApiId) =>
+        send(unread(), 'POST', `/api/admin/scenarios/${enc(id)}/deactivate`),
     },
     recommendations: {
-      ...crud('/api/admin/recommendations'),
-      toggle: <T = unknown>(id: ApiId) =>
-        send<T>('PATCH', `/api/admin/recommendations/${enc(id)}/toggle`),
+      list: () => get(adminReply('recommendationsReply'), '/api/admin/recommendations'),
+      ...writes<RecommendationWriteBody, RecommendationWriteBody>('/api/admin/recommendations'),
+      toggle: (id: ApiId) =>
+        send(unread(), 'PATCH', `/api/admin/recommendations/${enc(id)}/toggle`),
     },
-    cpi: crud('/api/admin/cpi'),
+    cpi: {
+      list: () => get(adminReply('adminCpiReply'), '/api/admin/cpi'),
+      ...writes<CpiCreateBody, CpiPatchBody>('/api/admin/cpi'),
+    },
     support: {
-      listConversations: <T = unknown>(options?: ConversationListOptions) =>
-        get<T>(
+      listConversations: (options?: ConversationListOptions) =>
+        get(
+          adminReply('conversationsReply'),
           `/api/admin/support/conversations${form([
             ['page', options?.page],
             ['pageSize', options?.pageSize],
           ])}`,
         ),
-      getMessages: <T = unknown>(conversationId: ApiId, options?: MessagePageOptions) =>
-        get<T>(
+      getMessages: (conversationId: ApiId, options?: MessagePageOptions) =>
+        get(
+          messagingReply('messagePageReply'),
           `/api/admin/support/conversations/${enc(conversationId)}/messages${messagePage(options)}`,
         ),
-      sendMessage: <T = unknown>(conversationId: ApiId, text: string) =>
-        send<T>('POST', `/api/admin/support/conversations/${enc(conversationId)}/messages`, {
-          body: text,
-        }),
-      markRead: <T = unknown>(conversationId: ApiId) =>
-        send<T>('POST', `/api/admin/support/conversations/${enc(conversationId)}/read`),
+      sendMessage: (conversationId: ApiId, text: string) =>
+        send(
+          messagingReply('messageReply'),
+          'POST',
+          `/api/admin/support/conversations/${enc(conversationId)}/messages`,
+          { body: text } satisfies SupportMessageBody,
+        ),
+      markRead: (conversationId: ApiId) =>
+        send(unread(), 'POST', `/api/admin/support/conversations/${enc(conversationId)}/read`),
     },
     notifications: {
-      searchUsers: <T = unknown>(query?: string, limit?: number) =>
-        get<T>(
+      searchUsers: (query?: string, limit?: number) =>
+        get(
+          adminReply('recipientsReply'),
           `/api/admin/notifications/users${form([
             ['q', nonEmpty(query)],
             ['limit', limit],
           ])}`,
         ),
-      send: <T = unknown>(notification: object) =>
-        send<T>('POST', '/api/admin/notifications/send', notification),
-      getHistory: <T = unknown>(limit?: number) =>
-        get<T>(`/api/admin/notifications/history${form([['limit', limit]])}`),
+      send: (notification: NotificationSendBody) =>
+        send(
+          adminReply('notificationSendReply'),
+          'POST',
+          '/api/admin/notifications/send',
+          notification,
+        ),
+      getHistory: (limit?: number) =>
+        get(
+          adminReply('campaignsReply'),
+          `/api/admin/notifications/history${form([['limit', limit]])}`,
+        ),
     },
   },
 };

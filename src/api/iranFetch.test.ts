@@ -1,5 +1,10 @@
 import { ApiError } from '@/api/apiError';
-import { iranFetch, sharedGetRequests, type IranFetchOptions } from '@/api/iranFetch';
+import {
+  iranFetch,
+  setRetryDelay,
+  sharedGetRequests,
+  type IranFetchOptions,
+} from '@/api/iranFetch';
 import { onUnauthorized, setIranToken } from '@/api/tokenStore';
 
 const settings = vi.hoisted(() => ({ apiBaseUrl: 'http://api.test' }));
@@ -151,6 +156,7 @@ describe('unauthorised replies', () => {
 
 describe('retries', () => {
   beforeEach(() => {
+    setRetryDelay();
     vi.useFakeTimers();
   });
 

@@ -58,6 +58,16 @@ function wait(ms: number, signal: AbortSignal | undefined): Promise<void> {
   });
 }
 
+type RetryDelay = (plannedMs: number) => number;
+
+const plannedDelay: RetryDelay = (ms) => ms;
+let retryDelay = plannedDelay;
+
+/** Lets tests shorten the waits before GET retries; without an argument the planned ones return. */
+export function setRetryDelay(next: RetryDelay = plannedDelay): void {
+  retryDelay = next;
+}
+
 function errorCode(body: unknown, status: number): string {
   if (typeof body === 'object' && body !== null && 'error' in body) {
     const { error } = body;
@@ -99,7 +109,7 @@ async function attemptWithRetries(
     } catch (error) {
       const delay = retries[retry];
       if (delay === undefined || !isRetryable(error, init.signal ?? undefined)) throw error;
-      await wait(delay, init.signal ?? undefined);
+      await wait(retryDelay(delay), init.signal ?? undefined);
     }
   }
 }

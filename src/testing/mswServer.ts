@@ -1,13 +1,16 @@
 // Test fixture: a test file's MSW server, and the hosted back end's sign-in answered by it.
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
 
 /** The hosted back end's address; test files point `@/api/settings` at it. */
 export const hostedUrl = 'http://hosted.test';
 
-/** An MSW server for the file, failing on any request that no handler answers. */
-export function startMswServer() {
-  const server = setupServer();
+/**
+ * An MSW server for the file, failing on any request that no handler answers. The given handlers
+ * stay for every test; those a test adds are dropped after it.
+ */
+export function startMswServer(...handlers: RequestHandler[]) {
+  const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

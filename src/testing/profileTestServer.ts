@@ -1,56 +1,50 @@
-// Test fixture: an in-memory REST profile endpoint behind MSW, with the API's PUT rule
-// (only the top-level fields present change; `data` replaces the whole bag).
+// Test fixture: a user's profile on the REST test double, and the profile requests the app sent.
 import { createElement, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '@/api/settings';
 import type { ApiProfile } from '@/account/model/profileRecords';
+import { callDouble, createTestAccount, watchRequests } from '@/testing/restDouble';
 
-export const profileUrl = `${apiBaseUrl}/api/me/profile`;
+const profilePath = '/api/me/profile';
+export const profileUrl = `${apiBaseUrl}${profilePath}`;
 
-interface ProfileEndpoint {
-  stored: ApiProfile | null;
-  gets: number;
-  puts: Record<string, unknown>[];
-  /** Status every GET (or PUT) answers with instead of the profile. */
-  failGet: number | null;
-  failPut: number | null;
-  /** Held PUT replies wait for this before answering. */
-  putGate: Promise<void> | null;
+/** The profile the double holds for the token's user; null when none was stored. */
+async function storedProfile(token: string): Promise<ApiProfile | null> {
+  const reply = await callDouble('GET', profilePath, { token });
+  return (reply.body as { profile: ApiProfile | null }).profile;
 }
 
-export function createProfileEndpoint(stored: ApiProfile | null) {
-  const endpoint: ProfileEndpoint = {
-    stored,
-    gets: 0,
-    puts: [],
-    failGet: null,
-    failPut: null,
-    putGate: null,
+/** Stores the fields through the API's PUT; the profile as the double stored it, every field present. */
+export async function seedProfile(token: string, fields: ApiProfile): Promise<ApiProfile> {
+  const reply = await callDouble('PUT', profilePath, { token, body: fields });
+  if (reply.status !== 200) throw new Error(`The double refused the profile: ${reply.status}`);
+  return (reply.body as { profile: ApiProfile }).profile;
+}
+
+/**
+ * A new user of the double whose profile was stored from `stored` (no profile when null), and a
+ * view of the profile requests the app sends from now on. The app holds no token until the test
+ * stores `token`.
+ */
+export async function serveProfile(stored: ApiProfile | null, phone?: string) {
+  const account = createTestAccount(phone);
+  const profile = stored === null ? null : await seedProfile(account.token, stored);
+  const sent = watchRequests(profilePath);
+  return {
+    ...account,
+    profile,
+    get gets() {
+      return sent().filter((request) => request.method === 'GET').length;
+    },
+    /** The bodies of the PUTs, in the order sent. */
+    get puts() {
+      return sent()
+        .filter((request) => request.method === 'PUT')
+        .map((request) => request.body as Record<string, unknown>);
+    },
+    stored: () => storedProfile(account.token),
   };
-  const handlers = [
-    http.get(profileUrl, () => {
-      endpoint.gets += 1;
-      if (endpoint.failGet)
-        return HttpResponse.json({ error: 'boom' }, { status: endpoint.failGet });
-      return HttpResponse.json({ profile: endpoint.stored });
-    }),
-    http.put(profileUrl, async ({ request }) => {
-      const body = (await request.json()) as Record<string, unknown>;
-      endpoint.puts.push(body);
-      if (endpoint.failPut)
-        return HttpResponse.json({ error: 'boom' }, { status: endpoint.failPut });
-      endpoint.stored = { ...endpoint.stored, ...body };
-      const reply = { profile: endpoint.stored };
-      await endpoint.putGate;
-      return HttpResponse.json(reply);
-    }),
-  ];
-  return { endpoint, handlers };
 }
-
-// Still imported from here by the shell's onboarding tests.
-export { startMswServer } from '@/testing/mswServer';
 
 export function freshQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false } } });

@@ -1,10 +1,18 @@
-// Test fixture: the REST income and expense endpoints and the hosted tables behind MSW, in memory.
+// Test fixture: income and expense records on the REST test double, and the hosted tables behind
+// MSW, in memory.
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { clearUserScopedCaches } from '@/api/caches';
 import { hostedBackend } from '@/api/hostedBackend';
-import { apiBaseUrl } from '@/api/settings';
-import { hostedAuthHandlers, hostedUrl, startMswServer } from '@/testing/mswServer';
+import { hostedAuthHandlers, hostedUrl } from '@/testing/mswServer';
+import {
+  callDouble,
+  signedInAccount,
+  startRestDouble,
+  watchRequests,
+  type SeenRequest,
+} from '@/testing/restDouble';
+import { seedCashflowRecords } from '../../testdouble/cashflowArea';
 
 export const hostedUser = {
   id: 'user-1',
@@ -17,13 +25,6 @@ export const hostedUser = {
 };
 
 type Body = Record<string, unknown>;
-
-export interface SeenRequest {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  body: unknown;
-}
 
 async function bodyOf(request: Request): Promise<unknown> {
   const text = await request.text();
@@ -40,63 +41,29 @@ async function seen(request: Request): Promise<SeenRequest> {
   };
 }
 
-interface RestRecordsEndpoint {
-  /** What `GET` lists, in the API's form. */
-  records: Body[];
-  requests: SeenRequest[];
-  /** Status of every list reply instead of the records. */
-  failList: number | null;
-  /** Numbers (from 0) of the creates that fail with 500. */
-  failingCreates: number[];
-  /** Status of every patch and delete instead of success. */
-  failWrite: number | null;
-}
-
-/** `/api/income` or `/api/expenses` with its create, patch and delete, for one user. */
-export function restRecordsEndpoint(path: string, records: Body[] = []) {
-  const endpoint: RestRecordsEndpoint = {
-    records,
-    requests: [],
-    failList: null,
-    failingCreates: [],
-    failWrite: null,
+/**
+ * The signed-in user's records at `/api/income` or `/api/expenses` on the double, stored as
+ * they are so that odd records left by older clients can be listed too. `records` is what GET
+ * lists, newest first.
+ */
+export function serveRestRecords(path: '/api/income' | '/api/expenses', records: Body[] = []) {
+  const { user, token } = signedInAccount();
+  seedCashflowRecords(path, user.id, [...records].reverse());
+  const sent = watchRequests(path);
+  return {
+    /** The requests the app sent to `path` or below it since. */
+    get requests() {
+      return sent();
+    },
+    /** Stores one more record as the newest, as another device would. */
+    add(record: Body) {
+      seedCashflowRecords(path, user.id, [record]);
+    },
+    /** The records the double lists now. */
+    async stored() {
+      return ((await callDouble('GET', path, { token })).body as { records: Body[] }).records;
+    },
   };
-  let creates = 0;
-  const base = `${apiBaseUrl}${path}`;
-  const failure = (status: number) => HttpResponse.json({ error: 'boom' }, { status });
-  const handlers = [
-    http.get(base, async ({ request }) => {
-      endpoint.requests.push(await seen(request));
-      if (endpoint.failList) return failure(endpoint.failList);
-      return HttpResponse.json({ records: endpoint.records });
-    }),
-    http.post(base, async ({ request }) => {
-      const call = await seen(request);
-      endpoint.requests.push(call);
-      if (endpoint.failingCreates.includes(creates++)) return failure(500);
-      const record = { id: `r${creates}`, ...(call.body as Body) };
-      endpoint.records.push(record);
-      return HttpResponse.json({ record }, { status: 201 });
-    }),
-    http.patch(`${base}/:id`, async ({ request, params }) => {
-      const call = await seen(request);
-      endpoint.requests.push(call);
-      if (endpoint.failWrite) return failure(endpoint.failWrite);
-      const record = endpoint.records.find((r) => r.id === params.id);
-      if (!record) return failure(404);
-      Object.assign(record, call.body);
-      return HttpResponse.json({ record });
-    }),
-    http.delete(`${base}/:id`, async ({ request, params }) => {
-      endpoint.requests.push(await seen(request));
-      if (endpoint.failWrite) return failure(endpoint.failWrite);
-      const index = endpoint.records.findIndex((r) => r.id === params.id);
-      if (index < 0) return failure(404);
-      endpoint.records.splice(index, 1);
-      return new HttpResponse(null, { status: 204 });
-    }),
-  ];
-  return { endpoint, handlers };
 }
 
 export interface HostedTable {
@@ -184,22 +151,18 @@ export async function signInHosted(): Promise<void> {
 }
 
 /**
- * A record accessor's test file: its MSW server, the per-user caches emptied before each test,
- * the accessor's REST endpoint and hosted table put on the server on demand, and a render that
- * waits for the first load.
+ * A record accessor's test file: its MSW server in front of the REST double, the per-user caches
+ * emptied before each test, the signed-in user's REST records and the hosted table served on
+ * demand, and a render that waits for the first load.
  */
 export function recordAccessorTestBed<T extends { loading: boolean }>(
   useAccessor: () => T,
-  { restPath, table }: { restPath: string; table: string },
+  { restPath, table }: { restPath: '/api/income' | '/api/expenses'; table: string },
 ) {
-  const server = startMswServer();
+  const server = startRestDouble();
   beforeEach(() => clearUserScopedCaches());
   return {
-    serveRest(records: Body[] = []) {
-      const { endpoint, handlers } = restRecordsEndpoint(restPath, records);
-      server.use(...handlers);
-      return endpoint;
-    },
+    serveRest: (records: Body[] = []) => serveRestRecords(restPath, records),
     serveTable(rows: Body[] = []) {
       const { table: served, handlers } = hostedTable(table, rows);
       server.use(...handlers);

@@ -1,10 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
+
+beforeEach(async () => {
+  // Imported here, not above, so that the test file's own module mocks reach it.
+  const { setRetryDelay } = await import('@/api/iranFetch');
+  // GET retries follow at once, unless the test drives a fake clock: there the waits cost nothing.
+  setRetryDelay((ms) => (vi.isFakeTimers() ? ms : 0));
+});
 
 afterEach(() => {
-  // Node-environment tests (the test double) have no DOM or storage.
-  if (typeof document === 'undefined') return;
   cleanup();
   localStorage.clear();
   sessionStorage.clear();

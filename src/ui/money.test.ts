@@ -4,6 +4,8 @@ import {
   formatToman,
   groupThousands,
   monthsLabel,
+  positiveNumber,
+  readNumber,
   toAmountNumber,
   tomanLabel,
 } from '@/ui/money';
@@ -95,5 +97,31 @@ describe('toAmountNumber', () => {
     [{ amount: 5 }, 0],
   ])('toAmountNumber(%j) is %d', (value, expected) => {
     expect(toAmountNumber(value)).toBe(expected);
+  });
+});
+
+describe('readNumber and positiveNumber', () => {
+  // value, readNumber, positiveNumber
+  it.each<[unknown, number | null, number | null]>([
+    [12.5, 12.5, 12.5],
+    [0, 0, null],
+    [-3, -3, null],
+    [Number.NaN, null, null],
+    [Number.POSITIVE_INFINITY, null, null],
+    [' 42 ', 42, 42],
+    ['1e3', 1000, 1000],
+    ['-0.5', -0.5, null],
+    ['', null, null],
+    ['1,250', null, null],
+    ['۱۲', null, null],
+    // Only decimal texts read: not hexadecimal, binary or octal ones.
+    ['0x10', null, null],
+    ['0b1', null, null],
+    ['Infinity', null, null],
+    [null, null, null],
+    [true, null, null],
+  ])('%j reads as %j, positive %j', (value, number, positive) => {
+    expect(readNumber(value)).toBe(number);
+    expect(positiveNumber(value)).toBe(positive);
   });
 });

@@ -40,21 +40,35 @@ export function formatToman(value: number, language: string): string {
   return `${localizeDigits(amount, language)} ${tomanLabel(language)}`;
 }
 
+const thousandsGap = /(?<=\d)(?=(?:\d{3})+(?!\d))/g;
+
 /** Groups the integer part of a numeric text in threes; the fraction is left as it is. */
 export function groupThousands(text: string): string {
-  const [integerPart, ...rest] = text.split('.');
-  const grouped = integerPart.replace(/(?<=\d)(?=(?:\d{3})+(?!\d))/g, ',');
-  return [grouped, ...rest].join('.');
+  const point = text.indexOf('.');
+  if (point === -1) return text.replace(thousandsGap, ',');
+  return text.slice(0, point).replace(thousandsGap, ',') + text.slice(point);
 }
 
+// Decimal only: Number() would also read "0x10" and "0b1".
 const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** Any value as an amount; anything that does not read as a finite decimal number is 0. */
+/** The number a value carries as a finite number or a decimal text; null when it holds none. */
+export function readNumber(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!decimalText.test(text)) return null;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** A value that counts as a price or an index: a number above 0. */
+export function positiveNumber(value: unknown): number | null {
+  const number = readNumber(value);
+  return number !== null && number > 0 ? number : null;
+}
+
+/** Any value as an amount, "," separators allowed; anything that reads as no number is 0. */
 export function toAmountNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const text = value.replace(/,/g, '').trim();
-  if (!decimalText.test(text)) return 0;
-  const amount = Number(text);
-  return Number.isFinite(amount) ? amount : 0;
+  return readNumber(typeof value === 'string' ? value.replace(/,/g, '') : value) ?? 0;
 }

@@ -1,4 +1,5 @@
 import { toAsciiDigits } from '@/ui/digits';
+import { groupThousands } from '@/ui/money';
 
 // ASCII, Persian and Arabic-Indic digits all count as digits the user typed.
 const anyDigit = /[0-9\u06F0-\u06F9\u0660-\u0669]/;
@@ -20,8 +21,7 @@ export function moneyDigitsOf(text: string): string {
 export function formatMoneyDigits(text: string): string {
   const digits = moneyDigitsOf(text);
   if (!digits) return '';
-  const significant = digits.replace(/^0+/, '') || '0';
-  return significant.replace(/\B(?=(\d{3})+$)/g, ',');
+  return groupThousands(digits.replace(/^0+/, '') || '0');
 }
 
 function digitsBefore(text: string, index: number): number {

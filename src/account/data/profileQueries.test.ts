@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw';
 import { ApiError } from '@/api/apiError';
 import { setIranToken } from '@/api/tokenStore';
 import {
@@ -7,10 +6,10 @@ import {
   updateProfileDataBag,
 } from '@/account/data/profileQueries';
 import type { ApiProfile } from '@/account/model/profileRecords';
-import { createProfileEndpoint, freshQueryClient, profileUrl } from '@/testing/profileTestServer';
-import { startMswServer } from '@/testing/mswServer';
+import { freshQueryClient, serveProfile } from '@/testing/profileTestServer';
+import { failNext, holdNextReply, startRestDouble } from '@/testing/restDouble';
 
-const server = startMswServer();
+const server = startRestDouble();
 
 const storedBag = {
   onboarding: { versionSeen: 1, completed: true, lastStep: 9 },
@@ -18,21 +17,21 @@ const storedBag = {
   emergencyFundEnabled: false,
 };
 
-function setup(stored: ApiProfile | null = { firstName: 'سارا', data: storedBag }) {
-  const { endpoint, handlers } = createProfileEndpoint(stored);
-  server.use(...handlers);
-  setIranToken('jwt-1');
+async function setup(stored: ApiProfile | null = { firstName: 'سارا', data: storedBag }) {
+  const endpoint = await serveProfile(stored);
+  setIranToken(endpoint.token);
   return { endpoint, client: freshQueryClient() };
 }
 
 describe('updateProfileDataBag', () => {
   it('reads the profile when none is cached and sends the whole bag with the new key', async () => {
-    const { endpoint, client } = setup();
+    const { endpoint, client } = await setup();
     const profile = await updateProfileDataBag({ emergencyFundEnabled: true }, client);
 
     expect(endpoint.gets).toBe(1);
     expect(endpoint.puts).toEqual([{ data: { ...storedBag, emergencyFundEnabled: true } }]);
     expect(profile).toEqual({
+      ...endpoint.profile,
       firstName: 'سارا',
       data: { ...storedBag, emergencyFundEnabled: true },
     });
@@ -40,7 +39,7 @@ describe('updateProfileDataBag', () => {
   });
 
   it('builds the bag from the cached profile without reading again', async () => {
-    const { endpoint, client } = setup();
+    const { endpoint, client } = await setup();
     client.setQueryData(personalInfoQueryKey, { data: { onboarding: { lastStep: 2 } } });
     await updateProfileDataBag({ emergencyFund: { asset: 'GOLD_18K' } }, client);
 
@@ -51,7 +50,7 @@ describe('updateProfileDataBag', () => {
   });
 
   it('passes the current bag to a patch given as a function', async () => {
-    const { endpoint, client } = setup();
+    const { endpoint, client } = await setup();
     await updateProfileDataBag(
       (bag) => ({ onboarding: { ...(bag.onboarding as object), lastStep: 10 } }),
       client,
@@ -65,14 +64,14 @@ describe('updateProfileDataBag', () => {
     ['no profile', null],
     ['a profile without a bag', { firstName: 'سارا' }],
   ])('starts from an empty bag for %s', async (_case, stored) => {
-    const { endpoint, client } = setup(stored);
+    const { endpoint, client } = await setup(stored);
     await updateProfileDataBag({ riskAssessmentResults: { totalScore: 5 } }, client);
     expect(endpoint.puts).toEqual([{ data: { riskAssessmentResults: { totalScore: 5 } } }]);
   });
 
   it('sends nothing when the current profile cannot be read', async () => {
-    const { endpoint, client } = setup();
-    endpoint.failGet = 404;
+    const { endpoint, client } = await setup();
+    failNext('GET', '/api/me/profile', 404);
     await expect(updateProfileDataBag({ emergencyFundEnabled: true }, client)).rejects.toThrow(
       ApiError,
     );
@@ -80,10 +79,10 @@ describe('updateProfileDataBag', () => {
   });
 
   it('fails with the call error and leaves the cache as it was', async () => {
-    const { endpoint, client } = setup();
+    const { client } = await setup();
     const cached = { data: { ...storedBag } };
     client.setQueryData(personalInfoQueryKey, cached);
-    endpoint.failPut = 500;
+    failNext('PUT', '/api/me/profile', 500);
     await expect(
       updateProfileDataBag({ emergencyFundEnabled: true }, client),
     ).rejects.toMatchObject({ status: 500 });
@@ -91,8 +90,8 @@ describe('updateProfileDataBag', () => {
   });
 
   it('keeps both keys when two features write at the same time', async () => {
-    const { endpoint, client } = setup();
-    client.setQueryData(personalInfoQueryKey, endpoint.stored);
+    const { endpoint, client } = await setup();
+    client.setQueryData(personalInfoQueryKey, endpoint.profile);
     await Promise.all([
       updateProfileDataBag({ emergencyFundEnabled: true }, client),
       updateProfileDataBag({ riskAssessmentResults: { totalScore: 40 } }, client),
@@ -102,26 +101,25 @@ describe('updateProfileDataBag', () => {
       emergencyFundEnabled: true,
       riskAssessmentResults: { totalScore: 40 },
     };
-    expect(endpoint.stored?.data).toEqual(bag);
+    expect((await endpoint.stored())?.data).toEqual(bag);
     expect(client.getQueryData<ApiProfile>(personalInfoQueryKey)?.data).toEqual(bag);
   });
 
   it('goes on with the queued write after one fails', async () => {
-    const { endpoint, client } = setup();
-    server.use(http.put(profileUrl, () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { endpoint, client } = await setup();
+    failNext('PUT', '/api/me/profile', 500);
     const first = updateProfileDataBag({ a: 1 }, client);
     const second = updateProfileDataBag({ b: 2 }, client);
     await expect(first).rejects.toThrow(ApiError);
     await expect(second).resolves.toMatchObject({ data: { ...storedBag, b: 2 } });
-    expect(endpoint.stored?.data).toEqual({ ...storedBag, b: 2 });
+    expect((await endpoint.stored())?.data).toEqual({ ...storedBag, b: 2 });
   });
 });
 
 describe('storePersonalInfo', () => {
   it('does not put a reply into the cache after the token has changed', async () => {
-    const { endpoint, client } = setup();
-    let release!: () => void;
-    endpoint.putGate = new Promise((resolve) => (release = resolve));
+    const { endpoint, client } = await setup();
+    const release = holdNextReply(server, 'PUT', '/api/me/profile');
     const pending = storePersonalInfo(client, { firstName: 'مریم' });
     await vi.waitFor(() => expect(endpoint.puts).toHaveLength(1));
     setIranToken(null);

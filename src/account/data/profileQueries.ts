@@ -19,15 +19,9 @@ export interface PersonalInfoReply {
   profile: ApiProfile | null;
 }
 
-function profileOfReply(reply: unknown): ApiProfile | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { profile } = reply as { profile?: unknown };
-  return typeof profile === 'object' && profile !== null ? (profile as ApiProfile) : null;
-}
-
 /** GET the REST profile; a reply without `profile` counts as none. */
 export async function fetchPersonalInfo(): Promise<ApiProfile | null> {
-  return profileOfReply(await iranApi.profile.get());
+  return (await iranApi.profile.get()).profile;
 }
 
 /** PUT a profile body and keep the stored record as the cached profile. */
@@ -36,7 +30,7 @@ export async function storePersonalInfo(
   body: ApiProfilePatch,
 ): Promise<PersonalInfoReply> {
   const token = getIranToken();
-  const reply = { profile: profileOfReply(await iranApi.profile.update(body)) };
+  const reply = { profile: (await iranApi.profile.update(body)).profile };
   // A reply that lands after a sign-out (or a change of user) must not refill the cache.
   if (getIranToken() === token) client.setQueryData(personalInfoQueryKey, reply.profile);
   return reply;

@@ -4,12 +4,12 @@ import { authMeQueryKey } from '@/api/identity';
 import { setIranToken } from '@/api/tokenStore';
 import { personalInfoQueryKey } from '@/account/data/profileQueries';
 import type { ApiProfile } from '@/account/model/profileRecords';
-import { createProfileEndpoint, freshQueryClient } from '@/testing/profileTestServer';
-import { startMswServer } from '@/testing/mswServer';
+import { freshQueryClient, serveProfile } from '@/testing/profileTestServer';
+import { failNext, startRestDouble, watchRequests } from '@/testing/restDouble';
 import { saveSignupProfile, verifySignInCode } from '@/account/data/signInApi';
 import type { SignupAnswers } from '@/account/model/signupSteps';
 
-const server = startMswServer();
+const server = startRestDouble();
 const meUrl = `${apiBaseUrl}/api/auth/me`;
 
 const answers: SignupAnswers = {
@@ -36,25 +36,28 @@ const otherFeatures = {
   riskAssessmentResults: { profile: 'growth' },
 };
 
-function serve(stored: ApiProfile | null, complete: boolean | (() => boolean)) {
-  const { endpoint, handlers } = createProfileEndpoint(stored);
-  let identityReads = 0;
-  server.use(
-    ...handlers,
-    http.get(meUrl, () => {
-      identityReads += 1;
-      const done = typeof complete === 'function' ? complete() : complete;
-      return HttpResponse.json({ user: { id: 'u1', role: 'USER' }, profile: { complete: done } });
-    }),
-  );
-  return { endpoint, identityReads: () => identityReads };
+// The double counts the profile complete once the answers are stored.
+async function serve(stored: ApiProfile | null) {
+  const endpoint = await serveProfile(stored);
+  setIranToken(endpoint.token);
+  const identityReads = watchRequests('/api/auth/me');
+  return { endpoint, identityReads: () => identityReads().length };
 }
 
-beforeEach(() => setIranToken('jwt-1'));
+// An identity that still counts the profile incomplete, which the double cannot give after the
+// answers were stored.
+const incompleteIdentityOnce = () =>
+  server.use(
+    http.get(
+      meUrl,
+      () => HttpResponse.json({ user: { id: 'u1', role: 'USER' }, profile: { complete: false } }),
+      { once: true },
+    ),
+  );
 
 describe('saveSignupProfile', () => {
   it('sends the answers on top of the stored bag, so other features keep their keys', async () => {
-    const { endpoint } = serve({ firstName: null, data: otherFeatures }, true);
+    const { endpoint } = await serve({ firstName: null, data: otherFeatures });
     const client = freshQueryClient();
 
     await expect(saveSignupProfile(client, answers, '')).resolves.toBe(true);
@@ -67,7 +70,7 @@ describe('saveSignupProfile', () => {
   });
 
   it('builds the bag from the cached profile without reading it again', async () => {
-    const { endpoint } = serve(null, true);
+    const { endpoint } = await serve(null);
     const client = freshQueryClient();
     client.setQueryData(personalInfoQueryKey, { data: { onboarding: { lastStep: 5 } } });
 
@@ -81,25 +84,24 @@ describe('saveSignupProfile', () => {
   });
 
   it('reads the identity afresh instead of trusting a cached one', async () => {
-    let complete = false;
-    const { identityReads } = serve(null, () => complete);
+    const { identityReads } = await serve(null);
     const client = freshQueryClient();
     client.setQueryData(authMeQueryKey(), {
       source: 'iran',
       iran: { user: { id: 'u1', role: 'USER' }, profile: { complete: false } },
     });
 
-    complete = true;
     await expect(saveSignupProfile(client, answers, '')).resolves.toBe(true);
     expect(identityReads()).toBe(1);
 
-    complete = false;
+    incompleteIdentityOnce();
     await expect(saveSignupProfile(client, answers, '')).resolves.toBe(false);
   });
 
   it('sends nothing when the current profile cannot be read', async () => {
-    const { endpoint } = serve(null, true);
-    endpoint.failGet = 500;
+    const { endpoint } = await serve(null);
+    // The client tries a GET three times on a 5xx.
+    failNext('GET', '/api/me/profile', 500, { times: 3 });
     const client = freshQueryClient();
 
     await expect(saveSignupProfile(client, answers, '')).rejects.toMatchObject({ status: 500 });

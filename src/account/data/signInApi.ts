@@ -1,34 +1,24 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { ApiError } from '@/api/apiError';
 import { authMeQueryKey, authMeQueryPrefix, fetchAuthIdentity } from '@/api/identity';
 import { iranApi } from '@/api/iranApi';
-import type { OtpRequestReply } from '@/api/types';
+import type { OtpRequestReply } from '@/api/replies';
 import {
   currentPersonalInfo,
   queueDataBagWrite,
   storePersonalInfo,
 } from '@/account/data/profileQueries';
 import { dataBagOf } from '@/account/model/profileRecords';
-import { goesStraightHome, tokenOfVerifyReply } from '@/account/model/signInMachine';
+import { goesStraightHome } from '@/account/model/signInMachine';
 import { signupProfileBody, type SignupAnswers } from '@/account/model/signupSteps';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Asks for a code; a reply that is not a JSON object fails like any other failure. */
-export async function requestSignInCode(phone: string): Promise<OtpRequestReply> {
-  const reply: unknown = await iranApi.auth.requestOtp(phone);
-  if (!isRecord(reply)) throw new ApiError('empty_reply', 200, 'empty_reply', reply);
-  return reply as OtpRequestReply;
+export function requestSignInCode(phone: string): Promise<OtpRequestReply> {
+  return iranApi.auth.requestOtp(phone);
 }
 
 /** The API token for a phone and its code; a reply without a token fails. */
 export async function verifySignInCode(phone: string, code: string): Promise<string> {
-  const reply: unknown = await iranApi.auth.verifyOtp(phone, code);
-  const token = tokenOfVerifyReply(reply);
-  if (token === null) throw new ApiError('missing_token', 200, 'missing_token', reply);
-  return token;
+  return (await iranApi.auth.verifyOtp(phone, code)).token;
 }
 
 /** Whether the signed-in user goes home; a failed identity read leads to the questionnaire. */

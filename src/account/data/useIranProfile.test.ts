@@ -2,15 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
 import { setIranToken } from '@/api/tokenStore';
 import { personalInfoQueryKey } from '@/account/data/profileQueries';
-import { createProfileEndpoint, freshQueryClient, queryWrapper } from '@/testing/profileTestServer';
-import { startMswServer } from '@/testing/mswServer';
+import { freshQueryClient, queryWrapper, serveProfile } from '@/testing/profileTestServer';
+import { failNext, startRestDouble } from '@/testing/restDouble';
 import { useIranProfile } from '@/account/data/useIranProfile';
 
-const server = startMswServer();
+startRestDouble();
 
-function renderIranProfile(stored = { firstName: 'سارا', email: 'sara@example.com' }) {
-  const { endpoint, handlers } = createProfileEndpoint(stored);
-  server.use(...handlers);
+async function renderIranProfile({ signedIn = true } = {}) {
+  const endpoint = await serveProfile({ firstName: 'سارا', email: 'sara@example.com' });
+  if (signedIn) setIranToken(endpoint.token);
   const client = freshQueryClient();
   const view = renderHook(() => useIranProfile(), { wrapper: queryWrapper(client) });
   return { endpoint, client, ...view };
@@ -18,17 +18,20 @@ function renderIranProfile(stored = { firstName: 'سارا', email: 'sara@exampl
 
 describe('useIranProfile', () => {
   it('loads the profile into the shared cache entry while a token is stored', async () => {
-    setIranToken('jwt-1');
-    const { result, client } = renderIranProfile();
+    const { result, client, endpoint } = await renderIranProfile();
     expect(result.current).toMatchObject({ loading: true, profile: null, hasIranToken: true });
 
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.profile).toEqual({ firstName: 'سارا', email: 'sara@example.com' });
+    expect(result.current.profile).toEqual({
+      ...endpoint.profile,
+      firstName: 'سارا',
+      email: 'sara@example.com',
+    });
     expect(client.getQueryData(personalInfoQueryKey)).toEqual(result.current.profile);
   });
 
   it('stays idle without a token, refetch included', async () => {
-    const { result, endpoint } = renderIranProfile();
+    const { result, endpoint } = await renderIranProfile({ signedIn: false });
     expect(result.current).toMatchObject({
       loading: false,
       profile: null,
@@ -40,34 +43,31 @@ describe('useIranProfile', () => {
   });
 
   it('exposes a failed load as the ApiError', async () => {
-    setIranToken('jwt-1');
-    const { result, endpoint } = renderIranProfile();
-    endpoint.failGet = 404;
+    failNext('GET', '/api/me/profile', 404);
+    const { result } = await renderIranProfile();
     await waitFor(() => expect(result.current.error).toBeInstanceOf(ApiError));
     expect(result.current).toMatchObject({ loading: false, profile: null });
   });
 
   it('caches the PUT reply and hands it back', async () => {
-    setIranToken('jwt-1');
-    const { result, client } = renderIranProfile();
+    const { result, client, endpoint } = await renderIranProfile();
     await waitFor(() => expect(result.current.loading).toBe(false));
 
     let reply: unknown;
     await act(async () => {
       reply = await result.current.updateProfile({ lastName: 'رضایی' });
     });
-    const stored = { firstName: 'سارا', email: 'sara@example.com', lastName: 'رضایی' };
+    const stored = { ...endpoint.profile, lastName: 'رضایی' };
     expect(reply).toEqual({ profile: stored });
     expect(client.getQueryData(personalInfoQueryKey)).toEqual(stored);
     await waitFor(() => expect(result.current.profile).toEqual(stored));
   });
 
   it('throws the ApiError of a failed update and keeps the cached record', async () => {
-    setIranToken('jwt-1');
-    const { result, endpoint } = renderIranProfile();
+    const { result } = await renderIranProfile();
     await waitFor(() => expect(result.current.loading).toBe(false));
     const before = result.current.profile;
-    endpoint.failPut = 500;
+    failNext('PUT', '/api/me/profile', 500);
 
     await expect(result.current.updateProfile({ firstName: 'x' })).rejects.toMatchObject({
       status: 500,

@@ -4,19 +4,19 @@ import { setIranToken } from '@/api/tokenStore';
 import { personalInfoQueryKey } from '@/account/data/profileQueries';
 import { emptyProfileRow, type ApiProfile } from '@/account/model/profileRecords';
 import {
-  createProfileEndpoint,
   freshQueryClient,
   profileUrl,
   queryWrapper,
+  serveProfile,
 } from '@/testing/profileTestServer';
-import { startMswServer } from '@/testing/mswServer';
+import { failNext, startRestDouble } from '@/testing/restDouble';
 import type { HostedProfileAccess } from '@/account/data/useHostedProfile';
 import { useProfile } from '@/account/data/useProfile';
 
 const hosted = vi.hoisted(() => ({ access: null as unknown }));
 vi.mock('@/account/data/useHostedProfile', () => ({ useHostedProfile: () => hosted.access }));
 
-const server = startMswServer();
+const server = startRestDouble();
 
 const hostedAccess: HostedProfileAccess = {
   profile: { ...emptyProfileRow(), first_name: 'Hosted', user_id: 'h1' },
@@ -36,25 +36,24 @@ const storedProfile: ApiProfile = {
   data: { military_rank: 'captain', onboarding: { lastStep: 4 } },
 };
 
-function renderProfile(stored: ApiProfile | null = storedProfile) {
+async function renderProfile({ signedIn = false } = {}) {
   hosted.access = hostedAccess;
-  const { endpoint, handlers } = createProfileEndpoint(stored);
-  server.use(...handlers);
+  const endpoint = await serveProfile(storedProfile);
+  if (signedIn) setIranToken(endpoint.token);
   const client = freshQueryClient();
   const view = renderHook(() => useProfile(), { wrapper: queryWrapper(client) });
   return { endpoint, client, ...view };
 }
 
 describe('useProfile back end', () => {
-  it('is the hosted accessor without a token, and asks the API nothing', () => {
-    const { result, endpoint } = renderProfile();
+  it('is the hosted accessor without a token, and asks the API nothing', async () => {
+    const { result, endpoint } = await renderProfile();
     expect(result.current).toEqual({ source: 'supabase', ...hostedAccess });
     expect(endpoint.gets).toBe(0);
   });
 
   it('gives a row of nulls, never null, while the REST profile loads', async () => {
-    setIranToken('jwt-1');
-    const { result } = renderProfile();
+    const { result } = await renderProfile({ signedIn: true });
     expect(result.current.source).toBe('iran');
     expect(result.current.loading).toBe(true);
     expect(result.current.profile).toEqual(emptyProfileRow());
@@ -69,18 +68,17 @@ describe('useProfile back end', () => {
   });
 
   it('keeps the row of nulls when the REST load fails', async () => {
-    setIranToken('jwt-1');
-    const { result, endpoint } = renderProfile();
-    endpoint.failGet = 404;
+    failNext('GET', '/api/me/profile', 404);
+    const { result } = await renderProfile({ signedIn: true });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.profile).toEqual(emptyProfileRow());
     expect(result.current).not.toHaveProperty('error');
   });
 
   it('follows the token at the next render', async () => {
-    const { result, rerender } = renderProfile();
+    const { result, rerender, endpoint } = await renderProfile();
     expect(result.current.source).toBe('supabase');
-    setIranToken('jwt-1');
+    setIranToken(endpoint.token);
     rerender();
     expect(result.current.source).toBe('iran');
     await waitFor(() => expect(result.current.profile?.first_name).toBe('سارا'));
@@ -90,8 +88,7 @@ describe('useProfile back end', () => {
   });
 
   it('keeps the mapped row while the cached record stays the same', async () => {
-    setIranToken('jwt-1');
-    const { result, rerender } = renderProfile();
+    const { result, rerender } = await renderProfile({ signedIn: true });
     await waitFor(() => expect(result.current.loading).toBe(false));
     const row = result.current.profile;
     rerender();
@@ -100,9 +97,8 @@ describe('useProfile back end', () => {
 });
 
 describe('useProfile update on the REST API', () => {
-  async function loaded(stored?: ApiProfile | null) {
-    setIranToken('jwt-1');
-    const view = renderProfile(stored);
+  async function loaded() {
+    const view = await renderProfile({ signedIn: true });
     await waitFor(() => expect(view.result.current.loading).toBe(false));
     return view;
   }
@@ -149,9 +145,9 @@ describe('useProfile update on the REST API', () => {
   }
 
   it('answers false, without throwing, when the PUT fails, and keeps the cached record', async () => {
-    const { result, endpoint, client } = await loaded();
+    const { result, client } = await loaded();
     const before = client.getQueryData(personalInfoQueryKey);
-    endpoint.failPut = 500;
+    failNext('PUT', '/api/me/profile', 500);
 
     await expect(update(result)).resolves.toBe(false);
     expect(client.getQueryData(personalInfoQueryKey)).toBe(before);
@@ -160,7 +156,7 @@ describe('useProfile update on the REST API', () => {
   it('answers false and sends nothing when the stored bag cannot be read first', async () => {
     const { result, endpoint, client } = await loaded();
     client.removeQueries({ queryKey: personalInfoQueryKey });
-    endpoint.failGet = 404;
+    failNext('GET', '/api/me/profile', 404);
 
     await expect(update(result)).resolves.toBe(false);
     expect(endpoint.puts).toEqual([]);

@@ -8,8 +8,9 @@ import type { ProfilePatch, ProfileRow } from '@/account/model/profileRecords';
 import { signupCitiesByProvince, signupProvinces } from '@/account/model/signupReferenceData';
 import { personalInfoEnglishExtras } from '@/account/model/personalInfoTexts';
 import { profileOptionLabel, translateProfileLabel } from '@/account/model/translateProfileLabel';
+import { createFaTranslator, wholeTextRow } from '@/i18n/faTranslator';
 import { persianKey } from '@/i18n/persianKey';
-import { toAsciiDigits } from '@/ui/digits';
+import { leadingWholeNumber, toAsciiDigits } from '@/ui/digits';
 import {
   persianMonthNames,
   persianMonthNamesLatin,
@@ -181,11 +182,6 @@ interface CalendarDay {
   day?: number;
 }
 
-function leadingInteger(text: string | undefined): number | undefined {
-  const match = /^\s*(\d+)/.exec(text ?? '');
-  return match ? Number(match[1]) : undefined;
-}
-
 function completedYears(birth: CalendarDay, today: Required<CalendarDay>): number {
   const beforeBirthday =
     today.month < birth.month ||
@@ -206,10 +202,10 @@ export function profileAgeYears(birthDate: string | null | undefined, today: Dat
   if (text === null) return undefined;
   const parts = toAsciiDigits(text).split(/[/-]/);
   if (parts.length !== 3) return undefined;
-  const [year, month, day] = parts.map(leadingInteger);
-  if (year === undefined || month === undefined || month < 1 || month > 12) return undefined;
+  const [year, month, day] = parts.map(leadingWholeNumber);
+  if (year === null || month === null || month < 1 || month > 12) return undefined;
 
-  const birth: CalendarDay = { year, month, day };
+  const birth: CalendarDay = { year, month, day: day ?? undefined };
   const current: Required<CalendarDay> =
     year >= firstGregorianYear
       ? { year: today.getFullYear(), month: today.getMonth() + 1, day: today.getDate() }
@@ -348,16 +344,16 @@ export function canConfirmProfileEdit(key: ProfileFieldKey, edit: ProfileFieldEd
   return true;
 }
 
-const englishExtras: ReadonlyMap<string, string> = new Map(
-  Object.entries(personalInfoEnglishExtras).map(([fa, en]) => [persianKey(fa), en]),
-);
+// The sheet's own texts first; what they lack, the profile translator may know.
+const translateSheetText = createFaTranslator({
+  rows: Object.entries(personalInfoEnglishExtras),
+  englishFor: 'en',
+  rules: [wholeTextRow, (text) => translateProfileLabel(text, 'en')],
+});
 
 /** A Persian text of the sheet in the given language; English shows Latin digits. */
 export function translatePersonalInfoText(text: string, language: string): string {
-  if (language !== 'en') return text;
-  return toAsciiDigits(
-    englishExtras.get(persianKey(text)) ?? translateProfileLabel(text, language),
-  );
+  return language === 'en' ? toAsciiDigits(translateSheetText(text, language)) : text;
 }
 
 /** The date picker's texts in the given language: its captions, and month names inside dates. */

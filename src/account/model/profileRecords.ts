@@ -1,4 +1,5 @@
 import { persianDigitsToAscii, toPersianDigits } from '@/ui/digits';
+import { isRecord } from '@/ui/isRecord';
 import {
   isoFromPersianParts,
   localIsoDate,
@@ -130,10 +131,6 @@ function isProfileField(key: string): key is ProfileField {
   return profileFieldSet.has(key);
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function emptyProfileRow(): ProfileRow {
   return Object.fromEntries(profileFieldNames.map((field) => [field, null])) as ProfileFields;
 }
@@ -141,7 +138,7 @@ export function emptyProfileRow(): ProfileRow {
 /** The record's data bag, or an empty one when it has none. */
 export function dataBagOf(record: ApiProfile | null | undefined): ProfileDataBag {
   const data: unknown = record?.data;
-  return isPlainObject(data) ? data : {};
+  return isRecord(data) ? data : {};
 }
 
 /** Non-empty first and last name joined by one space; null when both are empty. */

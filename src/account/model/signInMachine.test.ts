@@ -12,7 +12,6 @@ import {
   otpTimingFromSendResponse,
   otpVerifyFailureMessage,
   RequestGeneration,
-  tokenOfVerifyReply,
   type AuthEvent,
   type AuthMode,
 } from '@/account/model/signInMachine';
@@ -183,19 +182,7 @@ describe('failure messages', () => {
   });
 });
 
-describe('verify and identity replies', () => {
-  it.each([
-    [{ token: 'jwt' }, 'jwt'],
-    [{ token: '' }, null],
-    [{ token: '   ' }, null],
-    [{ token: 42 }, null],
-    [{}, null],
-    [null, null],
-    ['jwt', null],
-  ])('the verify reply %j gives the token %j', (reply, token) => {
-    expect(tokenOfVerifyReply(reply)).toBe(token);
-  });
-
+describe('identity replies', () => {
   it.each([
     [{ user: { role: 'ADMIN' }, profile: { complete: false } }, true],
     [{ user: { role: 'USER' }, profile: { complete: true } }, true],

@@ -1,4 +1,4 @@
-import type { OtpRequestReply } from '@/api/types';
+import type { OtpRequestReply } from '@/api/replies';
 import { authModeTexts, signInMessages } from '@/account/model/authScreenTexts';
 
 const phoneModes = ['login', 'signup'] as const;
@@ -201,13 +201,6 @@ export function failureCodeOf(error: unknown): string | null {
   if (typeof error !== 'object' || error === null) return null;
   const { code } = error as { code?: unknown };
   return typeof code === 'string' ? code : null;
-}
-
-/** The token of a verify reply; a reply without a non-empty one is a failure, not a sign-in. */
-export function tokenOfVerifyReply(reply: unknown): string | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { token } = reply as { token?: unknown };
-  return typeof token === 'string' && token.trim() !== '' ? token : null;
 }
 
 /** Whether the identity lets the user go home: an admin, or a profile marked complete. */

@@ -1,8 +1,9 @@
-import type {
-  DependentsCount,
-  EmploymentType,
-  HousingStatus,
-  MaritalStatus,
+import {
+  profileOptionLabels,
+  type DependentsCount,
+  type EmploymentType,
+  type HousingStatus,
+  type MaritalStatus,
 } from '@/account/model/profileOptionLabels';
 
 // One choice of a sign-up select: the stored code or slug and its Persian label.
@@ -11,19 +12,23 @@ export interface SignupOption<V extends string = string> {
   readonly label: string;
 }
 
-export const signupEmploymentOptions: readonly SignupOption<EmploymentType>[] = [
-  { value: 'official', label: 'کارمند' },
-  { value: 'self-employed', label: 'خوداشتغال' },
-  { value: 'employer', label: 'کارفرما' },
-  { value: 'inactive', label: 'دانشجو/خانه‌دار/غیرفعال' },
-  { value: 'retired', label: 'بازنشسته' },
-];
+/** The entries of a profile label table as choices, in the order of `codes` (else the table's). */
+export function signupOptionsOf<V extends string>(
+  labels: Readonly<Record<V, string>>,
+  codes: readonly V[] = Object.keys(labels) as V[],
+): SignupOption<V>[] {
+  return codes.map((value) => ({ value, label: labels[value] }));
+}
+
+export const signupEmploymentOptions: readonly SignupOption<EmploymentType>[] = signupOptionsOf(
+  profileOptionLabels.EmploymentType,
+);
 
 // Sign-up offers only two of the four marital codes.
-export const signupMaritalOptions: readonly SignupOption<MaritalStatus>[] = [
-  { value: 'single', label: 'مجرد' },
-  { value: 'married', label: 'متاهل' },
-];
+export const signupMaritalOptions: readonly SignupOption<MaritalStatus>[] = signupOptionsOf(
+  profileOptionLabels.MaritalStatus,
+  ['single', 'married'],
+);
 
 // The code "4+" puts the plus after the digit, its label before it.
 export const signupDependentsOptions: readonly SignupOption<DependentsCount>[] = [
@@ -34,12 +39,11 @@ export const signupDependentsOptions: readonly SignupOption<DependentsCount>[] =
   { value: '4+', label: '+۴' },
 ];
 
-export const signupHousingOptions: readonly SignupOption<HousingStatus>[] = [
-  { value: 'with-family', label: 'زندگی با والدین/خانواده' },
-  { value: 'renter', label: 'مستاجر' },
-  { value: 'owner', label: 'مالک' },
-  { value: 'mortgage', label: 'رهن کامل' },
-];
+// Renter comes before owner here, unlike the profile's code order.
+export const signupHousingOptions: readonly SignupOption<HousingStatus>[] = signupOptionsOf(
+  profileOptionLabels.HousingStatus,
+  ['with-family', 'renter', 'owner', 'mortgage'],
+);
 
 export const signupProvinces = [
   { value: 'tehran', label: 'تهران' },

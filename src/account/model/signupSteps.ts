@@ -19,7 +19,7 @@ import {
   type ApiProfilePatch,
   type ProfileDataBag,
 } from '@/account/model/profileRecords';
-import type { SignupOption, SignupProvinceValue } from '@/account/model/signupReferenceData';
+import { signupOptionsOf, type SignupProvinceValue } from '@/account/model/signupReferenceData';
 import type { QuestionnaireMode } from '@/account/model/signInMachine';
 
 /** What the questionnaire has collected; an empty text is a question not yet answered. */
@@ -59,15 +59,11 @@ export const emptySignupAnswers: SignupAnswers = {
   housingContribution: '',
 };
 
-function optionsOf<V extends string>(labels: Readonly<Record<V, string>>): SignupOption<V>[] {
-  return (Object.entries(labels) as [V, string][]).map(([value, label]) => ({ value, label }));
-}
-
-export const educationOptions = optionsOf(profileOptionLabels.EducationLevel);
-export const businessYearsOptions = optionsOf(profileOptionLabels.BusinessYears);
-export const expenseFundingOptions = optionsOf(profileOptionLabels.ExpenseFundingSource);
-export const otherIncomeSourceOptions = optionsOf(profileOptionLabels.OtherIncomeSource);
-export const housingContributionOptions = optionsOf(profileOptionLabels.HousingContribution);
+export const educationOptions = signupOptionsOf(profileOptionLabels.EducationLevel);
+export const businessYearsOptions = signupOptionsOf(profileOptionLabels.BusinessYears);
+export const expenseFundingOptions = signupOptionsOf(profileOptionLabels.ExpenseFundingSource);
+export const otherIncomeSourceOptions = signupOptionsOf(profileOptionLabels.OtherIncomeSource);
+export const housingContributionOptions = signupOptionsOf(profileOptionLabels.HousingContribution);
 
 const typesWithBusinessYears: ReadonlySet<string> = new Set([
   'official',

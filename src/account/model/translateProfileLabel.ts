@@ -1,37 +1,32 @@
 import { profileLabelTranslations } from '@/account/model/profileLabelTranslations';
 import { profileOptionLabels, type ProfileVocabulary } from '@/account/model/profileOptionLabels';
-import { persianKey } from '@/i18n/persianKey';
-
-// Stored texts may lack the zero-width non-joiner, so keys are compared without it.
-const englishByKey = new Map(
-  Object.entries(profileLabelTranslations).map(([fa, en]) => [persianKey(fa), en]),
-);
-
-function englishOf(text: string): string | undefined {
-  return englishByKey.get(persianKey(text));
-}
+import { createFaTranslator, wholeTextRow, type FaTextRule } from '@/i18n/faTranslator';
 
 // A birth date followed by "(34 ساله)"; only Latin digits make the age form.
 const ageForm = /^([\s\S]+?)\s*\(([0-9]+)\s*ساله\)$/;
 const listSeparator = '، ';
 
+const age: FaTextRule = (text) => {
+  const match = ageForm.exec(text);
+  return match ? `${match[1]} (${match[2]} years old)` : undefined;
+};
+
+// Pieces are looked up trimmed; one without a row stays as it was written.
+const list: FaTextRule = (text, { englishOf }) =>
+  text.includes(listSeparator)
+    ? text
+        .split(listSeparator)
+        .map((piece) => englishOf(piece.trim()) ?? piece)
+        .join(', ')
+    : undefined;
+
 /** The sheet's Persian text in the given language; the text itself when it has no English form. */
-export function translateProfileLabel(text: string | null | undefined, language: string): string {
-  if (!text) return '';
-  if (language !== 'en') return text;
-
-  const age = ageForm.exec(text);
-  if (age) return `${age[1]} (${age[2]} years old)`;
-
-  if (text.includes(listSeparator)) {
-    return text
-      .split(listSeparator)
-      .map((piece) => englishOf(piece.trim()) ?? piece)
-      .join(', ');
-  }
-
-  return englishOf(text) ?? text;
-}
+export const translateProfileLabel = createFaTranslator({
+  rows: Object.entries(profileLabelTranslations),
+  englishFor: 'en',
+  // The age and list forms are tried before the row of the whole text.
+  rules: [age, list, wholeTextRow],
+});
 
 /** The Persian label of a stored code; any other stored text (a label, "+4") comes back as it is. */
 export function profileOptionLabel(vocabulary: ProfileVocabulary, value: string): string {

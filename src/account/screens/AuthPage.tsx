@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useRef, useState, type FormEvent } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FormEvent,
+} from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { useQueryClient } from '@tanstack/react-query';
 import { ArrowLeft, ArrowRight } from 'lucide-react';
@@ -98,7 +105,8 @@ export function AuthPage() {
   useEffect(() => setAuthMode(mode), [mode]);
 
   // A new step is announced by moving to its title; the code field takes the focus itself.
-  useEffect(() => {
+  // In the commit that shows the step, so the focus never rests on the page in between.
+  useLayoutEffect(() => {
     if (mode === shownMode.current) return;
     shownMode.current = mode;
     if (!isCodeMode(mode)) heading.current?.focus();

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authMeQueryKey } from '@/api/identity';
 import { emitUnauthorized } from '@/api/tokenStore';
 import { AppRoutes } from '@/app/shell/AppRoutes';
 import { openAt, renderInRouter, seen } from '@/testing/routerTestHarness';
@@ -168,10 +169,11 @@ describe('profile completion and rejected sessions', () => {
 
   it('an identity answer 500 leaves the shell on screen', async () => {
     identityReply = { status: 500 };
-    renderShell();
+    const { queryClient } = renderShell();
     expect(await heading('dashboard')).toBeInTheDocument();
-    // The fetch rules retry a 500 twice; the shell must still be there afterwards.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    // The fetch rules retry a 500 twice; the shell must still be there once the identity failed.
+    await waitFor(() => expect(queryClient.getQueryState(authMeQueryKey())?.status).toBe('error'));
+    await act(async () => {});
     expect(seen.location?.pathname).toBe('/');
     expect(localStorage.getItem('iran_jwt')).toBe('token-1');
   });

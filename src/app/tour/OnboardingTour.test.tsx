@@ -3,15 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setIranToken } from '@/api/tokenStore';
 import type { ApiProfile } from '@/account/model/profileRecords';
-import { createProfileEndpoint, startMswServer } from '@/testing/profileTestServer';
+import { serveProfile } from '@/testing/profileTestServer';
+import { createTestAccount, startRestDouble } from '@/testing/restDouble';
 import { onboardingStorageKey } from '@/app/tour/onboardingProgress';
 import { OnboardingTourOverlay } from '@/app/tour/OnboardingTourOverlay';
 import { OnboardingTourProvider, useOnboardingTour } from '@/app/tour/OnboardingTourProvider';
 import { OnboardingTourReadyMarker } from '@/app/tour/OnboardingTourReadyMarker';
 import { queryClient } from '@/app/platform/queryClient';
-import { tokenFor } from '@/app/tour/tourTestFixtures';
 
-const server = startMswServer();
+startRestDouble();
 
 // jsdom lays nothing out: tour markers on show get a size, everything else none.
 beforeEach(() => {
@@ -27,14 +27,12 @@ afterEach(() => {
 });
 
 let userCount = 0;
-function signIn(stored: ApiProfile | null = { data: {} }) {
+async function signIn(stored: ApiProfile | null = { data: {} }) {
   queryClient.clear();
   userCount += 1;
-  const sub = `tour-user-${userCount}`;
-  const { endpoint, handlers } = createProfileEndpoint(stored);
-  server.use(...handlers);
-  setIranToken(tokenFor({ sub }));
-  return { sub, endpoint };
+  const endpoint = await serveProfile(stored, `0912${String(userCount).padStart(7, '0')}`);
+  setIranToken(endpoint.token);
+  return { sub: endpoint.user.id, endpoint };
 }
 
 type Tab = 'dashboard' | 'income' | 'expenses' | 'savings';
@@ -90,7 +88,7 @@ beforeAll(() => import('@/app/tour/OnboardingTourLayers'));
 
 describe('onboarding tour', () => {
   it('walks a new user through the tabs: taps on navigate steps, "بعدی" on explain steps', async () => {
-    const { sub, endpoint } = signIn();
+    const { sub, endpoint } = await signIn();
     renderApp();
     expect(await screen.findByRole('alertdialog', { name: 'از کجا شروع کنیم؟' })).toHaveTextContent(
       'در کمتر از یک دقیقه بخش‌های اصلی Velnor رو باهم مرور کنیم.',
@@ -128,7 +126,7 @@ describe('onboarding tour', () => {
   });
 
   it('lets the user go on past a target that is not there', async () => {
-    signIn({ data: { onboarding: { versionSeen: null, lastStep: 5 } } });
+    await signIn({ data: { onboarding: { versionSeen: null, lastStep: 5 } } });
     renderApp();
     expect(await tooltip()).toHaveTextContent('6 از 10');
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
@@ -138,7 +136,7 @@ describe('onboarding tour', () => {
   });
 
   it('ends with the completion card and stays closed after a reload', async () => {
-    const { sub, endpoint } = signIn({ data: { onboarding: { lastStep: 9 } } });
+    const { sub, endpoint } = await signIn({ data: { onboarding: { lastStep: 9 } } });
     const first = renderApp();
     expect(await tooltip()).toHaveTextContent('10 از 10');
     await userEvent.click(screen.getByRole('button', { name: 'بعدی' }));
@@ -162,7 +160,7 @@ describe('onboarding tour', () => {
   });
 
   it('trusts a seen local record over the server, and pushes it there once', async () => {
-    const { sub, endpoint } = signIn({ data: { onboarding: { lastStep: 4 } } });
+    const { sub, endpoint } = await signIn({ data: { onboarding: { lastStep: 4 } } });
     localStorage.setItem(
       onboardingStorageKey(sub),
       JSON.stringify({ versionSeen: 1, completed: false, lastStep: 2 }),
@@ -175,7 +173,9 @@ describe('onboarding tour', () => {
   });
 
   it('follows the server on a new device that has seen the tour elsewhere', async () => {
-    const { endpoint } = signIn({ data: { onboarding: { versionSeen: 1, completed: true } } });
+    const { endpoint } = await signIn({
+      data: { onboarding: { versionSeen: 1, completed: true } },
+    });
     renderApp();
     await waitFor(() => expect(endpoint.gets).toBe(1));
     await act(async () => {});
@@ -184,7 +184,7 @@ describe('onboarding tour', () => {
   });
 
   it('shows the intro on every load without an API token, storing nothing', async () => {
-    const { endpoint } = signIn();
+    const { endpoint } = await signIn();
     setIranToken(null);
     const first = renderApp();
     await userEvent.click(await screen.findByRole('button', { name: 'رد کردن' }));
@@ -200,7 +200,7 @@ describe('onboarding tour', () => {
   });
 
   it('decides again only for a new token subject', async () => {
-    signIn();
+    await signIn();
     function Remarker() {
       const { markReady } = useOnboardingTour();
       return <button onClick={markReady}>mark ready</button>;
@@ -217,7 +217,7 @@ describe('onboarding tour', () => {
     await act(async () => {});
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
 
-    signIn();
+    await signIn();
     await userEvent.click(screen.getByRole('button', { name: 'mark ready' }));
     expect(
       await screen.findByRole('alertdialog', { name: 'از کجا شروع کنیم؟' }),
@@ -225,7 +225,7 @@ describe('onboarding tour', () => {
   });
 
   it('is put away by a sign-out and decided afresh at the next sign-in', async () => {
-    const { sub } = signIn();
+    const { endpoint } = await signIn();
     const { rerender } = renderApp();
     await userEvent.click(await screen.findByRole('button', { name: 'شروع آموزش' }));
     expect(await tooltip()).toHaveTextContent('1 از 10');
@@ -235,7 +235,7 @@ describe('onboarding tour', () => {
     act(() => setIranToken(null));
     expect(screen.queryByTestId('tour-tooltip')).not.toBeInTheDocument();
 
-    setIranToken(tokenFor({ sub }));
+    setIranToken(createTestAccount(endpoint.user.phone).token);
     rerender(
       <OnboardingTourProvider>
         <FakeShell key="again" />

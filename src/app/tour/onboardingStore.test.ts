@@ -1,6 +1,7 @@
 import { setIranToken } from '@/api/tokenStore';
 import type { ApiProfile } from '@/account/model/profileRecords';
-import { createProfileEndpoint, startMswServer } from '@/testing/profileTestServer';
+import { serveProfile } from '@/testing/profileTestServer';
+import { failNext, holdNextReply, startRestDouble } from '@/testing/restDouble';
 import { onboardingStorageKey } from '@/app/tour/onboardingProgress';
 import {
   enqueueOnboardingWrite,
@@ -13,21 +14,21 @@ import {
   syncLocalOnboardingToServer,
 } from '@/app/tour/onboardingStore';
 import { queryClient } from '@/app/platform/queryClient';
-import { tokenFor } from '@/app/tour/tourTestFixtures';
 
-const server = startMswServer();
+const server = startRestDouble();
+const profilePath = '/api/me/profile';
 
 // Every test signs in a user of its own, so the write queue starts afresh for it.
 let userCount = 0;
-function signIn(stored: ApiProfile | null = { data: { riskAssessmentResults: { score: 31 } } }) {
+async function signIn(
+  stored: ApiProfile | null = { data: { riskAssessmentResults: { score: 31 } } },
+) {
   // As a sign-out does, the former user's cached profile goes.
   queryClient.clear();
   userCount += 1;
-  const sub = `user-${userCount}`;
-  const { endpoint, handlers } = createProfileEndpoint(stored);
-  server.use(...handlers);
-  setIranToken(tokenFor({ sub }));
-  return { sub, endpoint };
+  const endpoint = await serveProfile(stored, `0912${String(userCount).padStart(7, '0')}`);
+  setIranToken(endpoint.token);
+  return { sub: endpoint.user.id, endpoint };
 }
 
 const settled = () => enqueueOnboardingWrite(async () => undefined);
@@ -49,15 +50,15 @@ describe('fetchServerOnboarding', () => {
     ['the default without the field', { data: { other: true } }, null],
     ['the default without a profile', null, null],
   ])('gives %s', async (_case, stored, expected) => {
-    signIn(stored);
+    await signIn(stored);
     expect(await fetchServerOnboarding()).toEqual(
       expected ?? { versionSeen: null, completed: false, lastStep: 0 },
     );
   });
 
   it('counts a failed read as an empty bag, and gives null without a token', async () => {
-    const { endpoint } = signIn();
-    endpoint.failGet = 404;
+    await signIn();
+    failNext('GET', profilePath, 404);
     expect(await fetchServerOnboarding()).toEqual({
       versionSeen: null,
       completed: false,
@@ -70,7 +71,7 @@ describe('fetchServerOnboarding', () => {
 
 describe('step writes', () => {
   it('store the step locally at once and on the server, keeping the other keys of the bag', async () => {
-    const { sub, endpoint } = signIn();
+    const { sub, endpoint } = await signIn();
     recordOnboardingStep(3);
     expect(readLocalOnboarding(sub)).toEqual({ versionSeen: null, completed: false, lastStep: 3 });
     await settled();
@@ -85,7 +86,7 @@ describe('step writes', () => {
   });
 
   it('never lower the step the server holds', async () => {
-    const { endpoint } = signIn({ data: { onboarding: { lastStep: 6 } } });
+    const { endpoint } = await signIn({ data: { onboarding: { lastStep: 6 } } });
     recordOnboardingStep(2);
     await settled();
     expect(sentOnboarding(endpoint.puts)).toEqual([
@@ -94,11 +95,10 @@ describe('step writes', () => {
   });
 
   it('are not repeated when they fail; the next step carries the newer index', async () => {
-    const { endpoint } = signIn();
-    endpoint.failPut = 500;
+    const { endpoint } = await signIn();
+    failNext('PUT', profilePath, 500);
     recordOnboardingStep(1);
     await settled();
-    endpoint.failPut = null;
     recordOnboardingStep(2);
     await settled();
     expect(
@@ -107,7 +107,7 @@ describe('step writes', () => {
   });
 
   it('keep nothing without a token', async () => {
-    const { endpoint } = signIn();
+    const { endpoint } = await signIn();
     setIranToken(null);
     recordOnboardingStep(4);
     await settled();
@@ -125,7 +125,7 @@ describe('skip and finish', () => {
   ])(
     '%s drops the step writes still waiting and closes the tour',
     async (_case, close, completed) => {
-      const { sub, endpoint } = signIn();
+      const { sub, endpoint } = await signIn();
       recordOnboardingStep(5);
       recordOnboardingStep(6);
       close();
@@ -140,9 +140,8 @@ describe('skip and finish', () => {
   );
 
   it('lands after a step write already under way', async () => {
-    const { endpoint } = signIn();
-    let openGate = () => {};
-    endpoint.putGate = new Promise<void>((resolve) => (openGate = resolve));
+    const { endpoint } = await signIn();
+    const openGate = holdNextReply(server, 'PUT', profilePath);
     recordOnboardingStep(4);
     await vi.waitFor(() => expect(endpoint.puts).toHaveLength(1));
     markOnboardingSkipped();
@@ -155,8 +154,8 @@ describe('skip and finish', () => {
   });
 
   it('is tried three times in all, 300 ms and 600 ms apart', async () => {
-    const { endpoint } = signIn();
-    endpoint.failPut = 503;
+    const { endpoint } = await signIn();
+    failNext('PUT', profilePath, 503, { times: 3 });
     const timers = vi.spyOn(globalThis, 'setTimeout');
     const patch = { versionSeen: 1, completed: true, lastStep: 0 };
     expect(await patchServerOnboardingWithRetry(patch, 3)).toBe(false);
@@ -164,16 +163,15 @@ describe('skip and finish', () => {
     const pauses = timers.mock.calls.map(([, ms]) => ms).filter((ms) => ms === 300 || ms === 600);
     expect(pauses).toEqual([300, 600]);
 
-    endpoint.failPut = null;
     expect(await patchServerOnboardingWithRetry(patch, 3)).toBe(true);
     expect(endpoint.puts).toHaveLength(4);
   });
 
   it('a new sign-in reopens step writes for the new user only', async () => {
-    const first = signIn();
+    const first = await signIn();
     markOnboardingSkipped();
     await settled();
-    const second = signIn();
+    const second = await signIn();
     recordOnboardingStep(3);
     await settled();
     expect(sentOnboarding(second.endpoint.puts)).toEqual([
@@ -183,15 +181,14 @@ describe('skip and finish', () => {
   });
 
   it("does not write a former user's progress into the next user's profile", async () => {
-    const first = signIn();
-    let openGate = () => {};
-    first.endpoint.putGate = new Promise<void>((resolve) => (openGate = resolve));
+    const first = await signIn();
+    const openGate = holdNextReply(server, 'PUT', profilePath);
     recordOnboardingStep(1);
     await vi.waitFor(() => expect(first.endpoint.puts).toHaveLength(1));
     recordOnboardingStep(2);
     markOnboardingCompleted();
 
-    const second = signIn({ data: {} });
+    const second = await signIn({ data: {} });
     openGate();
     await settled();
     expect(second.endpoint.puts).toEqual([]);
@@ -200,7 +197,7 @@ describe('skip and finish', () => {
 
 describe('syncLocalOnboardingToServer', () => {
   it('pushes a seen local record with the step reset, and closes step writes', async () => {
-    const { sub, endpoint } = signIn({ data: { onboarding: { lastStep: 8 } } });
+    const { sub, endpoint } = await signIn({ data: { onboarding: { lastStep: 8 } } });
     syncLocalOnboardingToServer(sub, { versionSeen: 1, completed: true, lastStep: 5 });
     recordOnboardingStep(9);
     await settled();
@@ -213,7 +210,7 @@ describe('syncLocalOnboardingToServer', () => {
     ['without a key', null, { versionSeen: 1, completed: true, lastStep: 0 }],
     ['for an unseen record', 'x', { versionSeen: null, completed: false, lastStep: 0 }],
   ])('does nothing %s', async (_case, key, local) => {
-    const { endpoint } = signIn();
+    const { endpoint } = await signIn();
     syncLocalOnboardingToServer(key, local);
     await settled();
     expect(endpoint.puts).toEqual([]);

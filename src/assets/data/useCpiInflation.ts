@@ -1,11 +1,6 @@
 import { useEffect, useState } from 'react';
 import { iranApi } from '@/api/iranApi';
-import {
-  cpiInflationOf,
-  emptyCpiInflation,
-  type ApiCpiMonth,
-  type CpiInflation,
-} from '@/assets/model/inflation';
+import { cpiInflationOf, emptyCpiInflation, type CpiInflation } from '@/assets/model/inflation';
 import { setCpiAnnualInflation } from '@/assets/model/pageValuation';
 
 const loadingCpiInflation: CpiInflation = { ...emptyCpiInflation, loading: true };
@@ -21,8 +16,8 @@ export function useCpiInflation(): CpiInflation {
       setInflation(next);
       setCpiAnnualInflation(next.annualRate);
     };
-    iranApi.portfolio.cpiMonthly<{ cpi?: ApiCpiMonth[] } | null>().then(
-      (reply) => settle(cpiInflationOf(Array.isArray(reply?.cpi) ? reply.cpi : null)),
+    iranApi.portfolio.cpiMonthly().then(
+      (reply) => settle(cpiInflationOf(reply.cpi)),
       () => settle(emptyCpiInflation),
     );
     return () => {

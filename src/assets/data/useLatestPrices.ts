@@ -22,8 +22,7 @@ export interface LatestPricesState {
 const latestPrices: CachedListSource<LatestPrice> = {
   cache: latestPricesCache,
   async fetchList() {
-    const reply = await iranApi.portfolio.latestPrices<{ prices?: LatestPrice[] } | null>();
-    return Array.isArray(reply?.prices) ? reply.prices : [];
+    return (await iranApi.portfolio.latestPrices()).prices;
   },
   failedText: 'خطا در دریافت قیمت‌ها',
   withoutToken: 'idle',

@@ -9,7 +9,6 @@ import {
   userAssetFromApi,
   userAssetInputToApi,
   userAssetPatchToApi,
-  type ApiUserAsset,
   type UserAsset,
   type UserAssetInput,
 } from '@/assets/model/userAssets';
@@ -38,8 +37,8 @@ export interface UserAssetsState {
 const userAssets: CachedListSource<UserAsset> = {
   cache: assetsCache,
   async fetchList() {
-    const reply = await iranApi.assets.list<{ assets?: ApiUserAsset[] } | null>();
-    return Array.isArray(reply?.assets) ? reply.assets.map(userAssetFromApi) : [];
+    const { assets } = await iranApi.assets.list();
+    return assets.map(userAssetFromApi);
   },
   failedText: 'خطا در دریافت دارایی‌ها',
   withoutToken: 'empty',

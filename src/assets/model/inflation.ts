@@ -1,4 +1,4 @@
-import { positiveNumber } from '@/assets/model/numbers';
+import { positiveNumber } from '@/ui/money';
 
 /** One month of the consumer-price index as the API sends it; yearMonth is Persian "YYYY-MM". */
 export interface ApiCpiMonth {

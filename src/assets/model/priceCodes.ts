@@ -1,4 +1,4 @@
-import { positiveNumber, readNumber } from '@/assets/model/numbers';
+import { positiveNumber, readNumber } from '@/ui/money';
 import { persianKey } from '@/i18n/persianKey';
 import { priceCodeAliases } from '@/assets/model/priceCodeAliases';
 import type { LatestPrice, UserAsset } from '@/assets/model/userAssets';

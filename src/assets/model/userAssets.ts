@@ -1,5 +1,6 @@
+import type { AssetCreateBody, AssetPatchBody } from '@/api/bodies';
 import type { ApiId } from '@/api/types';
-import { readNumber } from '@/assets/model/numbers';
+import { readNumber } from '@/ui/money';
 
 /** One asset as the REST API sends it. */
 export interface ApiUserAsset {
@@ -124,7 +125,7 @@ const requiredCreateFields = new Set<keyof UserAssetInput>([
 ]);
 
 /** The create body: all fourteen keys, absent optional fields as null. */
-export function userAssetInputToApi(input: UserAssetInput): Record<string, unknown> {
+export function userAssetInputToApi(input: UserAssetInput): AssetCreateBody {
   const body: Record<string, unknown> = {};
   for (const [field, key] of bodyFields) {
     const value = input[field];
@@ -132,16 +133,17 @@ export function userAssetInputToApi(input: UserAssetInput): Record<string, unkno
     else if (field === 'currency') body[key] = value ?? 'IRR';
     else body[key] = value ?? null;
   }
-  return body;
+  // The caller gives the four fields without a default; the API refuses a body without them.
+  return body as AssetCreateBody;
 }
 
 /** The patch body: only the fields the patch carries; a field carried as null is sent as null. */
-export function userAssetPatchToApi(patch: UserAssetInput): Record<string, unknown> {
+export function userAssetPatchToApi(patch: UserAssetInput): AssetPatchBody {
   const body: Record<string, unknown> = {};
   for (const [field, key] of bodyFields) {
     if (patch[field] !== undefined) body[key] = patch[field];
   }
-  return body;
+  return body as AssetPatchBody;
 }
 
 /** The sum of the recorded values (not the market values). */

@@ -1,5 +1,4 @@
-import { positiveNumber, readNumber } from '@/assets/model/numbers';
-import { roundHalfUp } from '@/ui/money';
+import { positiveNumber, readNumber, roundHalfUp } from '@/ui/money';
 import type { PriceMap } from '@/assets/model/priceCodes';
 import { defaultPriceTable, type PriceTable } from '@/assets/model/priceTables';
 

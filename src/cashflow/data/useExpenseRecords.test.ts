@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { hostedUser, recordAccessorTestBed, signInHosted } from '@/testing/recordsTestServer';
+import { signInTestAccount } from '@/testing/restDouble';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 
 vi.mock('@/api/settings', async (importOriginal) => ({
@@ -21,7 +22,9 @@ const rent = {
 } as const;
 
 describe('useExpenseRecords with an API token', () => {
-  beforeEach(() => localStorage.setItem('iran_jwt', 'token-1'));
+  beforeEach(() => {
+    signInTestAccount();
+  });
 
   it('shows every stored date form as a Persian date text and totals the kinds', async () => {
     serveRest([

@@ -7,6 +7,7 @@ import {
   expenseRecordFromApi,
   expenseRecordFromRow,
   newExpenseRow,
+  type ApiExpenseCreateBody,
   type ApiExpenseRecord,
   type ExpenseRecord,
   type ExpenseRecordInput,
@@ -32,7 +33,8 @@ const expenseSource: RecordListSource<
   ExpenseRecord,
   ApiExpenseRecord,
   ExpenseRow,
-  ExpenseRecordInput
+  ExpenseRecordInput,
+  ApiExpenseCreateBody
 > = {
   cache: expenseRecordsCache,
   api: iranApi.expenses,

@@ -8,6 +8,7 @@ import {
   signInHosted,
   type HostedTable,
 } from '@/testing/recordsTestServer';
+import { failNext, signInTestAccount } from '@/testing/restDouble';
 import { useIncomeRecords } from '@/cashflow/data/useIncomeRecords';
 
 vi.mock('@/api/settings', async (importOriginal) => ({
@@ -21,7 +22,9 @@ const { serveRest, serveTable, renderLoaded } = recordAccessorTestBed(useIncomeR
   table: 'income_records',
 });
 
-const signInWithToken = () => localStorage.setItem('iran_jwt', 'token-1');
+const signInWithToken = () => {
+  signInTestAccount();
+};
 
 const apiSalary: Record<string, unknown> = {
   id: 'r0',
@@ -69,18 +72,17 @@ describe('useIncomeRecords with an API token', () => {
   });
 
   it('reports a failed load only while the list is empty', async () => {
-    const endpoint = serve();
-    endpoint.failList = 403;
+    serve();
+    failNext('GET', '/api/income', 403);
     const empty = await renderLoaded();
     expect(empty.result.current.records).toEqual([]);
     expect(empty.result.current.error).toBeInstanceOf(ApiError);
     expect(empty.result.current.error).toMatchObject({ status: 403 });
 
-    endpoint.failList = null;
     await act(() => empty.result.current.refetch());
     expect(empty.result.current).toMatchObject({ records: [salaryRecord], error: null });
 
-    endpoint.failList = 403;
+    failNext('GET', '/api/income', 403);
     await act(() => empty.result.current.refetch());
     expect(empty.result.current).toMatchObject({ records: [salaryRecord], error: null });
   });
@@ -90,7 +92,7 @@ describe('useIncomeRecords with an API token', () => {
     try {
       const endpoint = serve();
       const { result } = await renderLoaded();
-      endpoint.records.push({ ...apiSalary, id: 'r9', amount: 5 });
+      endpoint.add({ ...apiSalary, id: 'r9', amount: 5 });
       vi.setSystemTime(Date.now() + 10_000);
       act(() => emitResync('online'));
       await waitFor(() => expect(result.current.records).toHaveLength(2));
@@ -127,14 +129,15 @@ describe('useIncomeRecords with an API token', () => {
         yearMonth: '2024-10',
       },
     ]);
-    expect(result.current.records.map((r) => r.amount)).toEqual(['1,500,000', '200,000']);
-    expect(result.current.records[1].custom_source_name).toBe('تدریس');
+    // The API lists the newest first.
+    expect(result.current.records.map((r) => r.amount)).toEqual(['200,000', '1,500,000']);
+    expect(result.current.records[0].custom_source_name).toBe('تدریس');
   });
 
   it.each([
     [
       'the second request fails',
-      (endpoint: ReturnType<typeof serve>) => (endpoint.failingCreates = [1]),
+      () => failNext('POST', '/api/income', 500, { after: 1 }),
       input(16, 'rental', '300'),
     ],
     [
@@ -144,7 +147,7 @@ describe('useIncomeRecords with an API token', () => {
     ],
   ])('shows and reports the stored part when %s', async (_case, arrange, second) => {
     const endpoint = serve([]);
-    arrange(endpoint);
+    arrange();
     const { result } = await renderLoaded();
     const first = input(15, 'primary-job', '1,000');
     const stored = vi.fn();
@@ -156,13 +159,13 @@ describe('useIncomeRecords with an API token', () => {
     expect(ok).toBe(false);
     expect(stored).toHaveBeenCalledWith([first]);
     // The third is never sent, and the list shows what the API holds.
-    expect(endpoint.records).toHaveLength(1);
+    expect(await endpoint.stored()).toHaveLength(1);
     expect(result.current.records.map((r) => r.date)).toEqual(['15 مهر 1403']);
   });
 
   it('answers false without a reload when nothing was stored', async () => {
     const endpoint = serve([]);
-    endpoint.failingCreates = [0];
+    failNext('POST', '/api/income', 500);
     const { result } = await renderLoaded();
     const stored = vi.fn();
     await expect(result.current.addRecords([input(15, 'rental', '1')], stored)).resolves.toBe(
@@ -222,7 +225,10 @@ describe('useIncomeRecords with an API token', () => {
     ['a refused delete', 404, (s: ReturnType<typeof useIncomeRecords>) => s.deleteRecord('r0')],
   ])('answers false for %s', async (_case, status, write) => {
     const endpoint = serve();
-    endpoint.failWrite = status || null;
+    // Each case makes one write; whichever it is, the double refuses it.
+    for (const method of ['PATCH', 'DELETE'] as const) {
+      if (status) failNext(method, '/api/income/:id', status);
+    }
     const { result } = await renderLoaded();
     await expect(write(result.current)).resolves.toBe(false);
     expect(endpoint.requests.filter((r) => r.method !== 'GET')).toHaveLength(status ? 1 : 0);

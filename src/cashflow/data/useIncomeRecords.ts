@@ -7,6 +7,7 @@ import {
   incomeRecordFromApi,
   incomeRecordFromRow,
   newIncomeRow,
+  type ApiIncomeCreateBody,
   type ApiIncomeRecord,
   type IncomeRecord,
   type IncomeRecordInput,
@@ -27,16 +28,21 @@ declare module '@/api/caches' {
   }
 }
 
-const incomeSource: RecordListSource<IncomeRecord, ApiIncomeRecord, IncomeRow, IncomeRecordInput> =
-  {
-    cache: incomeRecordsCache,
-    api: iranApi.income,
-    table: 'income_records',
-    fromApi: incomeRecordFromApi,
-    fromRow: incomeRecordFromRow,
-    createBody: incomeCreateBody,
-    newRow: newIncomeRow,
-  };
+const incomeSource: RecordListSource<
+  IncomeRecord,
+  ApiIncomeRecord,
+  IncomeRow,
+  IncomeRecordInput,
+  ApiIncomeCreateBody
+> = {
+  cache: incomeRecordsCache,
+  api: iranApi.income,
+  table: 'income_records',
+  fromApi: incomeRecordFromApi,
+  fromRow: incomeRecordFromRow,
+  createBody: incomeCreateBody,
+  newRow: newIncomeRow,
+};
 
 export interface IncomeRecordsState {
   /** In the back end's order (hosted: newest created first). */

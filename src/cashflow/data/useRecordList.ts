@@ -1,22 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hostedBackend } from '@/api/hostedBackend';
-import type { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
 import type { ApiId } from '@/api/types';
 import type { UserScopedCache } from '@/api/userScopedCache';
 import { useOnAppResume } from '@/app/platform/useOnAppResume';
-import { hostedRecordPatch, recordPatchBody, type RecordPatch } from '@/cashflow/model/records';
+import {
+  hostedRecordPatch,
+  recordPatchBody,
+  type ApiRecordPatchBody,
+  type RecordPatch,
+} from '@/cashflow/model/records';
+
+/** The REST group of one kind of record: `iranApi.income` or `iranApi.expenses`. */
+interface RecordGroup<ApiRecord, Body> {
+  list(): Promise<{ records: ApiRecord[] }>;
+  create(body: Body): Promise<unknown>;
+  update(id: ApiId, patch: ApiRecordPatchBody): Promise<unknown>;
+  delete(id: ApiId): Promise<unknown>;
+}
 
 /** Where one kind of record lives on each back end, and how it is mapped there and back. */
-export interface RecordListSource<R, ApiRecord, Row, Input> {
+export interface RecordListSource<R, ApiRecord, Row, Input, Body> {
   cache: UserScopedCache<R[]>;
-  /** The REST group: `iranApi.income` or `iranApi.expenses`. */
-  api: typeof iranApi.income;
+  api: RecordGroup<ApiRecord, Body>;
   table: string;
   fromApi(record: ApiRecord): R;
   fromRow(row: Row): R;
   /** The REST create body, or null when the input's date text does not convert. */
-  createBody(input: Input): object | null;
+  createBody(input: Input): Body | null;
   newRow(userId: string, input: Input): object;
 }
 
@@ -94,16 +105,16 @@ function initialState<R>(cache: UserScopedCache<R[]>): RecordListState<R> {
  * (loads shared per user through the cache), else the signed-in hosted user's rows. Writes
  * answer true only after the list has reloaded, and never throw.
  */
-export function useRecordList<R, ApiRecord, Row, Input>(
-  source: RecordListSource<R, ApiRecord, Row, Input>,
+export function useRecordList<R, ApiRecord, Row, Input, Body>(
+  source: RecordListSource<R, ApiRecord, Row, Input, Body>,
 ) {
   const [state, setState] = useState(() => initialState(source.cache));
   // Only the newest load may write, so a slow earlier reply never replaces a fresher list.
   const generation = useRef(0);
 
   const fetchFromApi = useCallback(async (): Promise<R[]> => {
-    const reply = await source.api.list<{ records?: ApiRecord[] } | null>();
-    return Array.isArray(reply?.records) ? reply.records.map(source.fromApi) : [];
+    const { records } = await source.api.list();
+    return records.map(source.fromApi);
   }, [source]);
 
   const load = useCallback(async (): Promise<void> => {

@@ -3,9 +3,10 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { clearUserScopedCaches } from '@/api/caches';
-import { apiBaseUrl } from '@/api/settings';
-import { restRecordsEndpoint } from '@/testing/recordsTestServer';
-import { hostedUrl, startMswServer } from '@/testing/mswServer';
+import { seedProfile } from '@/testing/profileTestServer';
+import { serveRestRecords } from '@/testing/recordsTestServer';
+import { hostedUrl } from '@/testing/mswServer';
+import { signInTestAccount, startRestDouble } from '@/testing/restDouble';
 import { useSavingPower, useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
 
 vi.mock('@/api/settings', async (importOriginal) => ({
@@ -14,7 +15,7 @@ vi.mock('@/api/settings', async (importOriginal) => ({
   hostedBackendAnonKey: 'anon-key',
 }));
 
-const server = startMswServer();
+const server = startRestDouble();
 
 function wrapper({ children }: { children: ReactNode }) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
@@ -41,24 +42,22 @@ const expense = (id: string, category: string, amount: number) => ({
   yearMonth: '2024-09',
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   clearUserScopedCaches();
-  localStorage.setItem('iran_jwt', 'token-1');
+  const { token } = signInTestAccount();
+  await seedProfile(token, profile);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 9, 6, 12)); // Mehr 1403
-  server.use(
-    http.get(`${apiBaseUrl}/api/me/profile`, () => HttpResponse.json({ profile })),
-    http.get(`${hostedUrl}/functions/v1/:name`, () => HttpResponse.json({})),
-    ...restRecordsEndpoint('/api/income', [
-      { id: 'i1', date: '2024-09-01', category: 'primary-job', amount: 10_000_000 },
-      { id: 'i2', date: '2024-10-01', category: 'primary-job', amount: 10_000_000 },
-    ]).handlers,
-    ...restRecordsEndpoint('/api/expenses', [
-      expense('rent', 'fixed', 3_000_000),
-      expense('food', 'essential', 5_000_000),
-      expense('cafe', 'optional', 1_000_000),
-    ]).handlers,
-  );
+  server.use(http.get(`${hostedUrl}/functions/v1/:name`, () => HttpResponse.json({})));
+  serveRestRecords('/api/income', [
+    { id: 'i1', date: '2024-09-01', category: 'primary-job', amount: 10_000_000 },
+    { id: 'i2', date: '2024-10-01', category: 'primary-job', amount: 10_000_000 },
+  ]);
+  serveRestRecords('/api/expenses', [
+    expense('rent', 'fixed', 3_000_000),
+    expense('food', 'essential', 5_000_000),
+    expense('cafe', 'optional', 1_000_000),
+  ]);
 });
 afterEach(() => {
   vi.useRealTimers();

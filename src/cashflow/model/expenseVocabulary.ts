@@ -1,3 +1,4 @@
+import type { FaEnRow } from '@/i18n/faTranslator';
 import { persianMonthNamePairs } from '@/ui/persianCalendar';
 
 /** The kind of an expense, always listed in this order. */
@@ -19,10 +20,8 @@ export const expenseCategoryColors: Readonly<Record<ExpenseCategory, string>> = 
   optional: '#a855f7',
 };
 
-/** Persian text and its English rendering, for `translateExpenseLabel`. */
-export type LabelTranslation = readonly [persian: string, english: string];
-
-export const expenseLabelTranslations: readonly LabelTranslation[] = [
+/** Persian texts and their English renderings, for `translateExpenseLabel`. */
+export const expenseLabelTranslations: readonly FaEnRow[] = [
   // Calendar words of the date select, the month names, the date placeholder and label.
   ['سال', 'Year'],
   ['ماه', 'Month'],

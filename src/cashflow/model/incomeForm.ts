@@ -7,11 +7,11 @@ import {
 } from '@/cashflow/model/incomeSources';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
 import { persianDigitsToAscii } from '@/ui/digits';
+import { groupThousands } from '@/ui/money';
 
 /** Keeps ASCII and Persian digits (the latter made ASCII) and groups them by "," in threes. */
 export function formatAmountInput(text: string): string {
-  const digits = persianDigitsToAscii(text).replace(/[^0-9]/g, '');
-  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  return groupThousands(persianDigitsToAscii(text).replace(/[^0-9]/g, ''));
 }
 
 /** The leading whole number once every "," is gone; 0 when there is none. */

@@ -1,9 +1,8 @@
+import type { FaEnRow } from '@/i18n/faTranslator';
 import { persianMonthNamePairs } from '@/ui/persianCalendar';
 
-/** Persian interface text of the income screens and its English. */
-export type IncomeLabelTranslation = readonly [persian: string, english: string];
-
-export const incomeLabelTranslations: readonly IncomeLabelTranslation[] = [
+/** Persian interface texts of the income screens and their English. */
+export const incomeLabelTranslations: readonly FaEnRow[] = [
   // Source labels of the entry forms and of the history.
   ['شغل اصلی', 'Primary Job'],
   ['شغل اول', 'Primary Job'],

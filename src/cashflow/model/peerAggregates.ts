@@ -1,3 +1,5 @@
+import { isRecord } from '@/ui/isRecord';
+
 // Peer figures as the hosted server functions give them; only these fields are read.
 
 export interface SavingsRatePeerEntry {
@@ -47,10 +49,6 @@ export function sampleWeight(count: number): number {
   if (count >= 100) return 0.3;
   if (count >= 50) return 0.2;
   return 0;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The entry of a group key, read defensively: replies come from outside. */

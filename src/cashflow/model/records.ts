@@ -1,5 +1,6 @@
 import type { ApiId } from '@/api/types';
 import { leadingWholeNumber } from '@/ui/digits';
+import { groupThousands, readNumber } from '@/ui/money';
 import { persianMonthNames } from '@/ui/persianCalendar';
 import {
   parsePersianDateText,
@@ -182,21 +183,12 @@ export function amountTextValue(text: string): number {
 
 const amountFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
-function readAmount(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
 /** An API or row amount as an amount text; what does not read as a number stays as it came. */
 export function amountTextOf(value: unknown): string {
-  const number = readAmount(value);
+  const number = readNumber(value);
   if (number === null) return String(value ?? '');
-  // Most amounts are whole: grouping them by hand keeps a large list cheap to map.
-  if (Number.isSafeInteger(number)) {
-    return String(number).replace(/\B(?=(\d{3})+$)/g, ',');
-  }
+  // Most amounts are whole: grouping their digits keeps a large list cheap to map.
+  if (Number.isSafeInteger(number)) return groupThousands(String(number));
   return amountFormat.format(number);
 }
 

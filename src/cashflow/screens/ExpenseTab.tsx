@@ -12,6 +12,7 @@ import type { TabScreenProps } from '@/app/platform/tabs';
 import { useProfile } from '@/account/data/useProfile';
 import { useCpiInflation } from '@/assets/data/useCpiInflation';
 import { Button } from '@/ui/Button';
+import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
 import { Skeleton } from '@/ui/Skeleton';
 import { useToast } from '@/ui/useToast';
 import { AddExpenseForm } from '@/cashflow/screens/AddExpenseForm';
@@ -149,19 +150,11 @@ export function ExpenseTab({ onFinancialReportClick, onAdminClick }: TabScreenPr
       />
       <div className="mx-auto grid w-full max-w-[640px] gap-4 px-4">
         {error ? (
-          <div
-            role="alert"
-            className="flex flex-wrap items-center justify-between gap-2 rounded-lg border border-destructive/40 bg-destructive/5 p-3 text-sm"
-          >
-            <span>{t('expense.fetchError')}</span>
-            <button
-              type="button"
-              onClick={() => void refetch()}
-              className="font-medium text-primary underline underline-offset-4"
-            >
-              {t('report.retry')}
-            </button>
-          </div>
+          <LoadErrorBanner
+            message={t('expense.fetchError')}
+            retryLabel={t('report.retry')}
+            onRetry={() => void refetch()}
+          />
         ) : null}
 
         <button

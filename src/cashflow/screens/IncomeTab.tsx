@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { ArrowLeft, History, Plus, RefreshCw, TrendingUp } from 'lucide-react';
+import { ArrowLeft, History, Plus, TrendingUp } from 'lucide-react';
 import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
 import {
   isMobileFormMode,
@@ -20,6 +20,7 @@ import { useIncomeRecords } from '@/cashflow/data/useIncomeRecords';
 import type { ApiId } from '@/api/types';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Button } from '@/ui/Button';
+import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { groupThousands } from '@/ui/money';
 import { Skeleton } from '@/ui/Skeleton';
@@ -118,17 +119,12 @@ export function IncomeTab({
       />
       <div className="grid gap-4 px-4">
         {error ? (
-          <div
-            role="alert"
-            className="flex items-center justify-between gap-3 rounded-xl border border-destructive/40 bg-destructive/5 px-4 py-3 text-sm"
+          <LoadErrorBanner
+            message={t('income.fetchError')}
+            retryLabel={t('report.retry')}
+            onRetry={() => void refetch()}
             data-testid="income-fetch-error"
-          >
-            <span>{t('income.fetchError')}</span>
-            <Button type="button" size="sm" variant="outline" onClick={() => void refetch()}>
-              <RefreshCw aria-hidden="true" />
-              {t('report.retry')}
-            </Button>
-          </div>
+          />
         ) : null}
 
         <button

@@ -1,0 +1,150 @@
+// Replies of the admin panel, and the scenario and recommendation rows the user side reads too.
+import * as z from 'zod/mini';
+import { supportConversation } from './messagingReplies';
+import {
+  apiId,
+  listOf,
+  optionalAmount,
+  optionalCount,
+  optionalFlag,
+  optionalText,
+  optionalTextOrNull,
+} from './schemaBasics';
+
+/** A macro-economic scenario as the API stores it, in snake_case. */
+const scenarioRow = z.looseObject({
+  id: apiId,
+  scenario_date: optionalText,
+  political_war_risk: optionalTextOrNull,
+  inflation_pressure: optionalTextOrNull,
+  economic_growth: optionalTextOrNull,
+  oil_sales: optionalTextOrNull,
+  xau_trend: optionalTextOrNull,
+  analyst_note: optionalTextOrNull,
+  is_active: optionalFlag,
+});
+
+/** Nothing, or null, while no scenario is active. */
+export const activeScenarioReply = z.looseObject({
+  scenario: z.optional(z.nullable(scenarioRow)),
+});
+
+export const scenariosReply = z.looseObject({ scenarios: listOf(scenarioRow) });
+
+const recommendation = z.looseObject({
+  id: apiId,
+  assetGroup: optionalText,
+  instrument: optionalText,
+  /** "buy" or "sell"; older records may hold "hold", "wait" or "avoid". */
+  action: optionalText,
+  sizingMode: optionalText,
+  tradeRiskLevel: optionalText,
+  expectedReturnPercent: optionalAmount,
+  reason: optionalTextOrNull,
+  /** "YYYY-MM-DD"; null: valid until switched off. */
+  validUntil: optionalTextOrNull,
+  isActive: optionalFlag,
+  linkedBuyRecommendationId: z.optional(z.nullable(apiId)),
+  reducePercent: optionalAmount,
+  suggestedPrice: optionalAmount,
+  currentPrice: optionalAmount,
+  targetingMode: optionalTextOrNull,
+  proceedsDestination: optionalTextOrNull,
+});
+
+export const recommendationsReply = z.looseObject({ recommendations: listOf(recommendation) });
+
+const importBatch = z.looseObject({
+  id: apiId,
+  originalFileName: optionalText,
+  uploadedAt: optionalText,
+  totalRows: optionalCount,
+  validRows: optionalCount,
+  warningRows: optionalCount,
+  rejectedRows: optionalCount,
+  /** "UPLOADED", "CONFIRMED", "CANCELED" or "FAILED". */
+  status: optionalText,
+  fileRetained: optionalFlag,
+});
+
+export const priceUploadReply = z.looseObject({
+  batch: z.optional(importBatch),
+  rows: listOf(
+    z.looseObject({
+      id: apiId,
+      rowNumber: optionalCount,
+      assetCode: optionalText,
+      assetName: optionalText,
+      category: optionalText,
+      price: optionalAmount,
+      priceDate: optionalText,
+      priceTime: optionalText,
+      source: optionalText,
+      /** "VALID", "WARNING" or "ERROR". */
+      status: optionalText,
+      errorMessage: optionalTextOrNull,
+      warningMessage: optionalTextOrNull,
+    }),
+  ),
+  batchWarnings: listOf(z.string()),
+});
+
+export const priceImportsReply = z.looseObject({ batches: listOf(importBatch) });
+
+export const priceConfirmReply = z.looseObject({
+  writtenAssets: optionalCount,
+  mirror: z.optional(z.looseObject({ ok: optionalFlag })),
+});
+
+export const adminCpiReply = z.looseObject({
+  cpi: listOf(
+    z.looseObject({
+      id: apiId,
+      /** Persian "YYYY-MM". */
+      yearMonth: optionalText,
+      cpiValue: optionalAmount,
+      isBaseMonth: optionalFlag,
+    }),
+  ),
+});
+
+export const conversationsReply = z.looseObject({ conversations: listOf(supportConversation) });
+
+export const recipientsReply = z.looseObject({
+  users: listOf(
+    z.looseObject({
+      id: apiId,
+      firstName: optionalTextOrNull,
+      lastName: optionalTextOrNull,
+      maskedPhone: optionalText,
+      maskedEmail: optionalTextOrNull,
+    }),
+  ),
+});
+
+/** Only "PROCESSING" of `status` means anything to the client. */
+export const notificationSendReply = z.looseObject({
+  status: optionalText,
+  retryable: optionalFlag,
+  resolvedRecipients: optionalCount,
+  created: optionalCount,
+  rejected: optionalCount,
+});
+
+export const campaignsReply = z.looseObject({
+  campaigns: listOf(
+    z.looseObject({
+      id: apiId,
+      title: optionalText,
+      bodyPreview: optionalText,
+      targetDescription: optionalText,
+      resolvedRecipients: optionalCount,
+      created: optionalCount,
+      deduped: optionalCount,
+      rejected: optionalCount,
+      errors: optionalCount,
+      adminName: optionalTextOrNull,
+      createdAt: optionalText,
+    }),
+  ),
+});

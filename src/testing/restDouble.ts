@@ -1,0 +1,167 @@
+// Test fixture: unit tests talk to the in-memory REST test double itself, through MSW, so they
+// meet the same API as the browser tests and local runs.
+import { http, HttpResponse } from 'msw';
+import type { SetupServer } from 'msw/node';
+import { apiBaseUrl } from '@/api/settings';
+import { getIranToken, setIranToken } from '@/api/tokenStore';
+import { startMswServer } from '@/testing/mswServer';
+import { areas } from '../../testdouble/areas';
+import type { Method, Reply, TestUser } from '../../testdouble/http';
+import { createRequestHandler, replyHeaders } from '../../testdouble/requestHandler';
+import { planFailure, resetAreas } from '../../testdouble/testArea';
+import { issueToken, signInUser, userForToken } from '../../testdouble/users';
+
+const handleRequest = createRequestHandler({ areas });
+
+export interface SeenRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  /** The parsed JSON body, or null. */
+  body: unknown;
+}
+
+// Every REST request the app sent in the current test, oldest first.
+const requestLog: SeenRequest[] = [];
+
+function jsonOrNull(bytes: Uint8Array): unknown {
+  const text = new TextDecoder().decode(bytes);
+  if (text === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+async function answer(
+  method: string,
+  path: string,
+  authorization: string | null,
+  bytes: Uint8Array,
+): Promise<Reply> {
+  return handleRequest({ method, url: path, authorization, readBody: async () => bytes });
+}
+
+/** The double's answer to one request of the app, logged. */
+async function answerApp(request: Request): Promise<Response> {
+  const url = new URL(request.url);
+  const bytes = new Uint8Array(await request.arrayBuffer());
+  requestLog.push({
+    method: request.method,
+    path: url.pathname,
+    query: url.searchParams,
+    body: jsonOrNull(bytes),
+  });
+  const reply = await answer(
+    request.method,
+    request.url.slice(apiBaseUrl.length),
+    request.headers.get('Authorization'),
+    bytes,
+  );
+  const body = reply.body === undefined ? null : JSON.stringify(reply.body);
+  return new HttpResponse(body, { status: reply.status, headers: replyHeaders(reply) });
+}
+
+/**
+ * A test file's MSW server whose REST API is the double, emptied (users, records, planned
+ * failures and the request log) before each test. Handlers a test adds go in front of it.
+ */
+export function startRestDouble(): SetupServer {
+  const server = startMswServer(
+    http.all(`${apiBaseUrl}/api/*`, ({ request }) => answerApp(request)),
+  );
+  beforeEach(() => {
+    resetAreas(areas);
+    requestLog.length = 0;
+  });
+  return server;
+}
+
+export interface TestAccount {
+  user: TestUser;
+  token: string;
+}
+
+/** A user of the double with a bearer token; the app does not hold the token yet. */
+export function createTestAccount(phone = '09123456789'): TestAccount {
+  const user = signInUser(phone);
+  return { user, token: issueToken(user) };
+}
+
+/** Signs the phone in with the double and stores the token where the app reads it. */
+export function signInTestAccount(phone?: string): TestAccount {
+  const account = createTestAccount(phone);
+  setIranToken(account.token);
+  return account;
+}
+
+/** The account whose token the app holds; a test that has not signed in fails here. */
+export function signedInAccount(): TestAccount {
+  const token = getIranToken();
+  const user = token ? userForToken(token) : null;
+  if (!token || !user) throw new Error('No user of the double is signed in.');
+  return { user, token };
+}
+
+/**
+ * Calls the double's routes as the app would, left out of the request log: for seeding and
+ * reading what the double holds. The reply body is a copy, as it would arrive over the wire.
+ */
+export async function callDouble(
+  method: Method,
+  path: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+): Promise<Reply> {
+  const bytes = new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body));
+  const reply = await answer(method, path, token ? `Bearer ${token}` : null, bytes);
+  return reply.body === undefined ? reply : { ...reply, body: structuredClone(reply.body) };
+}
+
+/**
+ * Plans refusals as `POST /__test__/fail-next` does: past the first `after` matching requests,
+ * the next `times` are answered with `status`. ":name" in `path` matches any one segment.
+ */
+export function failNext(
+  method: Method,
+  path: string,
+  status: number,
+  { after = 0, times = 1 }: { after?: number; times?: number } = {},
+): void {
+  for (let i = 0; i < times; i += 1) {
+    const reply = planFailure({ method, path, status, after: i === 0 ? after : 0 });
+    if (reply.status !== 200)
+      throw new Error(`The double refused the plan: ${JSON.stringify(reply.body)}`);
+  }
+}
+
+/**
+ * Holds the reply to the next such request until the returned release is called. The double
+ * acts on the request (and logs it) at once; only its answer waits.
+ */
+export function holdNextReply(server: SetupServer, method: Method, path: string): () => void {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const route = http[method.toLowerCase() as Lowercase<Method>];
+  server.use(
+    route(
+      `${apiBaseUrl}${path}`,
+      async ({ request }) => {
+        const response = await answerApp(request);
+        await gate;
+        return response;
+      },
+      { once: true },
+    ),
+  );
+  return release;
+}
+
+/** The requests the app sends from now on to `path` or below it, read when called. */
+export function watchRequests(path: string): () => SeenRequest[] {
+  const since = requestLog.length;
+  return () =>
+    requestLog
+      .slice(since)
+      .filter((request) => request.path === path || request.path.startsWith(`${path}/`));
+}

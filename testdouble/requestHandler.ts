@@ -1,0 +1,119 @@
+import { areas as allAreas } from './areas';
+import { error, type Reply, type Route, type TestDoubleArea } from './http';
+import { createTestArea, takePlannedFailure } from './testArea';
+import { userForToken } from './users';
+
+/** Bodies larger than this are answered 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** One request as its host received it; the body is read only when a route will use it. */
+export interface DoubleRequest {
+  method: string;
+  /** The path with its query ("/api/income?yearMonth=2024-10"). */
+  url: string;
+  /** The Authorization header, or null. */
+  authorization: string | null;
+  /** The body's bytes. A host may stop reading past the size limit, as long as it gives more. */
+  readBody(): Promise<Uint8Array>;
+}
+
+export interface RequestHandlerOptions {
+  /** The areas to serve; every area of the double when absent. */
+  areas?: readonly TestDoubleArea[];
+}
+
+interface CompiledRoute {
+  route: Route;
+  segments: string[];
+}
+
+function splitPath(path: string): string[] {
+  return path.split('/').filter((segment) => segment !== '');
+}
+
+function matchPath(segments: string[], pathSegments: string[]): Record<string, string> | null {
+  if (segments.length !== pathSegments.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < segments.length; i += 1) {
+    const pattern = segments[i];
+    if (pattern.startsWith(':')) {
+      try {
+        params[pattern.slice(1)] = decodeURIComponent(pathSegments[i]);
+      } catch {
+        return null;
+      }
+    } else if (pattern !== pathSegments[i]) {
+      return null;
+    }
+  }
+  return params;
+}
+
+function bearerToken(authorization: string | null): string | null {
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
+  return match ? match[1] : null;
+}
+
+function parseBody(bytes: Uint8Array): unknown {
+  const text = new TextDecoder().decode(bytes);
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
+
+/** The headers every reply carries, whichever host sends it. */
+export function replyHeaders(reply: Reply): Record<string, string> {
+  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  if (reply.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
+  return headers;
+}
+
+/**
+ * The double's answer to one request: planned failures first, then the route table, the bearer
+ * check and the body limits. Never fails; a handler that throws is answered 500.
+ */
+export function createRequestHandler(options: RequestHandlerOptions = {}) {
+  const areas = options.areas ?? allAreas;
+  const routes: CompiledRoute[] = [createTestArea(areas), ...areas]
+    .flatMap((area) => area.routes)
+    .map((route) => ({ route, segments: splitPath(route.path) }));
+
+  async function answer(request: DoubleRequest): Promise<Reply> {
+    const url = new URL(request.url, 'http://127.0.0.1');
+    const planned = takePlannedFailure(request.method, url.pathname);
+    if (planned) return planned;
+
+    const pathSegments = splitPath(url.pathname);
+    let found: { route: Route; params: Record<string, string> } | null = null;
+    for (const { route, segments } of routes) {
+      if (route.method !== request.method) continue;
+      const params = matchPath(segments, pathSegments);
+      if (params) {
+        found = { route, params };
+        break;
+      }
+    }
+    if (!found) return error(404, 'not_found');
+
+    const token = bearerToken(request.authorization);
+    const user = token ? userForToken(token) : null;
+    if (found.route.auth && !user) return error(401, 'unauthorized');
+
+    const bytes = await request.readBody();
+    if (bytes.byteLength > MAX_BODY_BYTES) return error(413, 'payload_too_large');
+    const body = parseBody(bytes);
+    return found.route.handle({ params: found.params, query: url.searchParams, body, user });
+  }
+
+  return async function handleRequest(request: DoubleRequest): Promise<Reply> {
+    try {
+      return await answer(request);
+    } catch (cause) {
+      console.error('[test double] handler failed:', cause);
+      return error(500, 'internal_error');
+    }
+  };
+}
