@@ -54,7 +54,8 @@ function bearerToken(authorization: string | null): string | null {
   return match ? match[1] : null;
 }
 
-function parseBody(bytes: Uint8Array): unknown {
+/** The JSON of a body, or null when it is empty or no JSON. */
+export function parseBody(bytes: Uint8Array): unknown {
   const text = new TextDecoder().decode(bytes);
   if (text.trim() === '') return null;
   try {

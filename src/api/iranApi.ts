@@ -54,7 +54,7 @@ type ReplySchema = z.ZodMiniType;
 
 /** The reply as its schema reads it; a reply it cannot read fails as an `ApiError` of `code`. */
 async function request<S extends ReplySchema>(
-  reply: S | Promise<S>,
+  reply: Promise<S>,
   path: string,
   options?: IranFetchOptions,
   code = 'unreadable_reply',
@@ -65,12 +65,12 @@ async function request<S extends ReplySchema>(
   return read.data;
 }
 
-function get<S extends ReplySchema>(reply: S | Promise<S>, path: string): Promise<z.output<S>> {
+function get<S extends ReplySchema>(reply: Promise<S>, path: string): Promise<z.output<S>> {
   return request(reply, path);
 }
 
-// The schemas (and the validator) stay off the first screen: each group's load with the first
-// request that needs one, while that request is under way.
+// The schemas (and the validator) stay off the first screen: each group's schemas load with the
+// first request that needs one, while that request is under way.
 type CoreReplies = typeof import('@/api/replies');
 type Basics = typeof import('@/api/schemaBasics');
 type GoalReplies = typeof import('@/api/goalReplies');
@@ -100,7 +100,7 @@ async function getOrNull<S extends ReplySchema>(
 }
 
 function send<S extends ReplySchema>(
-  reply: S | Promise<S>,
+  reply: Promise<S>,
   method: string,
   path: string,
   body?: object,

@@ -7,16 +7,15 @@ import {
   latestPricesReply,
   otpVerifyReply,
   profileReply,
-} from '@/api/replies';
-import { profileRowFromApi, type ApiProfile } from '@/account/model/profileRecords';
-import { cpiInflationOf, type ApiCpiMonth } from '@/assets/model/inflation';
-import { userAssetFromApi, type ApiUserAsset } from '@/assets/model/userAssets';
-import {
-  expenseRecordFromApi,
-  incomeRecordFromApi,
   type ApiExpenseRecord,
   type ApiIncomeRecord,
-} from '@/cashflow/model/records';
+  type ApiProfile,
+  type ApiUserAsset,
+} from '@/api/replies';
+import { profileRowFromApi } from '@/account/model/profileRecords';
+import { cpiInflationOf, type ApiCpiMonth } from '@/assets/model/inflation';
+import { userAssetFromApi } from '@/assets/model/userAssets';
+import { expenseRecordFromApi, incomeRecordFromApi } from '@/cashflow/model/records';
 
 // A field that cannot be read must reach the mappers as something they map the way they map the
 // raw field, so a schema never changes what a screen shows.

@@ -55,6 +55,9 @@ const apiProfile = z.looseObject({
   data: z.catch(z.optional(z.nullable(z.looseObject({}))), null),
 });
 
+/** The record of the REST profile; every field may be absent or null. */
+export type ApiProfile = z.output<typeof apiProfile>;
+
 /** Reply of the profile read and write; a reply without a readable profile means none. */
 export const profileReply = recordOrEmpty(
   z.looseObject({ profile: z.catch(z.nullable(apiProfile), null) }),
@@ -82,6 +85,9 @@ const expenseRecord = z.looseObject({
   yearMonth: textOrNull,
 });
 
+export type ApiIncomeRecord = z.output<typeof incomeRecord>;
+export type ApiExpenseRecord = z.output<typeof expenseRecord>;
+
 export const incomeListReply = recordOrEmpty(z.looseObject({ records: listOf(incomeRecord) }));
 export const expenseListReply = recordOrEmpty(z.looseObject({ records: listOf(expenseRecord) }));
 
@@ -107,6 +113,9 @@ const apiUserAsset = z.looseObject({
   emergencyFund: z.catch(z.optional(z.boolean()), false),
 });
 
+/** One asset as the REST API sends it. */
+export type ApiUserAsset = z.output<typeof apiUserAsset>;
+
 export const assetListReply = recordOrEmpty(z.looseObject({ assets: listOf(apiUserAsset) }));
 
 /** A price row; a price that cannot be read counts as none (0), like any price not above 0. */
@@ -114,6 +123,8 @@ const latestPrice = z.looseObject({
   assetCode: text,
   price: z.catch(numeric, 0),
 });
+
+export type LatestPrice = z.output<typeof latestPrice>;
 
 export const latestPricesReply = recordOrEmpty(z.looseObject({ prices: listOf(latestPrice) }));
 

@@ -2,7 +2,7 @@
 import { createElement, type ReactNode } from 'react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { apiBaseUrl } from '@/api/settings';
-import type { ApiProfile } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import { callDouble, createTestAccount, watchRequests } from '@/testing/restDouble';
 
 const profilePath = '/api/me/profile';

@@ -7,7 +7,7 @@ import { getIranToken, setIranToken } from '@/api/tokenStore';
 import { startMswServer } from '@/testing/mswServer';
 import { areas } from '../../testdouble/areas';
 import type { Method, Reply, TestUser } from '../../testdouble/http';
-import { createRequestHandler, replyHeaders } from '../../testdouble/requestHandler';
+import { createRequestHandler, parseBody, replyHeaders } from '../../testdouble/requestHandler';
 import { planFailure, resetAreas } from '../../testdouble/testArea';
 import { issueToken, signInUser, userForToken } from '../../testdouble/users';
 
@@ -23,16 +23,6 @@ export interface SeenRequest {
 
 // Every REST request the app sent in the current test, oldest first.
 const requestLog: SeenRequest[] = [];
-
-function jsonOrNull(bytes: Uint8Array): unknown {
-  const text = new TextDecoder().decode(bytes);
-  if (text === '') return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
 
 async function answer(
   method: string,
@@ -51,7 +41,7 @@ async function answerApp(request: Request): Promise<Response> {
     method: request.method,
     path: url.pathname,
     query: url.searchParams,
-    body: jsonOrNull(bytes),
+    body: parseBody(bytes),
   });
   const reply = await answer(
     request.method,

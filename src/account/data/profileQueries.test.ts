@@ -5,7 +5,7 @@ import {
   storePersonalInfo,
   updateProfileDataBag,
 } from '@/account/data/profileQueries';
-import type { ApiProfile } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import { freshQueryClient, serveProfile } from '@/testing/profileTestServer';
 import { failNext, holdNextReply, startRestDouble } from '@/testing/restDouble';
 

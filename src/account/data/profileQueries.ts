@@ -1,13 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
+import type { ProfilePatchBody } from '@/api/bodies';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
 import { queryClient as appQueryClient } from '@/app/platform/queryClient';
-import {
-  dataBagOf,
-  type ApiProfile,
-  type ApiProfilePatch,
-  type ProfileDataBag,
-} from '@/account/model/profileRecords';
+import { dataBagOf, type ProfileDataBag } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 
 /** The one cache entry of the REST profile, shared by every reader and writer. */
 export const personalInfoQueryKey = ['iran', 'personalInfo'] as const;
@@ -27,7 +24,7 @@ export async function fetchPersonalInfo(): Promise<ApiProfile | null> {
 /** PUT a profile body and keep the stored record as the cached profile. */
 export async function storePersonalInfo(
   client: QueryClient,
-  body: ApiProfilePatch,
+  body: ProfilePatchBody,
 ): Promise<PersonalInfoReply> {
   const token = getIranToken();
   const reply = { profile: (await iranApi.profile.update(body)).profile };

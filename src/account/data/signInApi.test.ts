@@ -3,7 +3,7 @@ import { apiBaseUrl } from '@/api/settings';
 import { authMeQueryKey } from '@/api/identity';
 import { setIranToken } from '@/api/tokenStore';
 import { personalInfoQueryKey } from '@/account/data/profileQueries';
-import type { ApiProfile } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import { freshQueryClient, serveProfile } from '@/testing/profileTestServer';
 import { failNext, startRestDouble, watchRequests } from '@/testing/restDouble';
 import { saveSignupProfile, verifySignInCode } from '@/account/data/signInApi';

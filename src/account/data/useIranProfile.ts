@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ApiError } from '@/api/apiError';
+import type { ProfilePatchBody } from '@/api/bodies';
 import { getIranToken } from '@/api/tokenStore';
-import type { ApiProfile, ApiProfilePatch } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import {
   fetchPersonalInfo,
   personalInfoGcTimeMs,
@@ -20,7 +21,7 @@ export interface IranProfileAccess {
   error: ApiError | null;
   refetch: () => Promise<void>;
   /** PUTs the body and caches the stored record; fails with the call's `ApiError`. */
-  updateProfile: (body: ApiProfilePatch) => Promise<PersonalInfoReply>;
+  updateProfile: (body: ProfilePatchBody) => Promise<PersonalInfoReply>;
   hasIranToken: boolean;
 }
 
@@ -44,7 +45,7 @@ export function useIranProfile(): IranProfileAccess {
   }, [refetchQuery]);
 
   const updateProfile = useCallback(
-    (body: ApiProfilePatch) => storePersonalInfo(client, body),
+    (body: ProfilePatchBody) => storePersonalInfo(client, body),
     [client],
   );
 

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setIranToken } from '@/api/tokenStore';
 import { personalInfoQueryKey } from '@/account/data/profileQueries';
-import { emptyProfileRow, type ApiProfile } from '@/account/model/profileRecords';
+import { emptyProfileRow } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import {
   freshQueryClient,
   profileUrl,

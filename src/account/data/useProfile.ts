@@ -5,9 +5,9 @@ import {
   patchTouchesDataBag,
   profilePatchToApi,
   profileRowFromApi,
-  type ApiProfile,
   type ProfilePatch,
 } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import {
   currentPersonalInfo,
   personalInfoQueryKey,

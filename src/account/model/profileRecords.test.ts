@@ -8,9 +8,9 @@ import {
   profileFieldNames,
   profilePatchToApi,
   profileRowFromApi,
-  type ApiProfile,
   type ProfilePatch,
 } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 
 const ZWNJ = '\u200C';
 

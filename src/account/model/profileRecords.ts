@@ -1,3 +1,5 @@
+import type { ProfilePatchBody } from '@/api/bodies';
+import type { ApiProfile } from '@/api/replies';
 import { persianDigitsToAscii, toPersianDigits } from '@/ui/digits';
 import { isRecord } from '@/ui/isRecord';
 import {
@@ -102,24 +104,6 @@ export const profileFieldMap = [
 ] as const satisfies ReadonlyArray<readonly [string, ProfileField]>;
 
 type MappedApiField = (typeof profileFieldMap)[number][0];
-
-type MappedApiFields = { [K in MappedApiField]?: string | null };
-
-/** The record of the REST profile; every field may be absent or null. */
-export type ApiProfile = MappedApiFields & {
-  /** Gregorian YYYY-MM-DD (a full date-time is accepted too). */
-  birthDate?: string | null;
-  /** Read only: the account's phone. */
-  phone?: string | null;
-  email?: string | null;
-  data?: ProfileDataBag | null;
-};
-
-/** The body of a profile PUT: only the top-level fields present change; `data` replaces the bag. */
-export type ApiProfilePatch = MappedApiFields & {
-  birthDate?: string | null;
-  data?: ProfileDataBag;
-};
 
 const profileFieldSet: ReadonlySet<string> = new Set(profileFieldNames);
 
@@ -295,8 +279,8 @@ export function profileRowFromApi(record: ApiProfile | null | undefined): Profil
 export function profilePatchToApi(
   patch: ProfilePatch,
   current: ApiProfile | null | undefined,
-): ApiProfilePatch {
-  const body: ApiProfilePatch = {};
+): ProfilePatchBody {
+  const body: ProfilePatchBody = {};
   const bag: ProfileDataBag = { ...dataBagOf(current) };
   let bagTouched = false;
 

@@ -1,3 +1,4 @@
+import type { ProfilePatchBody } from '@/api/bodies';
 import { parseIsoDate, persianPartsOfIsoDate } from '@/ui/persianDate';
 import { signupMessages } from '@/account/model/authScreenTexts';
 import { normalizePhoneNumber } from '@/account/model/phoneNumber';
@@ -16,7 +17,6 @@ import {
 import {
   businessDomainFieldNames,
   occupationDetailFieldNames,
-  type ApiProfilePatch,
   type ProfileDataBag,
 } from '@/account/model/profileRecords';
 import { signupOptionsOf, type SignupProvinceValue } from '@/account/model/signupReferenceData';
@@ -172,7 +172,7 @@ export function checkSignupStep(
 }
 
 /** The PUT body of a completed sign-up; `email` is cleared like the other unasked fields. */
-export type SignupProfileBody = ApiProfilePatch & { email: null };
+export type SignupProfileBody = ProfilePatchBody & { email: null };
 
 const nullsFor = (keys: readonly string[]) => Object.fromEntries(keys.map((key) => [key, null]));
 

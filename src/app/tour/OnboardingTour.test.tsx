@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { setIranToken } from '@/api/tokenStore';
-import type { ApiProfile } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import { serveProfile } from '@/testing/profileTestServer';
 import { createTestAccount, startRestDouble } from '@/testing/restDouble';
 import { onboardingStorageKey } from '@/app/tour/onboardingProgress';

@@ -1,5 +1,5 @@
 import { setIranToken } from '@/api/tokenStore';
-import type { ApiProfile } from '@/account/model/profileRecords';
+import type { ApiProfile } from '@/api/replies';
 import { serveProfile } from '@/testing/profileTestServer';
 import { failNext, holdNextReply, startRestDouble } from '@/testing/restDouble';
 import { onboardingStorageKey } from '@/app/tour/onboardingProgress';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { latestPricesCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
+import type { LatestPrice } from '@/api/replies';
 import { latestPriceMap, type PriceMap } from '@/assets/model/priceCodes';
 import { useCachedList, type CachedListSource } from '@/assets/data/useCachedList';
-import type { LatestPrice } from '@/assets/model/userAssets';
 
 declare module '@/api/caches' {
   interface UserScopedCacheValues {

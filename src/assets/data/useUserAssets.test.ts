@@ -1,9 +1,10 @@
+import type { ApiUserAsset } from '@/api/replies';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
 import { assetsCache, clearUserScopedCaches } from '@/api/caches';
 import { setIranToken } from '@/api/tokenStore';
 import { emitResync } from '@/app/platform/resync';
-import { userAssetFromApi, type ApiUserAsset } from '@/assets/model/userAssets';
+import { userAssetFromApi } from '@/assets/model/userAssets';
 import { notifyUserAssetsChanged, useUserAssets } from '@/assets/data/useUserAssets';
 
 const api = vi.hoisted(() => ({

@@ -1,6 +1,7 @@
 import { assetMarketValue, latestPriceMap, resolvePriceCode } from '@/assets/model/priceCodes';
 import { priceCodeAliases } from '@/assets/model/priceCodeAliases';
-import type { LatestPrice, UserAsset } from '@/assets/model/userAssets';
+import type { LatestPrice } from '@/api/replies';
+import type { UserAsset } from '@/assets/model/userAssets';
 
 const mapOf = (...codes: string[]) =>
   latestPriceMap(codes.map((assetCode) => ({ assetCode, price: 1_000 })));

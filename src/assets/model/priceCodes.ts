@@ -1,7 +1,8 @@
 import { positiveNumber, readNumber } from '@/ui/money';
 import { persianKey } from '@/i18n/persianKey';
 import { priceCodeAliases } from '@/assets/model/priceCodeAliases';
-import type { LatestPrice, UserAsset } from '@/assets/model/userAssets';
+import type { LatestPrice } from '@/api/replies';
+import type { UserAsset } from '@/assets/model/userAssets';
 
 /**
  * An asset or price code: a capital letter, then 1 to 29 capitals, digits, "_" or "-".

@@ -1,9 +1,9 @@
+import type { ApiUserAsset } from '@/api/replies';
 import {
   totalRecordedValue,
   userAssetFromApi,
   userAssetInputToApi,
   userAssetPatchToApi,
-  type ApiUserAsset,
   type UserAsset,
 } from '@/assets/model/userAssets';
 
@@ -54,7 +54,8 @@ describe('userAssetFromApi', () => {
     });
   });
 
-  it.each<[string, Partial<ApiUserAsset>, Partial<UserAsset>]>([
+  // Raw fields, some of a kind the reply's schema would not let through, to test the mapper alone.
+  it.each<[string, Record<string, unknown>, Partial<UserAsset>]>([
     [
       'a date with a time part keeps its day',
       { purchaseDate: '2024-10-01T20:30:00Z' },
@@ -90,7 +91,7 @@ describe('userAssetFromApi', () => {
     ['an emergency flag as text is false', { emergencyFund: 'true' }, { emergency_fund: false }],
     ['a missing emergency flag is false', { emergencyFund: undefined }, { emergency_fund: false }],
   ])('%s', (_, fields, expected) => {
-    expect(userAssetFromApi({ ...apiAsset, ...fields })).toMatchObject(expected);
+    expect(userAssetFromApi({ ...apiAsset, ...fields } as ApiUserAsset)).toMatchObject(expected);
   });
 });
 

@@ -1,29 +1,7 @@
 import type { AssetCreateBody, AssetPatchBody } from '@/api/bodies';
+import type { ApiUserAsset } from '@/api/replies';
 import type { ApiId } from '@/api/types';
 import { readNumber } from '@/ui/money';
-
-/** One asset as the REST API sends it. */
-export interface ApiUserAsset {
-  id: ApiId;
-  userId: string;
-  assetName: string;
-  assetCode: string;
-  assetCategory: string;
-  assetSubtype?: string | null;
-  currentValue?: number | string | null;
-  currency: string;
-  purchaseDate?: string | null;
-  notes?: string | null;
-  createdAt: string;
-  updatedAt: string;
-  marketValue?: number | null;
-  quantity?: number | string | null;
-  entryPrice?: number | string | null;
-  entryValue?: number | string | null;
-  sourceOpportunityId?: unknown;
-  savingFundedAmount?: number | string | null;
-  emergencyFund?: unknown;
-}
 
 /** One asset as every screen sees it. Amounts are toman. */
 export interface UserAsset {
@@ -69,11 +47,6 @@ export interface UserAssetInput {
 }
 
 /** One item of the latest prices; `price` is toman per unit. */
-export interface LatestPrice {
-  assetCode: string;
-  price: number | string;
-}
-
 export function userAssetFromApi(api: ApiUserAsset): UserAsset {
   return {
     id: api.id,

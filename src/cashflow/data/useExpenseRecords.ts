@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { expenseRecordsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
+import type { ExpenseCreateBody } from '@/api/bodies';
+import type { ApiExpenseRecord } from '@/api/replies';
 import type { ApiId } from '@/api/types';
 import {
   expenseCreateBody,
   expenseRecordFromApi,
   expenseRecordFromRow,
   newExpenseRow,
-  type ApiExpenseCreateBody,
-  type ApiExpenseRecord,
   type ExpenseRecord,
   type ExpenseRecordInput,
   type ExpenseRecordPatch,
@@ -34,7 +34,7 @@ const expenseSource: RecordListSource<
   ApiExpenseRecord,
   ExpenseRow,
   ExpenseRecordInput,
-  ApiExpenseCreateBody
+  ExpenseCreateBody
 > = {
   cache: expenseRecordsCache,
   api: iranApi.expenses,

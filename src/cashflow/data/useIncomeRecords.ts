@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { incomeRecordsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
+import type { IncomeCreateBody } from '@/api/bodies';
+import type { ApiIncomeRecord } from '@/api/replies';
 import type { ApiId } from '@/api/types';
 import {
   incomeCreateBody,
   incomeRecordFromApi,
   incomeRecordFromRow,
   newIncomeRow,
-  type ApiIncomeCreateBody,
-  type ApiIncomeRecord,
   type IncomeRecord,
   type IncomeRecordInput,
   type IncomeRecordPatch,
@@ -33,7 +33,7 @@ const incomeSource: RecordListSource<
   ApiIncomeRecord,
   IncomeRow,
   IncomeRecordInput,
-  ApiIncomeCreateBody
+  IncomeCreateBody
 > = {
   cache: incomeRecordsCache,
   api: iranApi.income,

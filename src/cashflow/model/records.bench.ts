@@ -1,10 +1,6 @@
+import type { ApiExpenseRecord, ApiIncomeRecord } from '@/api/replies';
 import { bench, describe } from 'vitest';
-import {
-  expenseRecordFromApi,
-  incomeRecordFromApi,
-  type ApiExpenseRecord,
-  type ApiIncomeRecord,
-} from '@/cashflow/model/records';
+import { expenseRecordFromApi, incomeRecordFromApi } from '@/cashflow/model/records';
 import { buildSavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { RecommendationProfile } from '@/cashflow/model/savingRates';
 import {

@@ -1,3 +1,5 @@
+import type { ExpenseCreateBody, IncomeCreateBody } from '@/api/bodies';
+import type { ApiExpenseRecord, ApiIncomeRecord } from '@/api/replies';
 import type { ApiId } from '@/api/types';
 import { leadingWholeNumber } from '@/ui/digits';
 import { groupThousands, readNumber } from '@/ui/money';
@@ -62,42 +64,6 @@ export interface ExpenseRecordPatch {
   name?: string;
   category?: ExpenseCategory;
   amount?: string;
-}
-
-/** A record of `GET /api/income`; other fields are ignored. */
-export interface ApiIncomeRecord {
-  id: ApiId;
-  /** "YYYY-MM-DD" or a timestamp. */
-  date: string;
-  category: string;
-  amount: number | string;
-  customSourceName?: string | null;
-}
-
-export interface ApiExpenseRecord {
-  id: ApiId;
-  date: string | null;
-  name: string;
-  amount: number | string;
-  category: string;
-  /** Gregorian "YYYY-MM". */
-  yearMonth?: string | null;
-}
-
-export interface ApiIncomeCreateBody {
-  amount: number;
-  category: string;
-  customSourceName: string | null;
-  date: string;
-  yearMonth: string;
-}
-
-export interface ApiExpenseCreateBody {
-  amount: number;
-  category: string;
-  name: string;
-  date: string;
-  yearMonth: string;
 }
 
 export interface ApiRecordPatchBody {
@@ -322,7 +288,7 @@ export function hostedYearMonthOf(dateText: string): string {
 }
 
 /** The REST create body, or null when the date text does not convert. */
-export function incomeCreateBody(input: IncomeRecordInput): ApiIncomeCreateBody | null {
+export function incomeCreateBody(input: IncomeRecordInput): IncomeCreateBody | null {
   const converted = parsePersianDateText(input.date);
   if (!converted) return null;
   return {
@@ -334,7 +300,7 @@ export function incomeCreateBody(input: IncomeRecordInput): ApiIncomeCreateBody 
   };
 }
 
-export function expenseCreateBody(input: ExpenseRecordInput): ApiExpenseCreateBody | null {
+export function expenseCreateBody(input: ExpenseRecordInput): ExpenseCreateBody | null {
   const converted = parsePersianDateText(input.date);
   if (!converted) return null;
   return {
