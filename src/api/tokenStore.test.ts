@@ -11,6 +11,7 @@ import {
   onAuthTokenChange,
   onUnauthorized,
   setIranToken,
+  tokenScopeSuffix,
 } from '@/api/tokenStore';
 
 const caches = [
@@ -112,4 +113,15 @@ describe('listener registries', () => {
       expect(calls).toEqual(['first', 'last']);
     },
   );
+});
+
+describe('tokenScopeSuffix', () => {
+  it.each([
+    ['', ''],
+    ['short', 'short'],
+    ['abcdefghijkl', 'abcdefghijkl'],
+    ['header.payload.0123456789ab', '0123456789ab'],
+  ])('%j -> %j', (token, suffix) => {
+    expect(tokenScopeSuffix(token)).toBe(suffix);
+  });
 });

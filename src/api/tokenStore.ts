@@ -61,3 +61,8 @@ export function onUnauthorized(listener: UnauthorizedListener): () => void {
 export function emitUnauthorized(): void {
   for (const listener of [...unauthorizedListeners]) callGuarded(listener);
 }
+
+/** A short, stable tag of a token for per-user storage keys, so the token itself is never a key. */
+export function tokenScopeSuffix(token: string): string {
+  return token.length <= 12 ? token : token.slice(-12);
+}
