@@ -29,6 +29,7 @@ export interface FundingRequest extends SourceOrder {
   goalAwareSavingLimit: number;
 }
 
+/** @public The buy sheet lists each draw of a funding. */
 export interface FundingAllocation {
   sourceKey: string;
   kind: FundingSource['kind'];
