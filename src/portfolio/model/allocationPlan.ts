@@ -227,6 +227,31 @@ function tradeSize(
   );
 }
 
+type SizingRule = (typeof sizing)[string];
+
+function stepOf(
+  recommendation: AllocationRecommendation,
+  row: AllocationComparison | undefined,
+  auto: boolean,
+  rule: SizingRule,
+  aggressiveness: number,
+): { action: string; actionWeight: number } | null {
+  const { action } = recommendation;
+  if (action === 'avoid' || action === 'wait') return { action, actionWeight: 0 };
+  if (action === 'hold') return row && row.actualWeight > 0 ? { action, actionWeight: 0 } : null;
+  if ((action !== 'buy' && action !== 'sell') || !row) return null;
+
+  const buying = action === 'buy';
+  const gap = buying ? row.targetWeight - row.actualWeight : row.actualWeight - row.targetWeight;
+  if (gap <= 0) return null;
+  const size = buying
+    ? tradeSize(recommendation, gap, auto, aggressiveness * rule.buyMultiplier, rule.buyCap)
+    : tradeSize(recommendation, gap, auto, rule.sellMultiplier, rule.sellCap);
+  const actionWeight = toHalfStep(size);
+  // Less than half a point is not worth a trade yet.
+  return actionWeight < 0.5 ? { action: 'wait', actionWeight: 0 } : { action, actionWeight };
+}
+
 /** Sizes buys and sells from the gaps; items keep the order of the recommendations. */
 export function buildActionPlan(
   comparisons: readonly AllocationComparison[],
@@ -243,27 +268,8 @@ export function buildActionPlan(
     // An unknown level sizes like the default one.
     const rule = sizing[level] ?? sizing.medium;
     const auto = !recommendation.sizingMode || recommendation.sizingMode === 'auto';
-    const room = row ? row.targetWeight - row.actualWeight : 0;
-
-    let action: string | null = null;
-    let actionWeight = 0;
-    if (recommendation.action === 'buy' || recommendation.action === 'sell') {
-      const buying = recommendation.action === 'buy';
-      const gap = buying ? room : -room;
-      if (row && gap > 0) {
-        const size = buying
-          ? tradeSize(recommendation, gap, auto, aggressiveness * rule.buyMultiplier, rule.buyCap)
-          : tradeSize(recommendation, gap, auto, rule.sellMultiplier, rule.sellCap);
-        actionWeight = toHalfStep(size);
-        action = actionWeight < 0.5 ? 'wait' : recommendation.action;
-        if (action === 'wait') actionWeight = 0;
-      }
-    } else if (recommendation.action === 'avoid' || recommendation.action === 'wait') {
-      action = recommendation.action;
-    } else if (recommendation.action === 'hold' && row && row.actualWeight > 0) {
-      action = 'hold';
-    }
-    if (action === null) continue;
+    const step = stepOf(recommendation, row, auto, rule, aggressiveness);
+    if (!step) continue;
 
     const twin = kept.find(
       (other) =>
@@ -273,14 +279,13 @@ export function buildActionPlan(
     items.push({
       assetGroup: recommendation.assetGroup,
       instrument: recommendation.instrument,
-      action,
-      actionWeight,
+      ...step,
       reason: recommendation.reason,
       validUntil: recommendation.validUntil,
       autoSized: auto,
       tradeRiskLevel: level,
       expectedReturnPercent: twin?.expectedReturnPercent ?? null,
-      roomToBuyPct: room,
+      roomToBuyPct: row ? row.targetWeight - row.actualWeight : 0,
     });
   }
   return items;

@@ -97,23 +97,29 @@ describe('fundBuyItems', () => {
     expect(both[1].allocations[0].availableValue).toBe(700);
   });
 
-  it('draws a key listed twice only from what is left of it', () => {
-    const sources = sourceMap(source('7', 'overweight', 60), source('9', 'cash', 60));
+  it('draws a key listed twice only from what is left of it, and the saving up to its limit', () => {
+    const sources = sourceMap(
+      source('7', 'overweight', 60),
+      source('9', 'cash', 60),
+      source(savingSourceKey, 'saving', 1000),
+    );
     const [item] = fundBuyItems(
       [
-        request('a', 200, {
+        request('a', 500, {
+          goalAwareSavingLimit: 100,
           primaryOverweightKeys: ['7'],
           secondaryOverweightKeys: ['7'],
-          cashKeys: ['9', '9'],
+          cashKeys: ['9', '9', savingSourceKey],
         }),
       ],
       sources,
     );
     expect(draws(item.allocations)).toEqual([
       ['7', 60],
+      ['saving', 100],
       ['9', 60],
     ]);
-    expect(item.shortfall).toBe(80);
+    expect([item.savingUsed, item.shortfall]).toEqual([100, 280]);
   });
 
   it.each<[string, FundingRequest]>([
