@@ -1,5 +1,5 @@
 import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
-import { readNumber, roundHalfUp, roundToOneDecimal } from '@/ui/money';
+import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/ui/money';
 import {
   adjustBucketsForScenario,
   baseBucketWeights,
@@ -92,11 +92,6 @@ export function percentOfTotal(value: number, total: number): number {
   return roundToOneDecimal((value / total) * 100);
 }
 
-const positive = (value: unknown) => {
-  const number = readNumber(value ?? 0);
-  return number !== null && number > 0 ? number : null;
-};
-
 /** The live value when there is one, else the current, else the entry value; 0 without any. */
 export function firstPositiveValue(
   live: number | null | undefined,
@@ -104,7 +99,7 @@ export function firstPositiveValue(
   entry: number | string | null | undefined,
 ): number {
   if (typeof live === 'number' && Number.isFinite(live) && live > 0) return live;
-  return positive(current) ?? positive(entry) ?? 0;
+  return positiveNumber(current) ?? positiveNumber(entry) ?? 0;
 }
 
 export function sumPositive(a: number, b: number): number {
