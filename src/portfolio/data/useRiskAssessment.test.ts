@@ -34,6 +34,9 @@ function countRiskEvents() {
   return seen;
 }
 
+// Lets replies and cache updates that might still follow land.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
 const storedLocally = () => JSON.parse(localStorage.getItem(storageKey) ?? 'null') as unknown;
 
 describe('useRiskAssessment: the first sync after sign-in', () => {
@@ -106,7 +109,7 @@ describe('useRiskAssessment: the device copy', () => {
     act(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: 'iran_jwt' }));
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(result.current.results).toBeNull();
     act(() => {
       window.dispatchEvent(new StorageEvent('storage', { key: storageKey }));
@@ -121,7 +124,7 @@ describe('useRiskAssessment: the device copy', () => {
 
     await waitFor(() => expect(result.current.results).toEqual(bold));
     expect(storedLocally()).toEqual(bold);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(watched.gets + watched.puts.length).toBe(0);
   });
 });
@@ -156,11 +159,12 @@ describe('useRiskAssessment: setResults', () => {
     failNext('GET', '/api/me/profile', 404);
     const { result } = mount();
     await waitFor(() => expect(endpoint.gets).toBe(1));
+    await settle();
     failNext(method, '/api/me/profile', status);
 
     act(() => result.current.setResults(bold));
     await waitFor(() => expect(endpoint.gets).toBe(2));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
 
     expect(result.current.results).toEqual(bold);
     expect(storedLocally()).toEqual(bold);

@@ -107,7 +107,7 @@ export function assessRiskTotal(total: number, context: RiskAnswerContext): Risk
 }
 
 /** A stored result: an object other than null; anything else counts as none. */
-export function riskResultOf(value: unknown): RiskAssessmentResult | null {
+function riskResultOf(value: unknown): RiskAssessmentResult | null {
   return isRecord(value) ? (value as unknown as RiskAssessmentResult) : null;
 }
 

@@ -1,5 +1,5 @@
 /** One answer: its letter, its text and what it adds to the total. */
-export interface RiskQuestionOption {
+interface RiskQuestionOption {
   label: string;
   text: string;
   score: number;
