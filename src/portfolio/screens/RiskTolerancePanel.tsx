@@ -14,12 +14,25 @@ import { RadioGroup, RadioGroupItem } from '@/ui/RadioGroup';
 import {
   assessRiskTotal,
   riskScoreScale,
+  type MaritalStatus,
   type RiskAssessmentResult,
 } from '@/portfolio/model/riskAssessment';
 import { riskBandExplanation, riskProfileColors } from '@/portfolio/model/riskBands';
 import { riskQuestionsSection1 } from '@/portfolio/model/riskQuestions';
 import { riskTestTexts } from '@/portfolio/model/riskTestTexts';
-import type { RiskToleranceTestProps } from '@/portfolio/screens/RiskToleranceTest';
+
+/** The questionnaire's inputs; the host derives the last three from the profile. */
+export interface RiskToleranceTestProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Receives the result when the user saves it. */
+  onComplete: (result: RiskAssessmentResult) => void;
+  /** Chooses the intro heading: a first test or a re-assessment. */
+  hasCompletedBefore: boolean;
+  userAge?: number;
+  maritalStatus?: MaritalStatus;
+  hasChildren?: boolean;
+}
 
 type Step = 'intro' | 'section1' | 'results';
 
