@@ -1,6 +1,7 @@
 // The device's copy of the latest risk result, and the session mark of its first upload.
 import { tokenScopeSuffix } from '@/api/tokenStore';
-import { parseRiskResult, type RiskAssessmentResult } from '@/portfolio/model/riskAssessment';
+import type { RiskAssessmentResult } from '@/portfolio/model/riskAssessment';
+import { parseRiskResult } from '@/portfolio/model/riskResultRecord';
 
 const resultKey = 'riskAssessmentResults';
 const migratedKeyPrefix = 'risk:migrated:';

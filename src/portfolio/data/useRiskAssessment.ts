@@ -7,11 +7,8 @@ import {
   personalInfoQueryKey,
   updateProfileDataBag,
 } from '@/account/data/profileQueries';
-import {
-  riskResultOfProfile,
-  sameRiskResult,
-  type RiskAssessmentResult,
-} from '@/portfolio/model/riskAssessment';
+import type { RiskAssessmentResult } from '@/portfolio/model/riskAssessment';
+import { riskResultOfProfile, sameRiskResult } from '@/portfolio/model/riskResultRecord';
 import { riskAssessmentQueryKey, riskAssessmentSyncQueryKey } from '@/portfolio/data/queries';
 import {
   announceRiskChange,
