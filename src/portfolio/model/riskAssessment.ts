@@ -1,4 +1,4 @@
-import { roundToOneDecimal } from '@/cashflow/model/rounding';
+import { roundToOneDecimal } from '@/ui/money';
 import { roundHalfUp } from '@/ui/money';
 import { riskBandOfScore, riskBasePercent } from '@/portfolio/model/riskBands';
 
