@@ -4,7 +4,7 @@ import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 export type OdiBand = 'excellent' | 'medium' | 'needsFixing';
 
 /** The full scale of the gauge, in percent of income. */
-export const gaugeMax = 100;
+const gaugeMax = 100;
 
 /** The index of the completed month, one decimal; null without one. */
 export function shownOdi(snapshot: SavingPowerSnapshot): number | null {

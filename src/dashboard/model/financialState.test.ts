@@ -139,7 +139,9 @@ describe('the survival plan', () => {
   });
 
   it('has no timeline without a realistic saving, and no plan without income or profile', () => {
-    expect(survivalTransitionPlan(profile, 1_000_000, 0, 1_000_000, 0, 0)?.timelineMonths).toBeNull();
+    expect(
+      survivalTransitionPlan(profile, 1_000_000, 0, 1_000_000, 0, 0)?.timelineMonths,
+    ).toBeNull();
     expect(survivalTransitionPlan(profile, 0, 0, 1_000_000, 0, 4)).toBeNull();
     expect(survivalTransitionPlan(null, 1_000_000, 0, 1_000_000, 0, 4)).toBeNull();
   });

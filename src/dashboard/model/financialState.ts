@@ -53,15 +53,15 @@ export const healthStageOrder: readonly FinancialStage[] = [
   'growth',
 ];
 
-export const housingSavingFactors: Readonly<Record<string, number>> = {
+const housingSavingFactors: Readonly<Record<string, number>> = {
   'with-family': 0.7,
   owner: 0.9,
   mortgage: 1,
   renter: 1.2,
 };
 
-export const salariedEmploymentTypes: readonly string[] = ['employee', 'employed', 'retired'];
-export const selfEmployedEmploymentTypes: readonly string[] = [
+const salariedEmploymentTypes: readonly string[] = ['employee', 'employed', 'retired'];
+const selfEmployedEmploymentTypes: readonly string[] = [
   'self-employed',
   'self_employed',
   'freelancer',
@@ -81,7 +81,8 @@ export function familySavingFactor(
   dependentsCount: string | null,
 ): number {
   if (maritalStatus !== 'married') return 0.9;
-  const dependents = dependentsCount === null ? null : leadingWholeNumber(toAsciiDigits(dependentsCount));
+  const dependents =
+    dependentsCount === null ? null : leadingWholeNumber(toAsciiDigits(dependentsCount));
   return 1.2 + 0.2 * (dependents ?? 0);
 }
 
@@ -130,11 +131,7 @@ export function survivalTransitionPlan(
   };
 }
 
-function gapAmounts(
-  income: number,
-  points: number,
-  totalGap: number,
-): GapPlanAmounts {
+function gapAmounts(income: number, points: number, totalGap: number): GapPlanAmounts {
   const neededAmount = (points / 100) * income;
   const fullyCoveredByExpense = totalGap - neededAmount >= 0;
   return {
