@@ -20,7 +20,12 @@ const needleLength = 80;
 export function SpendingDeviationGauge({ value }: SpendingDeviationGaugeProps) {
   const tip = gaugePoint(needleAngle(value), needleLength);
   return (
-    <svg viewBox="0 0 220 125" className="block h-auto w-full" aria-hidden="true">
+    <svg
+      viewBox="0 0 220 125"
+      className="block h-auto w-full"
+      aria-hidden="true"
+      data-testid="deviation-gauge"
+    >
       {gaugeZones.map((zone) => (
         <path
           key={zone.color}
@@ -55,7 +60,6 @@ export function SpendingDeviationGauge({ value }: SpendingDeviationGaugeProps) {
         strokeWidth={3}
         strokeLinecap="round"
         className="stroke-foreground"
-        data-testid="gauge-needle"
       />
       <circle cx={gaugeCentre.x} cy={gaugeCentre.y} r={6} className="fill-foreground" />
       <circle cx={gaugeCentre.x} cy={gaugeCentre.y} r={2.5} className="fill-background" />
