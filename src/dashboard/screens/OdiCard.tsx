@@ -76,7 +76,7 @@ export function OdiCard() {
       {heading}
       <div className="mx-auto max-w-64">
         <SpendingDeviationGauge value={value} />
-        <div className="-mt-6 flex flex-col items-center gap-1">
+        <div className="-mt-1 flex flex-col items-center gap-1">
           <p className="text-2xl font-bold" lang={language === 'fa' ? undefined : 'fa'}>
             <bdi dir="ltr">{`${formatNumber(value, 'fa')}٪`}</bdi>
           </p>

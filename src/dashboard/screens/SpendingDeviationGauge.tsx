@@ -24,6 +24,7 @@ export function SpendingDeviationGauge({ value }: SpendingDeviationGaugeProps) {
       viewBox="0 0 220 125"
       className="block h-auto w-full"
       aria-hidden="true"
+      overflow="visible"
       data-testid="deviation-gauge"
     >
       {gaugeZones.map((zone) => (
