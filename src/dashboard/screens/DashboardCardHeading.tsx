@@ -5,7 +5,8 @@ import { cn } from '@/ui/cn';
 
 export interface DashboardCardHeadingProps {
   icon: LucideIcon;
-  title: string;
+  /** Text, or a control that carries it. */
+  title: ReactNode;
   tip?: string;
   /** Shown at the far end of the row. */
   aside?: ReactNode;
