@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
-import { DashboardTab, recordLastMonth } from './pages/dashboardTab';
+import { DashboardTab, recordLastMonth, storeGoal } from './pages/dashboardTab';
 import { seedBrowser, signInPhone, signedInToken } from './pages/session';
+import { TabShell } from './pages/tabShell';
 
 // The double's administrator may use the app before answering the sign-up questions.
 const adminPhone = '09120000000';
@@ -62,5 +63,34 @@ for (const language of ['fa', 'en'] as const) {
     await expect(dashboard.odiCard).toContainText(text.needsFixing);
     await dashboard.waitForCards();
     expect(await seriousViolations(page, 'dashboard-tab')).toEqual([]);
+  });
+
+  test(`a goal shows as a ring with its allocation, and the card opens the savings tab (${language})`, async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    const token = await signedInToken(request, testDouble);
+    await storeGoal(request, token, {
+      name: 'خرید خودرو',
+      targetAmount: 400_000_000,
+      currentAmount: 100_000_000,
+      monthlyAllocation: 12_500_000,
+    });
+    await seedBrowser(page, { token, language });
+    await page.goto('/');
+    const dashboard = await DashboardTab.open(page, language);
+
+    await expect(dashboard.goalsCard.getByRole('listitem')).toHaveText(/^25٪خرید خودرو$/);
+    const capacity = dashboard.goalsCard.getByTestId('goal-capacity');
+    await expect(capacity).toContainText('تعهد ماهانه فعلی اهداف12,500,000');
+    await expect(capacity).toContainText('برای محاسبه ظرفیت آزاد، درآمد این ماه را ثبت کنید');
+    await dashboard.waitForCards();
+    expect(await seriousViolations(page, 'dashboard-tab')).toEqual([]);
+
+    await capacity.click();
+    await new TabShell(page, language).expectActive('dashboard');
+    await dashboard.goalsCard.getByRole('listitem').click();
+    await new TabShell(page, language).expectActive('savings');
   });
 }

@@ -94,3 +94,27 @@ export async function recordLastMonth(
     expect(response.ok(), 'the expense is stored').toBe(true);
   }
 }
+
+/** Stores a goal through the API, as the new-goal wizard would. */
+export async function storeGoal(
+  request: APIRequestContext,
+  token: string,
+  goal: { name: string; targetAmount: number; currentAmount: number; monthlyAllocation: number },
+): Promise<void> {
+  const response = await request.post('/api/goals', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      ...goal,
+      originalAmount: goal.targetAmount,
+      discretionaryReductionPct: 0,
+      dueDate: null,
+      originalDueDate: null,
+      assetType: null,
+      assetRawAmount: null,
+      inflationCategory: null,
+      isEmergencyFund: false,
+      isImportant: false,
+    },
+  });
+  expect(response.ok(), 'the goal is stored').toBe(true);
+}

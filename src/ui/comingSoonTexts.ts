@@ -21,7 +21,6 @@ export const comingSoonScreenNames = {
   monthlyReport: { fa: 'گزارش ماهانه', en: 'Monthly report' },
   quarterlyReport: { fa: 'گزارش فصلی', en: 'Quarterly report' },
   annualReport: { fa: 'گزارش سالانه', en: 'Annual report' },
-  goalsSummary: { fa: 'اهداف من', en: 'My goals' },
   investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },
   supportChat: { fa: 'پشتیبانی', en: 'Support' },
   notifications: { fa: 'اعلان‌ها', en: 'Notifications' },

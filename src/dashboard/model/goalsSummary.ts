@@ -36,7 +36,7 @@ export function eligibleGoals<G extends SummaryGoal>(
   );
 }
 
-export function goalProgressPercent(goal: SummaryGoal): number {
+function goalProgressPercent(goal: SummaryGoal): number {
   // An emergency fund not yet sized carries a placeholder target of 1.
   if (goal.is_emergency_fund && goal.target_amount <= 1) return 0;
   if (!(goal.target_amount > 0)) return 0;

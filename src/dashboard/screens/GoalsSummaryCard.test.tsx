@@ -8,10 +8,18 @@ const fake = vi.hoisted(() => ({
   goals: [] as SummaryGoal[],
   emergencyFund: false,
   savingPower: null as number | null,
+  error: null as string | null,
+  refetch: vi.fn(async () => {}),
 }));
 
 vi.mock('@/goals/data/useGoals', () => ({
-  useGoals: () => ({ goals: fake.goals, activeGoals: fake.goals, loading: false, error: null }),
+  useGoals: () => ({
+    goals: fake.goals,
+    activeGoals: fake.goals,
+    loading: false,
+    error: fake.error,
+    refetch: fake.refetch,
+  }),
 }));
 vi.mock('@/goals/data/emergencyFundSwitch', () => ({
   useEmergencyFundEnabled: () => fake.emergencyFund,
@@ -46,6 +54,7 @@ beforeEach(() => {
   fake.goals = [goal('car', 4_000_000), goal('home', 2_200_000)];
   fake.emergencyFund = false;
   fake.savingPower = 5_000_000;
+  fake.error = null;
 });
 
 describe('GoalsSummaryCard', () => {
@@ -89,7 +98,7 @@ describe('GoalsSummaryCard', () => {
     renderCard();
     const box = screen.getByTestId('goal-capacity');
     expect(box).not.toHaveTextContent('توان پس‌انداز ماهانه');
-    expect(box).not.toHaveTextContent('ظرفیت آزاد');
+    expect(box).not.toHaveTextContent(/[✓⚠]/);
     expect(
       within(box).getByText('برای محاسبه ظرفیت آزاد، درآمد این ماه را ثبت کنید'),
     ).toBeVisible();
@@ -103,5 +112,17 @@ describe('GoalsSummaryCard', () => {
     expect(
       screen.getByText('بر اساس تخصیص ماهانه ذخیره‌شده اهداف، شامل صندوق اضطراری فعال'),
     ).toBeInTheDocument();
+  });
+
+  it('offers a retry after a failed load instead of an empty list, without leaving the dashboard', async () => {
+    fake.goals = [];
+    fake.error = 'goals_load_failed';
+    const user = userEvent.setup();
+    const onViewAll = renderCard();
+    expect(screen.queryByText('هدفی ثبت نشده')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveTextContent('خطا در بارگذاری اهداف');
+    await user.click(screen.getByRole('button', { name: 'تلاش مجدد' }));
+    expect(fake.refetch).toHaveBeenCalled();
+    expect(onViewAll).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { useGoals } from '@/goals/data/useGoals';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
+import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
 import { formatRoundedNumber } from '@/ui/money';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { Skeleton } from '@/ui/Skeleton';
@@ -52,7 +53,7 @@ function CapacityRow({
 /** Up to three goals as rings, and the month's saving power against what the goals claim. */
 export function GoalsSummaryCard({ onViewAll }: GoalsSummaryCardProps) {
   const { t, language, isRTL } = useLanguage();
-  const { activeGoals, loading } = useGoals();
+  const { activeGoals, loading, error, refetch } = useGoals();
   const emergencyFundEnabled = useEmergencyFundEnabled();
   const savingPower = useSavingPower();
 
@@ -71,6 +72,17 @@ export function GoalsSummaryCard({ onViewAll }: GoalsSummaryCardProps) {
   let body: ReactNode;
   if (loading) {
     body = <Skeleton className="h-24 w-full" />;
+  } else if (error && activeGoals.length === 0) {
+    // A failed first load is not an empty list; retrying stays on the dashboard.
+    body = (
+      <div onClick={keepInBox}>
+        <LoadErrorBanner
+          message={t('report.goalsError')}
+          retryLabel={t('report.retry')}
+          onRetry={() => void refetch()}
+        />
+      </div>
+    );
   } else if (rings.length === 0) {
     body = (
       <div className="flex flex-col items-center gap-1 py-4 text-center">
