@@ -1,4 +1,4 @@
-import { roundToOneDecimal } from '@/cashflow/model/rounding';
+import { roundToOneDecimal } from '@/ui/money';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 
 export type OdiBand = 'excellent' | 'medium' | 'needsFixing';

@@ -1,4 +1,4 @@
-import { roundToOneDecimal } from '@/cashflow/model/rounding';
+import { roundToOneDecimal } from '@/ui/money';
 import { formatRoundedNumber } from '@/ui/money';
 
 /** A rate as the cards write it: one decimal in Latin digits, then the language's percent sign. */

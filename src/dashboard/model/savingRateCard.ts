@@ -1,5 +1,5 @@
 import { isValidYearMonthKey } from '@/cashflow/model/calendar';
-import { roundToOneDecimal } from '@/cashflow/model/rounding';
+import { roundToOneDecimal } from '@/ui/money';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { MonthlyTotals } from '@/cashflow/model/totals';
 import { roundHalfUp } from '@/ui/money';
