@@ -170,7 +170,7 @@ function LotCard({
   );
 }
 
-export function ActiveGoalLotCard({ lot, showQty }: { lot: GoalAllocationLot; showQty: boolean }) {
+function ActiveGoalLotCard({ lot, showQty }: { lot: GoalAllocationLot; showQty: boolean }) {
   const remaining = readNumber(lot.remainingAllocatedQuantity);
   return (
     <LotCard
@@ -191,7 +191,7 @@ export function ActiveGoalLotCard({ lot, showQty }: { lot: GoalAllocationLot; sh
   );
 }
 
-export function ExitedGoalLotCard({ lot }: { lot: GoalAllocationLot }) {
+function ExitedGoalLotCard({ lot }: { lot: GoalAllocationLot }) {
   return (
     <LotCard
       dimmed

@@ -17,7 +17,7 @@ import {
 
 export type AssetTransaction = z.output<typeof transactionHistoryReply>['transactions'][number];
 
-export function DetailRow({ label, value }: { label: string; value: ReactNode }) {
+function DetailRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="flex items-baseline justify-between gap-3 text-sm">
       <span className="text-xs text-muted-foreground">{label}</span>
@@ -26,7 +26,7 @@ export function DetailRow({ label, value }: { label: string; value: ReactNode })
   );
 }
 
-export function PnlCell({
+function PnlCell({
   amount,
   percent,
   unavailableLabel = 'سود/زیان قابل محاسبه نیست',

@@ -5,11 +5,15 @@ import type { assetGoalAllocationsReply } from '@/api/goalReplies';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
 
-/** How one asset is tied to goals, as the server keeps it. */
+/**
+ * How one asset is tied to goals, as the server keeps it.
+ * @public The reduce drawer of the positions card reads it too.
+ */
 export type AssetGoalAllocations = z.output<typeof assetGoalAllocationsReply>;
 export type GoalAllocationLot = AssetGoalAllocations['lots'][number];
-export type AssetLotTotals = NonNullable<AssetGoalAllocations['totals']>;
+type AssetLotTotals = NonNullable<AssetGoalAllocations['totals']>;
 
+/** @public The reduce drawer shows these totals before its read answers. */
 export const emptyAssetLotTotals: AssetLotTotals = {
   activeLotCount: 0,
   exitedLotCount: 0,
