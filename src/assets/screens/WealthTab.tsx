@@ -230,7 +230,9 @@ export function WealthTab({ readinessCard, RiskTest }: WealthTabProps) {
       >
         <div className="flex items-center gap-3">
           <look.Icon className="size-8" aria-hidden="true" />
-          <h3 className="text-lg font-bold">{profile.levelLabel}</h3>
+          <h3 className="text-lg font-bold" lang="fa">
+            {profile.levelLabel}
+          </h3>
         </div>
         {riskButton('wealth.retakeRisk', 'bg-white text-slate-900 hover:bg-white/90')}
       </div>
@@ -238,13 +240,15 @@ export function WealthTab({ readinessCard, RiskTest }: WealthTabProps) {
   } else if (results) {
     riskCard = (
       <Card className="grid gap-2 p-4">
-        <h3 className="text-base font-semibold">{interimRiskLevel(results.overallLevel)}</h3>
-        <p className="text-sm">
-          تحمل ریسک: <bdi>{results.riskTolerancePercent}٪</bdi>
-        </p>
-        <p className="text-sm text-muted-foreground">
-          برای نتیجه نهایی، تکمیل اطلاعات آمادگی سرمایه‌گذاری (IRS) لازم است.
-        </p>
+        <div className="grid gap-2" dir="rtl" lang="fa">
+          <h3 className="text-base font-semibold">{interimRiskLevel(results.overallLevel)}</h3>
+          <p className="text-sm">
+            تحمل ریسک: <bdi>{results.riskTolerancePercent}٪</bdi>
+          </p>
+          <p className="text-sm text-muted-foreground">
+            برای نتیجه نهایی، تکمیل اطلاعات آمادگی سرمایه‌گذاری (IRS) لازم است.
+          </p>
+        </div>
         {riskButton('wealth.retakeRisk')}
       </Card>
     );

@@ -10,7 +10,7 @@ export interface TargetPortfolioProps {
 /** The target portfolio's place; its history button already leads to the trades. */
 export function TargetPortfolio({ onTransactionHistoryClick }: TargetPortfolioProps) {
   return (
-    <div className="space-y-4 px-4" dir="rtl">
+    <div className="space-y-4 px-4" dir="rtl" lang="fa">
       <ComingSoonScreen screen="portfolio" variant="card" />
       <Button variant="outline" className="w-full" onClick={onTransactionHistoryClick}>
         <History aria-hidden="true" />
