@@ -10,7 +10,7 @@ const labels = {
 } as const;
 
 /** 1 Mehr 1404 (23 September 2025): a day the test double has closes for. */
-export const pricedDay: PersianDay = { year: 1404, month: 7, day: 1 };
+const pricedDay: PersianDay = { year: 1404, month: 7, day: 1 };
 
 /** The savings screen's wealth sub-tab, its register form (drawer or page) and its dialogs. */
 export class WealthTab {
