@@ -320,9 +320,7 @@ export function WealthTab({ readinessCard, RiskTest }: WealthTabProps) {
 
       {readinessCard}
 
-      <section data-tour="risk-test" aria-label={t('wealth.startRiskTest')}>
-        {riskCard}
-      </section>
+      <div data-tour="risk-test">{riskCard}</div>
 
       <Suspense fallback={null}>
         <RiskTest
