@@ -15,8 +15,10 @@ import {
   EmergencyFundPage,
   ExpenseTab,
   IncomeTab,
+  InvestmentOpportunitiesScreen,
   IosInstallGuide,
   MonthlyReportScreen,
+  OpportunityAdminScreen,
   PortfolioTabPage,
   QuarterlyReportScreen,
   ReportTypeSheet,
@@ -39,6 +41,7 @@ import { SplashVideo } from '@/app/splash/SplashVideo';
 import {
   readTabRestore,
   tabPath,
+  type OpportunityLayerCallbacks,
   type ReportType,
   type SavingsSubTab,
   type TabId,
@@ -88,6 +91,8 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [openReport, setOpenReport] = useState<ReportType | null>(null);
   const [adminOpen, setAdminOpen] = useState(false);
   const [emergencyFundOpen, setEmergencyFundOpen] = useState(false);
+  const [opportunitiesOpen, setOpportunitiesOpen] = useState(false);
+  const [opportunityAdminOpen, setOpportunityAdminOpen] = useState(false);
   const [iosGuideOpen, setIosGuideOpen] = useState(false);
   const [guideCheckedFor, setGuideCheckedFor] = useState<string | null>(null);
 
@@ -150,12 +155,18 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     if (location.pathname !== tabPath(tab)) void navigate(tabPath(tab), { replace: true });
     setAdminOpen(false);
     setEmergencyFundOpen(false);
+    setOpportunitiesOpen(false);
+    setOpportunityAdminOpen(false);
     setOpenReport(null);
     setSavingsSubTab(null);
   };
   const showWealth = () => {
     setSavingsSubTab('wealth');
     setActiveTab('savings');
+  };
+  const opportunityLayers: OpportunityLayerCallbacks = {
+    onOpportunitiesClick: () => setOpportunitiesOpen(true),
+    onAdminOpportunitiesClick: () => setOpportunityAdminOpen(true),
   };
   const screenProps = {
     onFinancialReportClick: () => setReportPickerOpen(true),
@@ -236,6 +247,20 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       false,
     );
   }
+  if (opportunityAdminOpen) {
+    return layer(
+      <OpportunityAdminScreen onBack={() => setOpportunityAdminOpen(false)} />,
+      'slide-right',
+      true,
+    );
+  }
+  if (opportunitiesOpen) {
+    return layer(
+      <InvestmentOpportunitiesScreen onBack={() => setOpportunitiesOpen(false)} />,
+      'slide-right',
+      true,
+    );
+  }
   if (activeTab === 'income') return tabLayout(<IncomeTab {...screenProps} />);
   if (activeTab === 'expenses') return tabLayout(<ExpenseTab {...screenProps} />);
   if (activeTab === 'portfolio') {
@@ -249,7 +274,13 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     );
   }
   if (activeTab === 'savings') {
-    return tabLayout(<SavingsScreen {...screenProps} initialTab={savingsSubTab ?? undefined} />);
+    return tabLayout(
+      <SavingsScreen
+        {...screenProps}
+        {...opportunityLayers}
+        initialTab={savingsSubTab ?? undefined}
+      />,
+    );
   }
 
   return (

@@ -22,6 +22,14 @@ export const EmergencyFundPage = lazyNamed(
   'EmergencyFundPage',
 );
 export const AdminPanel = lazyNamed(() => import('@/admin/screens/AdminPanel'), 'AdminPanel');
+export const InvestmentOpportunitiesScreen = lazyNamed(
+  () => import('@/portfolio/screens/InvestmentOpportunitiesScreen'),
+  'InvestmentOpportunitiesScreen',
+);
+export const OpportunityAdminScreen = lazyNamed(
+  () => import('@/portfolio/screens/OpportunityAdminScreen'),
+  'OpportunityAdminScreen',
+);
 export const ReportTypeSheet = lazyNamed(
   () => import('@/dashboard/screens/ReportTypeSheet'),
   'ReportTypeSheet',
