@@ -86,7 +86,7 @@ const matches = (row: Body, filter: [string, string] | null) =>
   filter !== null && String(row[filter[0]]) === filter[1];
 
 /** One hosted table with the sign-in of `hostedUser`; rows get ids and creation times. */
-function hostedTable(name: string, rows: Body[] = []) {
+export function hostedTable(name: string, rows: Body[] = []) {
   const table: HostedTable = {
     rows,
     requests: [],
@@ -104,7 +104,7 @@ function hostedTable(name: string, rows: Body[] = []) {
       table.requests.push(call);
       if (table.failSelect) return HttpResponse.json({ message: 'boom' }, { status: 500 });
       const filter = equalityFilter(call.query);
-      const listed = table.rows.filter((row) => matches(row, filter));
+      const listed = filter ? table.rows.filter((row) => matches(row, filter)) : [...table.rows];
       if (call.query.get('order') === 'created_at.desc') {
         listed.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
       }

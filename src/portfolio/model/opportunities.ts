@@ -36,7 +36,7 @@ export interface InvestmentOpportunity extends OpportunityForm {
 export type BasketKey = 'growth' | 'inflationHedge' | 'survival' | 'highRisk';
 
 /** Percentages of total wealth per basket. */
-export type BasketAllocation = Readonly<Record<BasketKey, number>>;
+type BasketAllocation = Readonly<Record<BasketKey, number>>;
 
 export const basketOfType: Readonly<Record<OpportunityType, BasketKey>> = {
   growth: 'growth',
@@ -80,7 +80,7 @@ export interface OpportunityInputs {
   totalNetWorth: number;
 }
 
-export const demoRegisteredAssets: readonly PortfolioHolding[] = [
+const demoRegisteredAssets: readonly PortfolioHolding[] = [
   { id: '1', name: 'سپرده بانک ملت', portfolioType: 'survival' },
   { id: '2', name: 'صندوق درآمد ثابت', portfolioType: 'survival' },
   { id: '3', name: 'طلای فیزیکی', portfolioType: 'inflationHedge' },

@@ -9,7 +9,7 @@ import {
 const nullableNumber = (min: number, max: number) =>
   z.nullable(z.number().check(z.gte(min), z.lte(max)));
 
-export const opportunitySchema = z
+const opportunitySchema = z
   .object({
     // Trimmed for the length checks only: the row keeps the title as typed.
     title: z

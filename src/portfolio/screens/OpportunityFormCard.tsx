@@ -23,7 +23,7 @@ import {
   customInstrumentValue,
   opportunityInstrumentLists,
 } from '@/portfolio/model/opportunityInstruments';
-import { opportunityAdminTypeMeta } from '@/portfolio/screens/opportunityTypeMeta';
+import { opportunityTypeMeta } from '@/portfolio/screens/opportunityTypeMeta';
 import type { OpportunityEditor } from '@/portfolio/screens/useOpportunityEditor';
 
 function Field({ label, id, children }: { label: string; id: string; children: ReactNode }) {
@@ -77,7 +77,7 @@ const named = (names: readonly string[]) => names.map((name) => ({ value: name, 
 
 const typeOptions = opportunityTypes.map((type) => ({
   value: type,
-  label: opportunityAdminTypeMeta[type].label,
+  label: opportunityTypeMeta[type].label,
 }));
 const riskOptions = riskLevels.map((level) => ({
   value: level,

@@ -11,7 +11,7 @@ export interface OpportunityTypeMeta {
   border: string;
 }
 
-/** The four baskets in the order the pages list them. */
+/** The four baskets in the order the pages list them; the editor shows them as users see them. */
 export const opportunityTypeMeta: Readonly<Record<OpportunityType, OpportunityTypeMeta>> = {
   growth: {
     label: 'سبد رشدی',
@@ -42,6 +42,3 @@ export const opportunityTypeMeta: Readonly<Record<OpportunityType, OpportunityTy
     border: 'border-destructive/40',
   },
 };
-
-// The editor names and colours the baskets as users see them.
-export const opportunityAdminTypeMeta = opportunityTypeMeta;
