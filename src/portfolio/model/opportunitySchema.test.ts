@@ -50,12 +50,21 @@ describe('opportunityFormError', () => {
     expect(opportunityFormError({ ...valid, ...patch })).toBe(message);
   });
 
-  it.each<[string, Partial<OpportunityForm>]>([
-    ['a return above 1000', { expected_return_max: 1001 }],
-    ['a negative minimum amount', { minimum_amount: -1 }],
-    ['a category of 101 characters', { asset_category: 'x'.repeat(101) }],
-  ])('refuses %s with a message of its own', (_case, patch) => {
-    expect(opportunityFormError({ ...valid, ...patch })).toEqual(expect.any(String));
+  it.each<[string, Partial<OpportunityForm>, string]>([
+    ['a return above 1000', { expected_return_max: 1001 }, 'بازده باید بین -100 تا 1000 درصد باشد'],
+    ['a return below -100', { expected_return_min: -101 }, 'بازده باید بین -100 تا 1000 درصد باشد'],
+    [
+      'a negative minimum amount',
+      { minimum_amount: -1 },
+      'حداقل مبلغ باید بین 0 تا 1,000,000,000,000 تومان باشد',
+    ],
+    [
+      'a category of 101 characters',
+      { asset_category: 'x'.repeat(101) },
+      'دسته‌بندی نباید بیشتر از ۱۰۰ کاراکتر باشد',
+    ],
+  ])('refuses %s in Persian', (_case, patch, message) => {
+    expect(opportunityFormError({ ...valid, ...patch })).toBe(message);
   });
 });
 

@@ -6,8 +6,10 @@ import {
   type OpportunityForm,
 } from '@/portfolio/model/opportunities';
 
-const nullableNumber = (min: number, max: number) =>
-  z.nullable(z.number().check(z.gte(min), z.lte(max)));
+// The page is Persian only, so the range rules the form can break say so in Persian too.
+const nullableNumber = (min: number, max: number, message: string) =>
+  z.nullable(z.number().check(z.gte(min, message), z.lte(max, message)));
+const returnRange = 'بازده باید بین -100 تا 1000 درصد باشد';
 
 const opportunitySchema = z
   .object({
@@ -23,10 +25,19 @@ const opportunitySchema = z
       z.string().check(z.maxLength(2000, 'توضیحات نباید بیشتر از ۲۰۰۰ کاراکتر باشد')),
     ),
     opportunity_type: z.enum(opportunityTypes),
-    asset_category: z.string().check(z.minLength(1, 'دسته‌بندی الزامی است'), z.maxLength(100)),
-    expected_return_min: nullableNumber(-100, 1000),
-    expected_return_max: nullableNumber(-100, 1000),
-    minimum_amount: nullableNumber(0, 1_000_000_000_000),
+    asset_category: z
+      .string()
+      .check(
+        z.minLength(1, 'دسته‌بندی الزامی است'),
+        z.maxLength(100, 'دسته‌بندی نباید بیشتر از ۱۰۰ کاراکتر باشد'),
+      ),
+    expected_return_min: nullableNumber(-100, 1000, returnRange),
+    expected_return_max: nullableNumber(-100, 1000, returnRange),
+    minimum_amount: nullableNumber(
+      0,
+      1_000_000_000_000,
+      'حداقل مبلغ باید بین 0 تا 1,000,000,000,000 تومان باشد',
+    ),
     risk_level: z.nullable(z.enum(riskLevels)),
     time_horizon: z.nullable(z.enum(timeHorizons)),
     is_active: z.boolean(),

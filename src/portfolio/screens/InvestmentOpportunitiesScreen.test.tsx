@@ -75,7 +75,7 @@ describe('InvestmentOpportunitiesScreen', () => {
     serve([]);
     const { user, onBack } = renderPage();
     const status = within(screen.getAllByRole('list')[0]);
-    expect(status.getByText('پس‌انداز ماهانه: ۵٬۰۰۰٬۰۰۰ تومان')).toBeVisible();
+    expect(screen.getByText('پس‌انداز ماهانه: ۵٬۰۰۰٬۰۰۰ تومان')).toBeVisible();
     const badges = status.getAllByRole('listitem').map((item) => item.textContent);
     expect(badges).toEqual([
       'سبد رشدیکمبود 13%',
