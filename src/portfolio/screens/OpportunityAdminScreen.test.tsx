@@ -19,6 +19,8 @@ vi.mock('@/api/useIsAdmin', () => ({
 }));
 
 const server = startMswServer();
+// Each pick in a list costs a tenth of a second in jsdom; the whole suite runs files side by side.
+vi.setConfig({ testTimeout: 20_000 });
 setUpScreenTests(new Date(2024, 9, 3, 12, 0));
 
 const storedRow = (id: number, title: string, extra: Record<string, unknown> = {}) => ({
@@ -62,9 +64,16 @@ const listed = () => within(screen.getByRole('region', { name: 'موقعیت‌�
 const writes = () => table.requests.filter((request) => request.method !== 'GET');
 const toastOf = async (description: string) => (await screen.findByText(description)).closest('li');
 
+// Pasted rather than typed key by key: the long flows stay quick on a busy machine.
+async function fill(user: ReturnType<typeof userEvent.setup>, field: HTMLElement, text: string) {
+  await user.click(field);
+  await user.paste(text);
+}
+
 async function choose(user: ReturnType<typeof userEvent.setup>, field: string, option: string) {
-  await user.click(screen.getByRole('combobox', { name: field }));
-  await user.click(await screen.findByRole('option', { name: option }));
+  await user.click(screen.getByLabelText(field));
+  const list = await screen.findByRole('listbox');
+  await user.click(within(list).getByRole('option', { name: option }));
 }
 
 beforeEach(() => {
@@ -105,13 +114,13 @@ describe('OpportunityAdminScreen', () => {
     await user.click(screen.getByRole('button', { name: 'افزودن موقعیت جدید' }));
     expect(screen.getByRole('heading', { name: 'موقعیت جدید' })).toBeInTheDocument();
 
-    await user.type(screen.getByLabelText('عنوان *'), ' طلای آب‌شده ');
+    await fill(user, screen.getByLabelText('عنوان *'), ' طلای آب‌شده ');
     await choose(user, 'نوع سبد *', 'سبد محافظ تورم');
     await choose(user, 'گروه دارایی *', 'طلا');
     await choose(user, 'ابزار *', 'سایر (وارد کنید)');
-    await user.type(screen.getByPlaceholderText('نام ابزار را وارد کنید'), 'طلای آب‌شده');
-    await user.type(screen.getByLabelText('حداقل بازده (%)'), '20');
-    await user.type(screen.getByLabelText('حداکثر بازده (%)'), '35');
+    await fill(user, screen.getByPlaceholderText('نام ابزار را وارد کنید'), 'طلای آب‌شده');
+    await fill(user, screen.getByLabelText('حداقل بازده (%)'), '20');
+    await fill(user, screen.getByLabelText('حداکثر بازده (%)'), '35');
     fireEvent.change(screen.getByLabelText('معتبر از'), { target: { value: '' } });
     await user.click(screen.getByRole('button', { name: 'افزودن' }));
 
@@ -145,7 +154,7 @@ describe('OpportunityAdminScreen', () => {
     const title = screen.getByLabelText('عنوان *');
     expect(title).toHaveValue('صندوق قدیمی');
     await user.clear(title);
-    await user.type(title, 'صندوق سپر');
+    await fill(user, title, 'صندوق سپر');
     await user.click(screen.getByRole('button', { name: 'ذخیره تغییرات' }));
 
     expect(await toastOf('موقعیت با موفقیت ویرایش شد')).toBeInTheDocument();
@@ -180,7 +189,7 @@ describe('OpportunityAdminScreen', () => {
       await listed().findByText('صندوق تازه');
       table[fault] = true;
       await user.click(screen.getByRole('button', { name: 'افزودن موقعیت جدید' }));
-      await user.type(screen.getByLabelText('عنوان *'), 'صندوق آگاه');
+      await fill(user, screen.getByLabelText('عنوان *'), 'صندوق آگاه');
       await choose(user, 'گروه دارایی *', 'نقد یا سپرده بانکی');
       await choose(user, 'ابزار *', 'سپرده بانکی');
       if (fault === 'failWrite') {
@@ -207,7 +216,7 @@ describe('OpportunityAdminScreen', () => {
   it('refuses a form whose category a basket change emptied, writing nothing', async () => {
     const { user } = await renderEditor();
     await user.click(await screen.findByRole('button', { name: 'افزودن موقعیت جدید' }));
-    await user.type(screen.getByLabelText('عنوان *'), 'صندوق آگاه');
+    await fill(user, screen.getByLabelText('عنوان *'), 'صندوق آگاه');
     await choose(user, 'گروه دارایی *', 'صندوق‌ها');
     await choose(user, 'نوع صندوق *', 'درآمد ثابت');
     await choose(user, 'نام صندوق *', 'سپر');
