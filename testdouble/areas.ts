@@ -1,3 +1,4 @@
+import { adminNotificationsArea } from './adminNotificationsArea';
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
@@ -6,4 +7,11 @@ import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
-export const areas: TestDoubleArea[] = [usersArea, authArea, profileArea, assetsArea, cashflowArea];
+export const areas: TestDoubleArea[] = [
+  usersArea,
+  authArea,
+  profileArea,
+  assetsArea,
+  cashflowArea,
+  adminNotificationsArea,
+];
