@@ -30,7 +30,12 @@ export function NotificationConfirmDialog({
 }: NotificationConfirmDialogProps) {
   return (
     <AlertDialog open={open} onOpenChange={onOpenChange}>
-      <AlertDialogContent dir="rtl" lang="fa" className="text-start">
+      <AlertDialogContent
+        dir="rtl"
+        lang="fa"
+        className="text-start"
+        data-testid="admin-notification-confirm"
+      >
         <AlertDialogHeader className="text-start sm:text-start">
           <AlertDialogTitle>تأیید ارسال اعلان</AlertDialogTitle>
           <AlertDialogDescription asChild>
