@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   adminUserDisplayName,
+  buildNotificationTarget,
   buildSendRequest,
   campaignCountsLine,
   canSendNotification,
@@ -67,6 +68,13 @@ describe('sending', () => {
     ['"ALL" with nobody chosen', { audience: 'ALL', userIds: [] }, true],
   ])('%s: can send %s', (_case, patch, expected) => {
     expect(canSendNotification(draft(patch))).toBe(expected);
+  });
+
+  it.each([
+    ['USER_IDS', { kind: 'USER_IDS', userIds: ['b', 'a'] }],
+    ['ALL', { kind: 'AUDIENCE', audience: 'ALL' }],
+  ] as const)('targets %s', (audience, target) => {
+    expect(buildNotificationTarget(audience, ['b', 'a'])).toEqual(target);
   });
 
   it('sends trimmed texts, ids in choosing order, and no ids to "ALL"', () => {
