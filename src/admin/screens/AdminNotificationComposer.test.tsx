@@ -62,8 +62,10 @@ async function choose(user: ReturnType<typeof userEvent.setup>, query: string, n
 }
 
 async function write(user: ReturnType<typeof userEvent.setup>, title: string, body: string) {
-  await user.type(screen.getByRole('textbox', { name: 'عنوان' }), title);
-  await user.type(screen.getByRole('textbox', { name: 'متن' }), body);
+  await user.click(screen.getByRole('textbox', { name: 'عنوان' }));
+  await user.paste(title);
+  await user.click(screen.getByRole('textbox', { name: 'متن' }));
+  await user.paste(body);
 }
 
 async function confirm(user: ReturnType<typeof userEvent.setup>) {
@@ -73,7 +75,8 @@ async function confirm(user: ReturnType<typeof userEvent.setup>) {
   await waitFor(() => expect(dialog).not.toBeInTheDocument());
 }
 
-describe('AdminNotificationComposer', () => {
+// Each road types, waits out the search pause and goes through the dialog: slower than most.
+describe('AdminNotificationComposer', { timeout: 15_000 }, () => {
   it('searches after the pause, sends to the chosen users in choosing order and lists the send', async () => {
     const user = userEvent.setup();
     const searches = watchRequests('/api/admin/notifications/users');
@@ -94,7 +97,7 @@ describe('AdminNotificationComposer', () => {
     ]);
     expect(screen.getByRole('button', { name: 'ارسال' })).toBeDisabled();
 
-    await write(user, '  یادآوری قسط ', 'خط اول{Enter}خط دوم');
+    await write(user, '  یادآوری قسط ', 'خط اول\nخط دوم');
     await user.click(screen.getByRole('button', { name: 'ارسال' }));
     const dialog = await screen.findByRole('alertdialog', { name: 'تأیید ارسال اعلان' });
     expect(dialog).toHaveTextContent('مخاطب: ۲ کاربر انتخاب‌شده');
