@@ -3,6 +3,7 @@ import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
 import type { TestDoubleArea } from './http';
+import { messagingArea } from './messagingArea';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
@@ -13,5 +14,6 @@ export const areas: TestDoubleArea[] = [
   profileArea,
   assetsArea,
   cashflowArea,
+  messagingArea,
   adminNotificationsArea,
 ];

@@ -43,4 +43,6 @@ export function readTabRestore(state: unknown): {
 export interface TabScreenProps {
   onFinancialReportClick: () => void;
   onAdminClick: () => void;
+  /** Opens the support screen over the tabs. */
+  onOpenSupport?: () => void;
 }

@@ -21,6 +21,7 @@ import {
   QuarterlyReportScreen,
   ReportTypeSheet,
   SavingsScreen,
+  SupportScreen,
 } from '@/app/shell/lazyScreens';
 import {
   isMobileFormMode,
@@ -88,6 +89,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [openReport, setOpenReport] = useState<ReportType | null>(null);
   const [adminOpen, setAdminOpen] = useState(false);
   const [emergencyFundOpen, setEmergencyFundOpen] = useState(false);
+  const [supportOpen, setSupportOpen] = useState(false);
   const [iosGuideOpen, setIosGuideOpen] = useState(false);
   const [guideCheckedFor, setGuideCheckedFor] = useState<string | null>(null);
 
@@ -150,6 +152,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     if (location.pathname !== tabPath(tab)) void navigate(tabPath(tab), { replace: true });
     setAdminOpen(false);
     setEmergencyFundOpen(false);
+    setSupportOpen(false);
     setOpenReport(null);
     setSavingsSubTab(null);
   };
@@ -160,6 +163,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const screenProps = {
     onFinancialReportClick: () => setReportPickerOpen(true),
     onAdminClick: () => setAdminOpen(true),
+    onOpenSupport: () => setSupportOpen(true),
   };
 
   const overlay = splash.overlayDone ? null : (
@@ -235,6 +239,9 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       'scale',
       false,
     );
+  }
+  if (supportOpen) {
+    return layer(<SupportScreen onBack={() => setSupportOpen(false)} />, 'slide-right', true);
   }
   if (activeTab === 'income') return tabLayout(<IncomeTab {...screenProps} />);
   if (activeTab === 'expenses') return tabLayout(<ExpenseTab {...screenProps} />);

@@ -52,6 +52,11 @@ export const SupportChatButton = lazyNamed(
   'SupportChatButton',
 );
 
+export const SupportScreen = lazyNamed(
+  () => import('@/messaging/screens/SupportScreen'),
+  'SupportScreen',
+);
+
 export const PushSwitch = lazyNamed(() => import('@/messaging/screens/PushSwitch'), 'PushSwitch');
 
 // Drawn only while it has something to show.
