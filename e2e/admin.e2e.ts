@@ -1,7 +1,8 @@
 import type { APIRequestContext, Request } from '@playwright/test';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { expectAccessible } from './pages/accessibility';
-import { AdminPanel, adminTabs } from './pages/adminPanel';
+import { AdminPanel, adminTabs, otherDevice } from './pages/adminPanel';
+import { InboxPopover, SupportChat } from './pages/messaging';
 import { seedBrowser, signedInToken, type SessionLanguage } from './pages/session';
 import { SettingsSheet } from './pages/settingsSheet';
 import { TabShell } from './pages/tabShell';
@@ -41,11 +42,12 @@ async function openPanel(
 
 for (const language of ['fa', 'en'] as const) {
   test(`the admin opens the panel and sends a notification to two users (${language})`, async ({
+    browser,
     page,
     request,
     testDouble,
   }) => {
-    await namedRecipient(request, testDouble);
+    const recipientToken = await namedRecipient(request, testDouble);
     const panel = await openPanel(page, request, testDouble, language);
 
     await expect(panel.root).toHaveAttribute('dir', 'rtl');
@@ -69,6 +71,60 @@ for (const language of ['fa', 'en'] as const) {
     // Choosing a tab of the bottom bar closes the layer.
     await new TabShell(page, language).open('income');
     await expect(panel.root).toBeHidden();
+
+    const recipient = await otherDevice(browser, recipientToken, language);
+    const bell = new InboxPopover(recipient, language);
+    await bell.open();
+    await expect(bell.row('یادآوری بودجه')).toBeVisible();
+    await recipient.context().close();
+  });
+
+  test(`a user writes to support and the admin answers from the inbox (${language})`, async ({
+    browser,
+    page,
+    request,
+    testDouble,
+  }) => {
+    const userToken = await namedRecipient(request, testDouble);
+    await page.clock.install();
+    await seedBrowser(page, { token: userToken, language });
+    await page.goto('/');
+    await new TabShell(page, language).waitForTabs();
+    const chat = new SupportChat(page);
+    await chat.button.click();
+    await chat.send('سلام، قسط وام را کجا ثبت کنم؟');
+    await expect(chat.thread.getByText('سلام، قسط وام را کجا ثبت کنم؟')).toBeVisible();
+
+    const adminPage = await otherDevice(
+      browser,
+      await signedInToken(request, testDouble, adminPhone),
+      language,
+    );
+    const panel = new AdminPanel(adminPage, language);
+    await panel.openFromSettings();
+    await panel.tab('چت').click();
+    const row = panel.conversation('نیما صادقی');
+    await expect(row).toContainText('سلام، قسط وام را کجا ثبت کنم؟');
+    await expect(row).toContainText('1 پیام خوانده‌نشده');
+    await expectAccessible(adminPage, 'admin-support-inbox');
+
+    await row.click();
+    const thread = new SupportChat(adminPage);
+    await expect(thread.thread.getByText('سلام، قسط وام را کجا ثبت کنم؟')).toBeVisible();
+    await thread.send('از زبانه مخارج، گزینه هزینه ثابت.');
+    await expect(thread.thread.getByText('از زبانه مخارج، گزینه هزینه ثابت.')).toBeVisible();
+    await expectAccessible(adminPage, 'admin-support-inbox');
+    await adminPage.getByRole('button', { name: 'بازگشت به لیست' }).click();
+    // Coming back to the tab loads the list again: the answer is the last message, all read.
+    await panel.tab('اعلان').click();
+    await panel.tab('چت').click();
+    await expect(panel.conversation('نیما صادقی')).toContainText('شما: از زبانه مخارج');
+    await expect(panel.conversation('نیما صادقی')).not.toContainText('خوانده‌نشده');
+    await adminPage.context().close();
+
+    // The open chat polls every 8 s.
+    await page.clock.runFor(8_000);
+    await expect(chat.thread.getByText('از زبانه مخارج، گزینه هزینه ثابت.')).toBeVisible();
   });
 }
 

@@ -109,10 +109,30 @@ describe('sending', () => {
     );
     expect(again.body).toEqual(first.body);
 
+    const inbox = await call('GET', '/api/notifications', userToken);
+    expect(inbox.body).toMatchObject({ items: [] });
+
     const history = await call('GET', '/api/admin/notifications/history', adminToken);
     expect(z.parse(campaignsReply, history.body).campaigns).toEqual([
       expect.objectContaining({ title: 'یادآوری', deduped: 1, rejected: 1, created: 1 }),
     ]);
+  });
+
+  it("writes into the recipients' inboxes", async () => {
+    const users = await call('GET', '/api/admin/notifications/users?q=سارا', adminToken);
+    const [sara] = z.parse(recipientsReply, users.body).users;
+    await call(
+      'POST',
+      '/api/admin/notifications/send',
+      adminToken,
+      sendBody('k-9', [String(sara.id)]),
+    );
+    const inbox = await call('GET', '/api/notifications', userToken);
+    expect(inbox.body).toMatchObject({
+      items: [{ title: 'یادآوری', body: 'متن', readAt: null }],
+      unreadCount: 1,
+    });
+    expect((await call('GET', '/api/notifications', adminToken)).body).toMatchObject({ items: [] });
   });
 
   it('lists campaigns newest first and sends "ALL" to everyone it knows', async () => {

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { adminBodies } from '../src/api/adminBodies';
 import { checkedBody } from './checkedBody';
+import { addNotification } from './messagingArea';
 import { error, json, type RouteContext, type TestDoubleArea, type TestUser } from './http';
 import { profileContact } from './profileArea';
 import { asciiDigits, signedInUsers } from './users';
@@ -73,7 +74,7 @@ function directory(): Recipient[] {
   return [...signedInUsers().map(recipientOf), ...seededRecipients];
 }
 
-function maskPhone(phone: string): string {
+export function maskPhone(phone: string): string {
   return phone.length > 7 ? `${phone.slice(0, 4)}***${phone.slice(-4)}` : '***';
 }
 
@@ -164,6 +165,7 @@ function send({ body, user }: RouteContext) {
     createdAt: new Date().toISOString(),
   };
   campaigns = [campaign, ...campaigns];
+  for (const recipient of recipients) addNotification(recipient.id, { title, body: text });
 
   const reply: SendReply = {
     status: 'COMPLETED',

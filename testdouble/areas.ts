@@ -1,4 +1,5 @@
 import { adminNotificationsArea } from './adminNotificationsArea';
+import { adminSupportArea } from './adminSupportArea';
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
@@ -16,4 +17,5 @@ export const areas: TestDoubleArea[] = [
   cashflowArea,
   messagingArea,
   adminNotificationsArea,
+  adminSupportArea,
 ];

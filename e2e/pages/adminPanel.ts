@@ -1,6 +1,13 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { SettingsSheet } from './settingsSheet';
-import type { SessionLanguage } from './session';
+import { seedBrowser, type SessionLanguage } from './session';
 
 export const adminTabs = ['اعلان', 'چت', 'سناریو', 'پیشنهاد', 'قیمت‌ها'] as const;
 
@@ -64,8 +71,42 @@ export class AdminPanel {
     await expect(this.confirmDialog).toBeVisible();
   }
 
+  get inbox(): Locator {
+    return this.page.getByTestId('admin-support-inbox');
+  }
+
+  conversation(name: string): Locator {
+    return this.inbox.getByRole('button', { name: new RegExp(`^${name}`) });
+  }
+
   async confirm(): Promise<void> {
     await this.confirmDialog.getByRole('button', { name: 'تأیید و ارسال' }).click();
     await expect(this.confirmDialog).toBeHidden();
   }
+}
+
+/**
+ * A second person on the same device kind, in a context of their own, signed in and on the home
+ * screen. The caller closes it with `page.context().close()`.
+ */
+export async function otherDevice(
+  browser: Browser,
+  token: string,
+  language: SessionLanguage,
+): Promise<Page> {
+  const { baseURL, viewport, userAgent, deviceScaleFactor, isMobile, hasTouch } = test.info()
+    .project.use as BrowserContextOptions;
+  const context = await browser.newContext({
+    baseURL,
+    viewport,
+    userAgent,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await seedBrowser(page, { token, language });
+  await page.goto('/');
+  return page;
 }

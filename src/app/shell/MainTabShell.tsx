@@ -21,8 +21,10 @@ import {
   QuarterlyReportScreen,
   ReportTypeSheet,
   SavingsScreen,
+  SupportChatThread,
   SupportScreen,
 } from '@/app/shell/lazyScreens';
+import { SupportThreadProvider } from '@/app/platform/supportThreadSlot';
 import {
   isMobileFormMode,
   openRegisteredOverlay,
@@ -62,6 +64,8 @@ function asksForIosGuide(search: string): boolean {
     return false;
   }
 }
+
+const supportThreadSlot = { Thread: SupportChatThread };
 
 const reportScreens = {
   monthly: MonthlyReportScreen,
@@ -230,8 +234,15 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       </>
     );
   }
-  if (adminOpen)
-    return layer(<AdminPanel onBack={() => setAdminOpen(false)} />, 'slide-right', true);
+  if (adminOpen) {
+    return layer(
+      <SupportThreadProvider value={supportThreadSlot}>
+        <AdminPanel onBack={() => setAdminOpen(false)} />
+      </SupportThreadProvider>,
+      'slide-right',
+      true,
+    );
+  }
   if (openReport) {
     const Report = reportScreens[openReport];
     return layer(

@@ -22,6 +22,11 @@ export const EmergencyFundPage = lazyNamed(
   'EmergencyFundPage',
 );
 export const AdminPanel = lazyNamed(() => import('@/admin/screens/AdminPanel'), 'AdminPanel');
+// Handed to the admin inbox, which shows the support chat's thread.
+export const SupportChatThread = lazyNamed(
+  () => import('@/messaging/screens/SupportChatThread'),
+  'SupportChatThread',
+);
 export const ReportTypeSheet = lazyNamed(
   () => import('@/dashboard/screens/ReportTypeSheet'),
   'ReportTypeSheet',
