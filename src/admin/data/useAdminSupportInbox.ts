@@ -11,7 +11,7 @@ import {
 export const listPollMs = 12_000;
 export const threadPollMs = 8_000;
 
-export const inboxTexts = {
+const inboxTexts = {
   listFailed: 'دریافت لیست گفتگوها انجام نشد. دوباره تلاش کنید.',
   pageFailed: 'دریافت پیام‌ها انجام نشد. دوباره تلاش کنید.',
   olderFailed: 'بارگذاری پیام‌های قدیمی‌تر انجام نشد. دوباره تلاش کنید.',

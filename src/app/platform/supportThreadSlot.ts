@@ -2,7 +2,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 import type { SupportMessage } from '@/messaging/model/supportMessages';
 
 /** What the staff inbox hands the support chat's thread control. */
-export interface SupportThreadSlotProps {
+interface SupportThreadSlotProps {
   messages: readonly SupportMessage[];
   hasMore: boolean;
   loading: boolean;
