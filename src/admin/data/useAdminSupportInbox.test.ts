@@ -46,18 +46,25 @@ function setVisibility(state: DocumentVisibilityState) {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 /** Lets the double answer until the check holds; `waitFor` would wait on the fake clock. */
-async function until(check: () => void): Promise<void> {
-  for (let turn = 0; ; turn += 1) {
+async function until(check: () => void, withinMs = 4000): Promise<void> {
+  // Only the timers are fake, so the clock still tells real time.
+  const deadline = Date.now() + withinMs;
+  for (;;) {
     try {
       check();
       return;
     } catch (failure) {
-      if (turn > 200) throw failure;
+      if (Date.now() > deadline) throw failure;
     }
     await settle();
   }
 }
 const tick = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+/** Some turns for replies already released, before checking that nothing more happened. */
+async function settleAll(): Promise<void> {
+  for (let turn = 0; turn < 20; turn += 1) await settle();
+}
 
 function renderInbox(active = true) {
   return renderHook(({ active: on }) => useAdminSupportInbox(on), {
@@ -74,18 +81,20 @@ describe('polling', () => {
     await until(() => expect(result.current.listLoading).toBe(false));
     expect(result.current.conversations).toHaveLength(1);
 
+    await userWrites('09122222222', 'نیما');
     const release = holdNextReply(server, 'GET', listPath);
     await tick(listPollMs);
-    expect(lists()).toHaveLength(2);
+    await until(() => expect(lists()).toHaveLength(2));
     await tick(listPollMs / 2);
     release();
-    await settle();
+    await until(() => expect(result.current.conversations).toHaveLength(2));
 
     // The next wait began when the held load ended, half a period late.
     await tick(listPollMs / 2);
+    await settleAll();
     expect(lists()).toHaveLength(2);
     await tick(listPollMs / 2);
-    expect(lists()).toHaveLength(3);
+    await until(() => expect(lists()).toHaveLength(3));
   });
 
   it('asks nothing while the page is hidden, and loads list and thread at once when it shows', async () => {
@@ -98,11 +107,16 @@ describe('polling', () => {
     const seen = watchRequests('/api/admin');
     setVisibility('hidden');
     await tick(listPollMs * 3);
+    await settleAll();
     expect(seen()).toEqual([]);
 
     setVisibility('visible');
-    await settle();
-    expect(seen().map((request) => request.path)).toEqual([listPath, `${listPath}/${id}/messages`]);
+    await until(() =>
+      expect(seen().map((request) => request.path)).toEqual([
+        listPath,
+        `${listPath}/${id}/messages`,
+      ]),
+    );
   });
 
   it('stops both timers when it leaves the tab and loads the list again on return', async () => {
@@ -115,12 +129,12 @@ describe('polling', () => {
     const seen = watchRequests('/api/admin');
     view.rerender({ active: false });
     await tick(listPollMs * 3);
+    await settleAll();
     expect(seen()).toEqual([]);
 
     view.rerender({ active: true });
     expect(view.result.current.listLoading).toBe(true);
-    await settle();
-    expect(seen().map((request) => request.path)).toContain(listPath);
+    await until(() => expect(seen().map((request) => request.path)).toContain(listPath));
   });
 });
 
@@ -137,7 +151,7 @@ describe('the open thread', () => {
     act(() => result.current.select(second));
     await until(() => expect(result.current.displayName).toBe('نیما'));
     release();
-    await settle();
+    await settleAll();
 
     expect(result.current.displayName).toBe('نیما');
     expect(result.current.messages.map((message) => message.conversationId)).toEqual([second]);
@@ -145,6 +159,7 @@ describe('the open thread', () => {
 
   it('pages back without the polls rewinding the cursor or repeating a message', async () => {
     const id = await userWrites('09121111111', 'سارا', 170);
+    const pages = watchRequests(`${listPath}/${id}/messages`);
     const { result } = renderInbox();
     act(() => result.current.select(id));
     await until(() => expect(result.current.messages).toHaveLength(50));
@@ -153,7 +168,8 @@ describe('the open thread', () => {
     await act(() => result.current.loadOlder());
     expect(result.current.messages).toHaveLength(150);
     await tick(threadPollMs);
-    await settle();
+    await until(() => expect(pages()).toHaveLength(4));
+    await settleAll();
     expect(result.current.hasMore).toBe(true);
 
     // The third older page continues where the second ended.
