@@ -1,8 +1,11 @@
+import { adminNotificationsArea } from './adminNotificationsArea';
+import { adminSupportArea } from './adminSupportArea';
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
+import { messagingArea } from './messagingArea';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
@@ -14,4 +17,7 @@ export const areas: TestDoubleArea[] = [
   assetsArea,
   cashflowArea,
   goalsArea,
+  messagingArea,
+  adminNotificationsArea,
+  adminSupportArea,
 ];

@@ -24,7 +24,6 @@ export const comingSoonScreenNames = {
   investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },
   supportChat: { fa: 'پشتیبانی', en: 'Support' },
   notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
-  admin: { fa: 'پنل مدیریت', en: 'Admin panel' },
 } as const satisfies Record<string, Text>;
 
 export type ComingSoonScreenName = keyof typeof comingSoonScreenNames;
