@@ -24,10 +24,14 @@ export function formatNumber(value: number, language = 'fa'): string {
   return numberFormat(language === 'fa' ? 'fa-IR' : 'en-US').format(value);
 }
 
-/** Halves go towards positive infinity; `+ 0` keeps a rounded −0.4 from showing as "-0". */
-/** To a whole number, halves towards +∞ (2.5 → 3, −2.5 → −2) in double precision; never −0. */
+/** To a whole number, halves towards +∞ (2.5 → 3, −2.5 → −2); `+ 0` keeps −0.4 from giving −0. */
 export function roundHalfUp(value: number): number {
   return Math.round(value) + 0;
+}
+
+/** One decimal: halves towards +∞ applied to ten times the value (0.25 → 0.3, −0.25 → −0.2). */
+export function roundToOneDecimal(value: number): number {
+  return roundHalfUp(value * 10) / 10;
 }
 
 export function formatRoundedNumber(value: number, language = 'fa'): string {

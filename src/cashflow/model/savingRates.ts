@@ -1,8 +1,8 @@
 import type { ProfileRow } from '@/account/model/profileRecords';
 import { persianDigitsToAscii } from '@/ui/digits';
+import { roundToOneDecimal } from '@/ui/money';
 import type { SavingsRatePeerEntry } from '@/cashflow/model/peerAggregates';
 import { sampleWeight } from '@/cashflow/model/peerAggregates';
-import { roundToOneDecimal } from '@/cashflow/model/rounding';
 
 /** Percentages of monthly income, one decimal, never below 0. */
 export interface SavingRates {
