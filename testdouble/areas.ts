@@ -1,4 +1,5 @@
 import { adminNotificationsArea } from './adminNotificationsArea';
+import { adminPricesArea } from './adminPricesArea';
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
@@ -14,4 +15,5 @@ export const areas: TestDoubleArea[] = [
   assetsArea,
   cashflowArea,
   adminNotificationsArea,
+  adminPricesArea,
 ];
