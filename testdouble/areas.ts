@@ -1,3 +1,4 @@
+import { adminContentArea } from './adminContentArea';
 import { adminNotificationsArea } from './adminNotificationsArea';
 import { adminPricesArea } from './adminPricesArea';
 import { assetsArea } from './assetsArea';
@@ -16,4 +17,5 @@ export const areas: TestDoubleArea[] = [
   cashflowArea,
   adminNotificationsArea,
   adminPricesArea,
+  adminContentArea,
 ];

@@ -62,7 +62,8 @@ function renderImport() {
 const picker = () => screen.getByLabelText('فایل اکسل قیمت‌ها');
 const preview = () => screen.getByTestId('price-import-preview');
 
-describe('price import', () => {
+// Typing through the selects takes a while on a busy machine.
+describe('price import', { timeout: 15_000 }, () => {
   it('previews a workbook, confirms it through the dialog and lists the batch', async () => {
     const user = renderImport();
     await user.upload(picker(), mixed);

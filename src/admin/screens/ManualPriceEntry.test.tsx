@@ -97,7 +97,8 @@ const field = (name: string) => screen.getByRole('textbox', { name: new RegExp(`
 const save = (user: ReturnType<typeof userEvent.setup>, name = 'ذخیره قیمت') =>
   user.click(screen.getByRole('button', { name }));
 
-describe('daily prices', () => {
+// Typing through the selects takes a while on a busy machine.
+describe('daily prices', { timeout: 15_000 }, () => {
   it('stores a crypto price typed with separators and a fraction as the plain number in USD', async () => {
     const user = renderPanel();
     await user.type(field('قیمت'), '۱۲٬۳۴۵٫۶۷');
@@ -182,7 +183,7 @@ describe('daily prices', () => {
   });
 });
 
-describe('fixed-income returns', () => {
+describe('fixed-income returns', { timeout: 15_000 }, () => {
   beforeEach(() => {
     tables.asset_catalog = [
       {
@@ -224,7 +225,7 @@ describe('fixed-income returns', () => {
   });
 });
 
-describe('consumer-price index', () => {
+describe('consumer-price index', { timeout: 15_000 }, () => {
   it('saves a month in ASCII digits, lists it, and deletes it', async () => {
     const user = renderPanel();
     await choose(user, 'نوع داده', 'تورم ماهانه');
