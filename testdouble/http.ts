@@ -16,6 +16,8 @@ export interface RouteContext {
   body: unknown;
   /** The signed-in user; always set on routes marked `auth: true`. */
   user: TestUser | null;
+  /** The bearer token the request carried, or null. */
+  token: string | null;
 }
 
 export interface Reply {

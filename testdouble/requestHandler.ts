@@ -106,7 +106,7 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
     const bytes = await request.readBody();
     if (bytes.byteLength > MAX_BODY_BYTES) return error(413, 'payload_too_large');
     const body = parseBody(bytes);
-    return found.route.handle({ params: found.params, query: url.searchParams, body, user });
+    return found.route.handle({ params: found.params, query: url.searchParams, body, user, token });
   }
 
   return async function handleRequest(request: DoubleRequest): Promise<Reply> {
