@@ -3,10 +3,6 @@ import type { KnipConfig } from 'knip';
 const config: KnipConfig = {
   entry: ['src/main.tsx', 'e2e/gallery/main.tsx', 'scripts/*.mjs'],
   project: ['src/**/*.{ts,tsx}', 'testdouble/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/*.{mjs,ts}'],
-  ignoreDependencies: [
-    // Native push registration inside the Android wrapper.
-    '@capacitor/push-notifications',
-  ],
 };
 
 export default config;

@@ -65,7 +65,6 @@ let listenersAttached = false;
 const optInsInFlight = new Map<string, Promise<PushOptInResult>>();
 const switchOffsInFlight = new Map<string, Promise<{ status: 'disabled' }>>();
 
-/** @public The push start-up sets it on every change of user. */
 export function setCurrentUserId(userId: string | null): void {
   currentUserId = userId;
 }
@@ -78,22 +77,18 @@ function getWebInstallationId(): string {
   return created;
 }
 
-/** @public The push switch reads it. */
 export function getWebOptedIn(userId: string): boolean {
   return read(keys.optedIn(userId)) === 'true';
 }
 
-/** @public The push switch marks a browser found subscribed. */
 export function markWebOptedInFromVerifiedSubscription(userId: string): void {
   write(keys.optedIn(userId), 'true');
 }
 
-/** @public The push switch reads it. */
 export function getPendingPreferenceSync(userId: string): boolean {
   return read(keys.pendingSync(userId)) === 'true';
 }
 
-/** @public The push switch sets it after a failed preference save. */
 export function setPendingPreferenceSync(userId: string, pending: boolean): void {
   if (pending) write(keys.pendingSync(userId), 'true');
   else remove(keys.pendingSync(userId));
@@ -115,7 +110,6 @@ const holds = (test: () => boolean) => {
   }
 };
 
-/** @public The push switch probes the browser with it. */
 export function probeWebPushSupport(): WebPushProbe {
   const notificationSupported = holds(() => typeof Notification !== 'undefined');
   let permission: WebPushProbe['permission'] = 'unsupported';
@@ -134,7 +128,6 @@ export function probeWebPushSupport(): WebPushProbe {
   };
 }
 
-/** @public The push switch reads the application server key through it. */
 export function getVapidPublicKey(): string | null {
   return validVapidKey(webPushPublicKey);
 }
@@ -170,7 +163,6 @@ function getWebPushServiceWorkerReadiness(): Promise<ServiceWorkerRegistration |
   return readiness;
 }
 
-/** @public The push switch starts it once a user is known. */
 export function prewarmWebPushServiceWorkerReadiness(): void {
   void getWebPushServiceWorkerReadiness();
 }
@@ -185,7 +177,6 @@ async function readyRegistration(): Promise<ServiceWorkerRegistration | null> {
   }
 }
 
-/** @public The push switch checks the subscription with it. */
 export async function hasActivePushSubscription(): Promise<boolean> {
   try {
     const registration = await readyRegistration();
@@ -286,7 +277,6 @@ async function optIn(userId: string): Promise<PushOptInResult> {
 }
 
 /**
- * @public The push switch calls it.
  * Switches web push on for the user in this browser; a second call meanwhile shares the first.
  */
 export function requestOptIn(userId: string): Promise<PushOptInResult> {
@@ -298,7 +288,6 @@ export function requestOptIn(userId: string): Promise<PushOptInResult> {
 }
 
 /**
- * @public The push start-up calls it.
  * Brings the API's record of this browser up to date for an opted-in user; never fails.
  */
 export async function silentResync(userId: string): Promise<void> {
@@ -344,7 +333,6 @@ async function silentResyncCurrentUser(): Promise<void> {
   if (currentUserId) await silentResync(currentUserId);
 }
 
-/** @public The push start-up attaches them. */
 export function attachWebPushResyncListeners(): void {
   if (listenersAttached || !hasServiceWorker()) return;
   listenersAttached = true;
@@ -392,7 +380,6 @@ async function switchOff(userId: string): Promise<{ status: 'disabled' }> {
 }
 
 /**
- * @public The push switch calls it.
  * Switches web push off for the user; a second call meanwhile shares the first.
  */
 export function disableNotifications(userId: string): Promise<{ status: 'disabled' }> {
