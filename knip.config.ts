@@ -2,14 +2,7 @@ import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
   entry: ['src/main.tsx', 'e2e/gallery/main.tsx', 'scripts/*.mjs'],
-  project: ['src/**/*.{ts,tsx}', 'testdouble/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/*.mjs'],
-  ignoreDependencies: [
-    // The service worker's precache, routes and update prompt, which arrive with web push.
-    'workbox-window',
-    'vite-plugin-pwa',
-    // Native push registration inside the Android wrapper.
-    '@capacitor/push-notifications',
-  ],
+  project: ['src/**/*.{ts,tsx}', 'testdouble/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/*.{mjs,ts}'],
 };
 
 export default config;

@@ -27,7 +27,7 @@ export default defineConfig({
   timeout: 30_000,
   use: {
     trace: 'off',
-    // The service worker arrives with the push subsystem; until then none is served.
+    // A worker would cache between tests; the roads that need it allow it in their own file.
     serviceWorkers: 'block',
     launchOptions: { executablePath: process.env.CHROMIUM_PATH },
   },

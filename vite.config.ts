@@ -1,8 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import tailwindcss from '@tailwindcss/vite';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
 
 const testDoublePort = Number(process.env.TEST_DOUBLE_PORT ?? 8787);
 const testDouble = `http://127.0.0.1:${testDoublePort}`;
@@ -17,6 +19,7 @@ const proxy = {
 const nodeTests = [
   'src/*/model/**/*.test.ts',
   'testdouble/**/*.test.ts',
+  'scripts/*.test.ts',
   'src/api/{apiError,replies,userScopedCache}.test.ts',
   'src/app/install/androidRelease.test.ts',
   'src/app/platform/{backHandlerStack,signOut}.test.ts',
@@ -25,8 +28,46 @@ const nodeTests = [
   'src/ui/{countBadge,digits,money,moneyInputRules,persianCalendar,persianDate,profileFigures}.test.ts',
 ];
 
+// The production page carries its policy in a meta element, right after the charset; the dev
+// server's module reloading needs inline and eval'd code, so it goes without.
+function contentSecurityPolicyMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy({
+        apiBaseUrl: String(config.env.VITE_API_BASE_URL ?? ''),
+        hostedBackendUrl: String(config.env.VITE_HOSTED_BACKEND_URL ?? ''),
+      });
+    },
+    transformIndexHtml: (html) =>
+      html.replace(
+        /<meta charset="UTF-8" \/>/,
+        (charset) =>
+          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      ),
+  };
+}
+
+// The worker at /sw.js: the app keeps its own registration and manifest, so the plugin only
+// builds the worker and hands it the precache list of the build's output.
+const serviceWorker = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src',
+  filename: 'sw.ts',
+  injectRegister: false,
+  manifest: false,
+  injectManifest: {
+    // The page, scripts, styles, fonts, icons and manifest; the videos stay out.
+    globPatterns: ['**/*.{html,js,css,woff,woff2,png,svg,ico,webmanifest}'],
+    globIgnores: ['**/.vite/**'],
+  },
+  devOptions: { enabled: false },
+});
+
 export default defineConfig({
-  plugins: [react(), tailwindcss()],
+  plugins: [react(), tailwindcss(), contentSecurityPolicyMeta(), serviceWorker],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

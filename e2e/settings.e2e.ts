@@ -36,7 +36,7 @@ async function openSettingsWithSignupAnswers(
   return { token, settings };
 }
 
-// The service worker is not part of this road (and its script is not served yet).
+// The service worker is not part of this road.
 test.use({ serviceWorkers: 'block' });
 
 test('switches language and theme in the settings sheet, and both survive a reload', async ({

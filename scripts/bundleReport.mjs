@@ -83,3 +83,21 @@ if (check && kb(firstGzip) > budgetKb) {
   );
   process.exit(1);
 }
+
+// The service worker loads on its own, beside the page; it has a budget of its own.
+const workerBudgetKb = 15;
+let workerGzip = null;
+try {
+  workerGzip = sizeOf('sw.js').gzip;
+} catch {
+  // a build without the worker (none is configured) has nothing to hold to it
+}
+if (workerGzip !== null) {
+  console.log(`service worker: ${format(workerGzip).trim()} gzip (budget ${workerBudgetKb} kB)`);
+  if (check && kb(workerGzip) > workerBudgetKb) {
+    console.error(
+      `The service worker is ${kb(workerGzip).toFixed(1)} kB gzip, over its budget of ${workerBudgetKb} kB.`,
+    );
+    process.exit(1);
+  }
+}

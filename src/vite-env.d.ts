@@ -8,6 +8,7 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_RELEASE_MANIFEST_URL?: string;
   readonly VITE_SUPPORT_PHONE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_WEB_APP_IDENTIFIER?: string;
 }
 
 interface ImportMeta {

@@ -9,6 +9,7 @@ import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
 import { profileArea } from './profileArea';
+import { pushArea } from './pushArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
@@ -24,4 +25,5 @@ export const areas: TestDoubleArea[] = [
   adminSupportArea,
   adminPricesArea,
   adminContentArea,
+  pushArea,
 ];

@@ -28,7 +28,13 @@ function call(
 ) {
   const route = assetsArea.routes.find((r) => r.method === method && r.path === path);
   if (!route) throw new Error(`no route ${method} ${path}`);
-  return route.handle({ params, query: new URLSearchParams(query), body, user }) as Reply;
+  return route.handle({
+    params,
+    query: new URLSearchParams(query),
+    body,
+    user,
+    token: null,
+  }) as Reply;
 }
 
 const goldBody = {

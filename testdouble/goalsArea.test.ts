@@ -24,7 +24,7 @@ function call(method: Method, path: string, { id, body = null, user = alice }: C
   const route = goalsArea.routes.find((r) => r.method === method && r.path === path);
   if (!route) throw new Error(`no route ${method} ${path}`);
   const params: Record<string, string> = id === undefined ? {} : { id };
-  return route.handle({ params, query: new URLSearchParams(), body, user }) as Reply;
+  return route.handle({ params, query: new URLSearchParams(), body, user, token: null }) as Reply;
 }
 
 const goalBody = {

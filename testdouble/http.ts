@@ -18,6 +18,8 @@ export interface RouteContext {
   user: TestUser | null;
   /** The body as sent, for routes that take an upload (`upload` set). */
   raw?: { bytes: Uint8Array; contentType: string | null };
+  /** The bearer token the request carried, or null. */
+  token: string | null;
 }
 
 export interface Reply {

@@ -120,7 +120,14 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
     if (bytes.byteLength > limit) return error(413, 'payload_too_large');
     const body = upload ? null : parseBody(bytes);
     const raw = upload ? { bytes, contentType: request.contentType ?? null } : undefined;
-    return found.route.handle({ params: found.params, query: url.searchParams, body, user, raw });
+    return found.route.handle({
+      params: found.params,
+      query: url.searchParams,
+      body,
+      user,
+      raw,
+      token,
+    });
   }
 
   return async function handleRequest(request: DoubleRequest): Promise<Reply> {

@@ -4,7 +4,8 @@ import axe from 'axe-core';
 /** Serious and critical axe violations inside the element with the test id, one line each. */
 export async function seriousViolations(page: Page, testId: string): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axe.source });
+    // Evaluated by the browser's debugging protocol: the page's policy refuses inline scripts.
+    await page.evaluate(axe.source);
   }
   return page.evaluate(async (selector) => {
     const { axe: runner } = window as unknown as { axe: typeof axe };

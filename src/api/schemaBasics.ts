@@ -2,6 +2,10 @@
 // by relative path: the test double loads them under Node, without the app's path alias.
 import * as z from 'zod/mini';
 
+// The page's policy forbids eval: the validator would otherwise probe for it (a policy violation)
+// to compile its fast paths.
+z.config({ jitless: true });
+
 /** A record id: some records carry numbers, others texts. */
 export const apiId = z.union([z.string(), z.number()]);
 

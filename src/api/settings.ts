@@ -10,9 +10,11 @@ const env = import.meta.env;
 export const apiBaseUrl = trimTrailingSlash((env.VITE_API_BASE_URL ?? '').trim());
 export const hostedBackendUrl = (env.VITE_HOSTED_BACKEND_URL ?? '').trim();
 export const hostedBackendAnonKey = (env.VITE_HOSTED_BACKEND_ANON_KEY ?? '').trim();
-/** @public Read by web push registration. */
+/** The application server's public key for web push (public, not a secret). */
 export const webPushPublicKey = (env.VITE_WEB_PUSH_PUBLIC_KEY ?? '').trim();
 export const androidReleaseManifestUrl = (env.VITE_ANDROID_RELEASE_MANIFEST_URL ?? '').trim();
 /** Shown as plain text on the support screen. */
 export const supportPhone = (env.VITE_SUPPORT_PHONE ?? '').trim();
 export const supportEmail = (env.VITE_SUPPORT_EMAIL ?? '').trim();
+/** The web app's own https origin, sent with web push registrations. */
+export const webAppIdentifier = (env.VITE_WEB_APP_IDENTIFIER ?? '').trim();

@@ -96,6 +96,8 @@ describe('useNotifications', () => {
     const { result } = await renderInbox();
     const sent = watchRequests('/api/notifications');
     await act(() => result.current.markAllRead());
+    // The cache tells its readers in a later task.
+    await waitFor(() => expect(result.current.unreadCount).toBe(0));
     const times = new Set(result.current.notifications.map((item) => item.readAt));
     expect(times.size).toBe(1);
     expect([...times][0]).not.toBeNull();

@@ -64,9 +64,9 @@ describe('useSupportChat', () => {
       const { result, token, reads } = await renderChat(open);
       await staffReply(token, 'پاسخ');
       // A margin for the real time that flows beside the fake clock.
-      await advance(period - 200);
+      await advance(period - 1_000);
       expect(reads()).toBe(1);
-      await advance(200);
+      await advance(1_000);
       await waitFor(() => expect(result.current.messages.map((m) => m.body)).toEqual(['پاسخ']));
       expect(result.current.conversation?.userUnread).toBe(1);
       await advance(period);

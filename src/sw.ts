@@ -1,0 +1,65 @@
+/// <reference lib="webworker" />
+// The service worker: precaches the shell, leaves every API and hosted reply to the network, and
+// shows push messages. Built on its own (vite-plugin-pwa, injectManifest) and served as /sw.js.
+import { precacheAndRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+import { NetworkOnly } from 'workbox-strategies';
+import { clientsClaim } from 'workbox-core';
+import {
+  apiRequestMatcher,
+  handleNotificationClick,
+  isHostedBackendRequest,
+  postResyncNeeded,
+  pushNotificationMarker,
+  validatePushPayload,
+} from '@/messaging/model/serviceWorkerPush';
+
+declare const self: ServiceWorkerGlobalScope & {
+  __WB_MANIFEST: Array<{ url: string; revision: string | null }>;
+};
+
+precacheAndRoute(self.__WB_MANIFEST);
+clientsClaim();
+
+const isApiRequest = apiRequestMatcher((import.meta.env.VITE_API_BASE_URL ?? '').trim());
+// Never cached: a reply of the API or the hosted back end belongs to one user and one moment.
+registerRoute(({ url }) => isApiRequest(url.href), new NetworkOnly());
+registerRoute(({ url }) => isHostedBackendRequest(url.href), new NetworkOnly());
+
+function parsedData(event: PushEvent): unknown {
+  try {
+    return event.data ? (event.data.json() as unknown) : null;
+  } catch {
+    return null;
+  }
+}
+
+self.addEventListener('push', (event) => {
+  const shown = validatePushPayload(parsedData(event));
+  event.waitUntil(
+    self.registration.showNotification(shown.title, {
+      body: shown.body,
+      tag: shown.tag,
+      data: { route: shown.route, marker: pushNotificationMarker },
+      badge: '/icons/velnor-icon-192-v3.png',
+    }),
+  );
+});
+
+self.addEventListener('notificationclick', (event) => handleNotificationClick(event, self));
+
+self.addEventListener('pushsubscriptionchange', (event) => {
+  const posting = postResyncNeeded(self);
+  (event as ExtendableEvent).waitUntil?.(posting);
+});
+
+self.addEventListener('message', (event) => {
+  const data: unknown = event.data;
+  if (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { type?: unknown }).type === 'SKIP_WAITING'
+  ) {
+    void self.skipWaiting();
+  }
+});
