@@ -4,6 +4,7 @@ import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
 import { profileArea } from './profileArea';
+import { reportArea } from './reportArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
@@ -14,4 +15,5 @@ export const areas: TestDoubleArea[] = [
   assetsArea,
   cashflowArea,
   goalsArea,
+  reportArea,
 ];
