@@ -19,7 +19,7 @@ const nodeTests = [
   'testdouble/**/*.test.ts',
   'src/api/{apiError,replies,userScopedCache}.test.ts',
   'src/app/install/androidRelease.test.ts',
-  'src/app/platform/{backHandlerStack,signOut}.test.ts',
+  'src/app/platform/{backHandlerStack,openerRegistry,signOut}.test.ts',
   'src/app/shell/unreadBadge.test.ts',
   'src/app/tour/onboardingProgress.test.ts',
   'src/i18n/{dictionary,faEnDictionary,translateFaText}.test.ts',

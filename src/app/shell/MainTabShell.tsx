@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { BottomTabBar } from '@/ui/BottomTabBar';
@@ -134,10 +134,13 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   };
 
   const reportLayerOpen = reportPickerOpen || openReport !== null;
+  // Set when a report hands over to the emergency-fund page, which then stands alone.
+  const reportToEmergencyFund = useRef(false);
   const { close: closeReportLayer } = useOverlayBackClose(reportLayerOpen, () => {
     setReportPickerOpen(false);
     setOpenReport(null);
-    openRegisteredOverlay('settings');
+    if (reportToEmergencyFund.current) reportToEmergencyFund.current = false;
+    else openRegisteredOverlay('settings');
   });
   useBackHandlerWhile(reportLayerOpen, () => {
     setReportPickerOpen(false);
@@ -231,7 +234,15 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   if (openReport) {
     const Report = reportScreens[openReport];
     return layer(
-      <Report onBack={closeReportLayer} onEmergencyFundClick={() => setEmergencyFundOpen(true)} />,
+      <Report
+        onBack={closeReportLayer}
+        onEmergencyFundClick={() => {
+          // The page shows in the report's place; behind the report the click would show nothing.
+          reportToEmergencyFund.current = true;
+          setEmergencyFundOpen(true);
+          closeReportLayer();
+        }}
+      />,
       'scale',
       false,
     );

@@ -91,7 +91,7 @@ it.each([
 describe('wrapAxisLabel', () => {
   it.each([
     ['Average of last 3 months', ['Average of last 3 months']],
-    ['Abcdefghijklmnopqrst is long', ['Abcdefghijklmnopqrst', 'is long']],
+    ['Abcdefghijklmnopqrst is longer', ['Abcdefghijklmnopqrst', 'is longer']],
     ['میانگین سه ماه گذشته تا امروز را ببین', ['میانگین سه ماه', 'گذشته تا امروز را ببین']],
   ])('%s', (label, lines) => {
     expect(wrapAxisLabel(label)).toEqual(lines);

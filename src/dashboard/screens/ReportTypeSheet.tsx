@@ -23,6 +23,7 @@ export function ReportTypeSheet({ open, onOpenChange, onContinue }: ReportTypeSh
     <Drawer open={open} onOpenChange={onOpenChange}>
       <DrawerContent
         aria-describedby={undefined}
+        data-testid="report-type-sheet"
         dir={isRTL ? 'rtl' : 'ltr'}
         className="mx-auto max-h-[65vh] max-w-md rounded-t-3xl"
       >

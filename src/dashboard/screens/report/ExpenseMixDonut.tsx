@@ -45,6 +45,8 @@ export function ExpenseMixDonut({
             innerRadius={inner}
             outerRadius={outer}
             paddingAngle={2}
+            // The legend beside it carries the figures; the ring takes no keyboard focus.
+            rootTabIndex={-1}
             isAnimationActive={false}
             stroke="none"
           >

@@ -94,7 +94,11 @@ export function ReportFrame({
   );
 
   return (
-    <div className="mx-auto flex min-h-dvh max-w-md flex-col" dir={isRTL ? 'rtl' : 'ltr'}>
+    <div
+      className="mx-auto flex min-h-dvh max-w-md flex-col"
+      dir={isRTL ? 'rtl' : 'ltr'}
+      data-testid="report-screen"
+    >
       <header className="sticky top-0 z-30 grid grid-cols-[2.5rem_1fr_2.5rem] items-center gap-2 border-b border-border/60 bg-background/80 px-4 py-3 backdrop-blur-md">
         {periodButton}
         <div className="min-w-0 text-center">
