@@ -49,7 +49,7 @@ export function persianMonthBack(back: number): PersianMonth {
 }
 
 /** An ISO day inside the Persian month: today for this month, else its 10th day. */
-export function isoDayIn(month: PersianMonth): string {
+function isoDayIn(month: PersianMonth): string {
   const today = persianDayOf(new Date());
   if (month.year === today.year && month.month === today.month) {
     return new Date().toISOString().slice(0, 10);
