@@ -9,19 +9,15 @@ describe('opener registry', () => {
     const unregisterOlder = registry.register('settings', older);
     registry.register('settings', newer);
     unregisterOlder();
-    registry.open('settings');
+    expect(registry.open('settings')).toBe(true);
     expect(newer).toHaveBeenCalledOnce();
     expect(older).not.toHaveBeenCalled();
   });
 
-  it('keeps an open asked for before any opener until one registers, once', () => {
+  it('answers false when nothing is registered', () => {
     const registry = createOpenerRegistry();
-    registry.open('settings');
-    const opener = vi.fn();
-    const unregister = registry.register('settings', opener);
-    expect(opener).toHaveBeenCalledOnce();
+    const unregister = registry.register('settings', vi.fn());
     unregister();
-    registry.register('settings', opener);
-    expect(opener).toHaveBeenCalledOnce();
+    expect(registry.open('settings')).toBe(false);
   });
 });

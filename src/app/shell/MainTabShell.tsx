@@ -136,16 +136,26 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const reportLayerOpen = reportPickerOpen || openReport !== null;
   // Set when a report hands over to the emergency-fund page, which then stands alone.
   const reportToEmergencyFund = useRef(false);
+  // The settings sheet lives in the tab's header, which a report unmounts: it opens again once the
+  // tab is back, on the first render that finds it.
+  const settingsToReopen = useRef<'overlay' | 'afterBack' | null>(null);
+  useEffect(() => {
+    const how = settingsToReopen.current;
+    if (!how || reportLayerOpen) return;
+    const reopened =
+      how === 'overlay' ? openRegisteredOverlay('settings') : reopenOverlayAfterBack('settings');
+    if (reopened) settingsToReopen.current = null;
+  });
   const { close: closeReportLayer } = useOverlayBackClose(reportLayerOpen, () => {
     setReportPickerOpen(false);
     setOpenReport(null);
     if (reportToEmergencyFund.current) reportToEmergencyFund.current = false;
-    else openRegisteredOverlay('settings');
+    else settingsToReopen.current = 'overlay';
   });
   useBackHandlerWhile(reportLayerOpen, () => {
     setReportPickerOpen(false);
     setOpenReport(null);
-    reopenOverlayAfterBack('settings');
+    settingsToReopen.current = 'afterBack';
   });
 
   const changeTab = (tab: TabId) => {

@@ -75,6 +75,15 @@ describe('useReportHistory', () => {
     await waitFor(() => expect(result.current.data?.period?.key).toBe('1403-Q1'));
   });
 
+  it('takes a year sent back as a number for the year asked as text', async () => {
+    const pending = stubFetch();
+    const { result } = render('year', '1403');
+    await waitFor(() => expect(pending).toHaveLength(1));
+    act(() => pending[0].answer({ ...reply('year', ''), period: { type: 'year', key: 1403 } }));
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    expect(result.current.error).toBeNull();
+  });
+
   it('ends a reply for another period as a failure', async () => {
     const pending = stubFetch();
     const { result } = render('year', '1403');
