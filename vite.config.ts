@@ -22,7 +22,7 @@ const nodeTests = [
   'scripts/*.test.ts',
   'src/api/{apiError,replies,userScopedCache}.test.ts',
   'src/app/install/androidRelease.test.ts',
-  'src/app/platform/{backHandlerStack,signOut}.test.ts',
+  'src/app/platform/{backHandlerStack,openerRegistry,signOut}.test.ts',
   'src/app/tour/onboardingProgress.test.ts',
   'src/i18n/{dictionary,faEnDictionary,translateFaText}.test.ts',
   'src/ui/{countBadge,digits,money,moneyInputRules,persianCalendar,persianDate,profileFigures}.test.ts',

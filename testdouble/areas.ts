@@ -10,6 +10,7 @@ import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
 import { profileArea } from './profileArea';
 import { pushArea } from './pushArea';
+import { reportArea } from './reportArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
@@ -26,4 +27,5 @@ export const areas: TestDoubleArea[] = [
   adminPricesArea,
   adminContentArea,
   pushArea,
+  reportArea,
 ];

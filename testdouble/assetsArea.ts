@@ -385,6 +385,21 @@ function latestPriceMap(): Map<string, DailyPrice> {
   return latest;
 }
 
+/** The first day the double has a price for. */
+export const firstPriceDate = priceDates[0];
+
+/** The user's registered assets, oldest first. */
+export function assetsOfUser(userId: string): readonly StoredAsset[] {
+  return assets.filter((asset) => asset.userId === userId);
+}
+
+/** The last close of an asset on or before an ISO day, through the catalogue's price code. */
+export function closeOnDate(assetCode: string, date: string): number | null {
+  const code = catalog.find((item) => item.code === assetCode)?.assetCode ?? assetCode;
+  const found = dailyPrices.filter((price) => price.assetCode === code && price.priceDate <= date);
+  return found.at(-1)?.price ?? null;
+}
+
 /** The latest close of a code in toman, or null when the double has no price for it. */
 export function latestPriceOf(assetCode: string): number | null {
   return latestPriceMap().get(assetCode)?.price ?? null;

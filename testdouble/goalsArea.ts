@@ -64,6 +64,11 @@ let nextId = 1;
 
 const newId = (kind: string) => `${kind}-${nextId++}`;
 
+/** The user's goals as the API sends them, with the day each was created. */
+export function goalsOfUser(userId: string): readonly StoredGoal[] {
+  return goals.filter((goal) => goal.userId === userId);
+}
+
 function apiGoal({ userId: _owner, ...goal }: StoredGoal) {
   return goal;
 }

@@ -140,7 +140,8 @@ export const efOwnershipReply = z.looseObject({
 
 export const reportHistoryReply = z.looseObject({
   period: z.optional(
-    z.looseObject({ type: optionalText, key: optionalText, isCurrent: optionalFlag }),
+    // A year may come back as a number; the client compares it as text.
+    z.looseObject({ type: optionalText, key: z.optional(apiId), isCurrent: optionalFlag }),
   ),
   portfolio: z.optional(
     z.looseObject({

@@ -30,6 +30,7 @@ export function registerReopenAfterBack(key: string, opener: OverlayOpener): () 
   return reopenAfterBack.register(key, opener);
 }
 
-export function reopenOverlayAfterBack(key: string): void {
-  reopenAfterBack.open(key);
+/** Answers whether the overlay was there to open again. */
+export function reopenOverlayAfterBack(key: string): boolean {
+  return reopenAfterBack.open(key);
 }

@@ -157,6 +157,7 @@ export function registerOverlayOpener(key: string, opener: OverlayOpener): () =>
   return overlayOpeners.register(key, opener);
 }
 
-export function openRegisteredOverlay(key: string): void {
-  overlayOpeners.open(key);
+/** Answers whether the overlay was there to open. */
+export function openRegisteredOverlay(key: string): boolean {
+  return overlayOpeners.open(key);
 }

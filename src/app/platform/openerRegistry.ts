@@ -13,8 +13,11 @@ export function createOpenerRegistry() {
         if (openers.get(key) === opener) openers.delete(key);
       };
     },
-    open(key: string): void {
-      openers.get(key)?.();
+    /** Answers whether an opener was there to run. */
+    open(key: string): boolean {
+      const opener = openers.get(key);
+      opener?.();
+      return opener !== undefined;
     },
   };
 }

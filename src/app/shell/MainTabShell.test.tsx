@@ -297,7 +297,7 @@ describe('tab changes', () => {
 });
 
 describe('layers', () => {
-  it('opens a report over the tab, then the emergency-fund page it asked for once the report closes', async () => {
+  it('opens a report over the tab, and in its place the emergency-fund page it asks for', async () => {
     renderShell('/', { restoreActiveTab: 'savings' });
     await userEvent.click(
       await screen.findByRole('button', { name: 'savings onFinancialReportClick' }),
@@ -307,8 +307,9 @@ describe('layers', () => {
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: 'monthly onEmergencyFundClick' }));
-    await userEvent.click(screen.getByRole('button', { name: 'monthly onBack' }));
     expect(await heading('emergency fund')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'monthly' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'emergency fund onBack' }));
     expect(await heading('savings')).toBeInTheDocument();
   });

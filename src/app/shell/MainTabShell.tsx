@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { BottomTabBar } from '@/ui/BottomTabBar';
@@ -150,15 +150,28 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   };
 
   const reportLayerOpen = reportPickerOpen || openReport !== null;
+  // Set when a report hands over to the emergency-fund page, which then stands alone.
+  const reportToEmergencyFund = useRef(false);
+  // The settings sheet lives in the tab's header, which a report unmounts: it opens again once the
+  // tab is back, on the first render that finds it.
+  const settingsToReopen = useRef<'overlay' | 'afterBack' | null>(null);
+  useEffect(() => {
+    const how = settingsToReopen.current;
+    if (!how || reportLayerOpen) return;
+    const reopened =
+      how === 'overlay' ? openRegisteredOverlay('settings') : reopenOverlayAfterBack('settings');
+    if (reopened) settingsToReopen.current = null;
+  });
   const { close: closeReportLayer } = useOverlayBackClose(reportLayerOpen, () => {
     setReportPickerOpen(false);
     setOpenReport(null);
-    openRegisteredOverlay('settings');
+    if (reportToEmergencyFund.current) reportToEmergencyFund.current = false;
+    else settingsToReopen.current = 'overlay';
   });
   useBackHandlerWhile(reportLayerOpen, () => {
     setReportPickerOpen(false);
     setOpenReport(null);
-    reopenOverlayAfterBack('settings');
+    settingsToReopen.current = 'afterBack';
   });
 
   const changeTab = (tab: TabId) => {
@@ -263,7 +276,15 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   if (openReport) {
     const Report = reportScreens[openReport];
     return layer(
-      <Report onBack={closeReportLayer} onEmergencyFundClick={() => setEmergencyFundOpen(true)} />,
+      <Report
+        onBack={closeReportLayer}
+        onEmergencyFundClick={() => {
+          // The page shows in the report's place; behind the report the click would show nothing.
+          reportToEmergencyFund.current = true;
+          setEmergencyFundOpen(true);
+          closeReportLayer();
+        }}
+      />,
       'scale',
       false,
     );
