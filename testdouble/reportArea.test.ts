@@ -15,6 +15,7 @@ function call(area: TestDoubleArea, method: Method, path: string, ctx: Partial<R
     query: new URLSearchParams(),
     body: null,
     user: null,
+    token: null,
     ...ctx,
   }) as Reply;
 }

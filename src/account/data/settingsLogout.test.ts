@@ -22,7 +22,7 @@ vi.mock('@/messaging/data/webPushRegistrationManager', () => ({
 vi.mock('@/api/hostedBackend', () => ({
   hostedBackend: { auth: { signOut: fakes.hostedSignOut } },
 }));
-vi.mock('@/goals/data/goalScheduleCheck', () => ({
+vi.mock('@/goals/data/goalScheduleSession', () => ({
   resetGoalScheduleCheckSession: fakes.resetSchedule,
 }));
 vi.mock('@/api/tokenStore', async (importOriginal) => {

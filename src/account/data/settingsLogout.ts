@@ -4,7 +4,7 @@ import { authMeQueryKey, type AuthIdentity } from '@/api/identity';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
 import type { LogoutContext } from '@/app/platform/signOut';
 import { setAuthMode } from '@/app/platform/shellStorage';
-import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleCheck';
+import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleSession';
 import {
   finalizeLogoutCleanup,
   prepareLogoutCleanup,

@@ -29,8 +29,8 @@ vi.mock('@/api/hostedBackend', () => ({
     },
   },
 }));
-vi.mock('@/goals/data/goalScheduleCheck', () => ({
-  useGoalScheduleCheck: () => {},
+vi.mock('@/goals/data/goalScheduleCheck', () => ({ useGoalScheduleCheck: () => {} }));
+vi.mock('@/goals/data/goalScheduleSession', () => ({
   resetGoalScheduleCheckSession: hosted.resetGoalScheduleCheckSession,
 }));
 vi.mock('@/goals/data/useEmergencyFundGoalSync', () => ({ useEmergencyFundGoalSync: () => {} }));

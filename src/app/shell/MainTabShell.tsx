@@ -3,7 +3,6 @@ import { useLocation, useNavigate } from 'react-router';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { BottomTabBar } from '@/ui/BottomTabBar';
 import { PageTransition } from '@/ui/PageTransition';
-import { useGoalScheduleCheck } from '@/goals/data/goalScheduleCheck';
 import { AppHeader } from '@/ui/AppHeader';
 import { reopenOverlayAfterBack } from '@/app/platform/backHandlerStack';
 import { EmergencyFundGoalSync } from '@/app/shell/EmergencyFundGoalSync';
@@ -24,6 +23,7 @@ import {
   ReportTypeSheet,
   SavingsScreen,
   SuggestedFundsPage,
+  GoalScheduleCheckRunner,
   SupportChatThread,
   SupportScreen,
   TargetPortfolio,
@@ -108,7 +108,6 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [guideCheckedFor, setGuideCheckedFor] = useState<string | null>(null);
 
   useVisualViewportVars();
-  useGoalScheduleCheck();
   const isAuthenticated = useShellSession(navigateToAuth);
   const splash = useSplash(isAuthenticated, showIntro);
 
@@ -221,9 +220,18 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       <span className="size-8 animate-spin rounded-full border-4 border-primary/30 border-t-primary" />
     </div>
   );
-  const layer = (content: ReactNode, animation: 'slide-right' | 'scale', withTabBar: boolean) => (
+  // Every branch runs the background goal jobs; their code loads after the first screen's.
+  const goalJobs = (
     <>
       <EmergencyFundGoalSync />
+      <Suspense fallback={null}>
+        <GoalScheduleCheckRunner />
+      </Suspense>
+    </>
+  );
+  const layer = (content: ReactNode, animation: 'slide-right' | 'scale', withTabBar: boolean) => (
+    <>
+      {goalJobs}
       <PageTransition animation={animation}>
         <Suspense fallback={loading}>{content}</Suspense>
       </PageTransition>
@@ -232,7 +240,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   );
   const tabLayout = (screen: ReactNode) => (
     <>
-      <EmergencyFundGoalSync />
+      {goalJobs}
       <OnboardingTourReadyMarker />
       <PageTransition key={activeTab} animation="slide-up" duration={350}>
         <Suspense fallback={loading}>{screen}</Suspense>
@@ -344,7 +352,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
 
   return (
     <>
-      <EmergencyFundGoalSync />
+      {goalJobs}
       <OnboardingTourReadyMarker />
       <div className="relative min-h-dvh font-sans">
         {overlay}

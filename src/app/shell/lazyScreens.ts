@@ -38,10 +38,15 @@ export const EmergencyFundPage = lazyNamed(
   () => import('@/goals/screens/EmergencyFundPage'),
   'EmergencyFundPage',
 );
-// The sync reads goals, the profile, expenses and prices, far more than the first screen needs.
+// The background goal jobs read goals, the profile, expenses and prices, far more than the first
+// screen needs.
 export const EmergencyFundGoalSyncRunner = lazyNamed(
-  () => import('@/app/shell/EmergencyFundGoalSyncRunner'),
+  () => import('@/app/shell/goalJobRunners'),
   'EmergencyFundGoalSyncRunner',
+);
+export const GoalScheduleCheckRunner = lazyNamed(
+  () => import('@/app/shell/goalJobRunners'),
+  'GoalScheduleCheckRunner',
 );
 export const AdminPanel = lazyNamed(() => import('@/admin/screens/AdminPanel'), 'AdminPanel');
 export const InvestmentOpportunitiesScreen = lazyNamed(

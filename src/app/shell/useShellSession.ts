@@ -6,7 +6,7 @@ import { errorStatusOf } from '@/app/platform/queryClient';
 import { attachResyncTriggers, onResync } from '@/app/platform/resync';
 import { setAuthMode } from '@/app/platform/shellStorage';
 import { forceSignOut } from '@/app/platform/signOut';
-import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleCheck';
+import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleSession';
 
 const identityStaleMs = 60_000;
 

@@ -1,9 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { clearUserScopedCaches } from '@/api/caches';
-import {
-  resetGoalScheduleCheckSession,
-  useGoalScheduleCheck,
-} from '@/goals/data/goalScheduleCheck';
+import { useGoalScheduleCheck } from '@/goals/data/goalScheduleCheck';
+import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleSession';
 import { freshQueryClient, queryWrapper } from '@/testing/profileTestServer';
 import {
   callDouble,

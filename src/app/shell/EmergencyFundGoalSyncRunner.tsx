@@ -1,6 +1,0 @@
-import { useEmergencyFundGoalSync } from '@/goals/data/useEmergencyFundGoalSync';
-
-export function EmergencyFundGoalSyncRunner() {
-  useEmergencyFundGoalSync();
-  return null;
-}
