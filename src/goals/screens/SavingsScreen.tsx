@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
 import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { NewGoalButton } from '@/goals/screens/NewGoalButton';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -13,6 +14,8 @@ export interface SavingsScreenProps extends TabScreenProps {
   initialTab?: SavingsSubTab;
   /** The wealth sub-tab, which belongs to the assets area; the shell hands it in. */
   wealthTab: ReactNode;
+  /** Opens the goals overview; the shell offers it, no control of this screen uses it yet. */
+  onGoalsClick?: () => void;
 }
 
 export function SavingsScreen({
@@ -48,7 +51,8 @@ export function SavingsScreen({
             {t('savings.tab.investment')}
           </TabsTrigger>
         </TabsList>
-        <TabsContent value="savings">
+        <TabsContent value="savings" className="space-y-4">
+          <NewGoalButton />
           <ComingSoonScreen screen="savings" variant="card" />
         </TabsContent>
         <TabsContent value="wealth">{wealthTab}</TabsContent>
