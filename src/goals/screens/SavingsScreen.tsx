@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
 import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MyGoalsCard } from '@/goals/screens/MyGoalsCard';
 import { NewGoalButton } from '@/goals/screens/NewGoalButton';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
@@ -54,6 +55,7 @@ export function SavingsScreen({
         <TabsContent value="savings" className="space-y-4">
           <NewGoalButton />
           <ComingSoonScreen screen="savings" variant="card" />
+          <MyGoalsCard />
         </TabsContent>
         <TabsContent value="wealth">{wealthTab}</TabsContent>
       </Tabs>
