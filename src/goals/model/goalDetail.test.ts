@@ -1,3 +1,4 @@
+import { activeLotCountText } from '@/goals/model/goalDetailTexts';
 import {
   dueDateMonthLater,
   distributeFreedSaving,
@@ -170,5 +171,17 @@ describe('dueDateMonthLater', () => {
     ['soon', null],
   ])('%s becomes %s', (due, expected) => {
     expect(dueDateMonthLater(due)).toBe(expected);
+  });
+});
+
+describe('activeLotCountText', () => {
+  it.each([
+    [1, 'en', '1 Active allocation'],
+    [2, 'en', '2 Active allocations'],
+    [0, 'en', '0 Active allocations'],
+    [1, 'fa', '۱ تخصیص فعال'],
+  ])('%s in %s', (count, language, expected) => {
+    const countText = language === 'fa' ? '۱' : String(count);
+    expect(activeLotCountText(count, countText, language)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axe from 'axe-core';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -21,6 +21,8 @@ vi.mock('@/cashflow/data/useSavingPowerSnapshot', () => ({ useSavingPower: () =>
 vi.mock('@/goals/data/emergencyFundSwitch', () => ({ useEmergencyFundEnabled: () => false }));
 
 startRestDouble();
+// Every step waits on the double's replies, which are slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5_000 });
 // 24 Esfand 1404.
 setUpScreenTests(new Date(2026, 2, 15, 12));
 beforeEach(() => clearUserScopedCaches());
@@ -71,6 +73,12 @@ function renderCard() {
 }
 
 // March counts as the first month of the year.
+/** Opens a goal's detail, whose code loads on first use. */
+async function openDetail(user: ReturnType<typeof userEvent.setup>, name: string) {
+  await user.click(await screen.findByRole('button', { name: new RegExp(name) }));
+  await screen.findByTestId('goal-detail');
+}
+
 const thisMonth = () => within(screen.getByRole('group', { name: 'فروردین ۱۴۰۵' }));
 
 beforeEach(() => {
@@ -96,7 +104,7 @@ describe('MyGoalsCard', () => {
     const id = await seedGoal('سفر', { monthlyAllocation: 400_000, dueDate: '2027-01-31' });
     const user = userEvent.setup({ advanceTimers: () => {} });
     renderCard();
-    await user.click(await screen.findByRole('button', { name: /سفر/ }));
+    await openDetail(user, 'سفر');
     const tick = await waitFor(() => {
       const button = thisMonth().getByRole('button', { name: 'تیک' });
       expect(button).toBeEnabled();
@@ -130,7 +138,7 @@ describe('MyGoalsCard', () => {
     const id = await seedGoal('سفر', { monthlyAllocation: 400_000 });
     const user = userEvent.setup({ advanceTimers: () => {} });
     renderCard();
-    await user.click(await screen.findByRole('button', { name: /سفر/ }));
+    await openDetail(user, 'سفر');
     await waitFor(() => expect(thisMonth().getByRole('button', { name: 'تیک' })).toBeEnabled());
     failNext('PATCH', `/api/goals/${id}`, 500);
     await user.click(thisMonth().getByRole('button', { name: 'تیک' }));
@@ -152,7 +160,7 @@ describe('MyGoalsCard', () => {
     await seedGoal('خانه', { monthlyAllocation: 100_000, targetAmount: 30_000_000 });
     const user = userEvent.setup({ advanceTimers: () => {} });
     renderCard();
-    await user.click(await screen.findByRole('button', { name: /سفر/ }));
+    await openDetail(user, 'سفر');
     await user.click(await screen.findByRole('button', { name: /حذف هدف/ }));
     await user.click(screen.getByRole('button', { name: 'بله، حذف شود' }));
     const dialog = await screen.findByTestId('freed-saving-dialog');
