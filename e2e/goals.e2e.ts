@@ -158,6 +158,7 @@ for (const language of ['fa', 'en'] as const) {
       const goals = await GoalsTab.open(page, language);
       await goals.newGoalButton.click();
       await expect(page).toHaveURL(/\/mobile\/goals\/new$/);
+      await expect(goals.wizard).toBeVisible();
       expect(await seriousViolations(page, 'new-goal-page')).toEqual([]);
       await goals.fillSteps('سفر شمال', '12000000');
       await goals.button(goals.wizard, goals.text.confirm).click();
