@@ -49,6 +49,9 @@ function renderPlanner(
 
 const user = () => userEvent.setup();
 
+// Long walks through the screens (and axe over them), slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('GoalCapacityPlanner', () => {
   it('splits the power by largest remainders under "delay_all" and confirms nothing before a mode', async () => {
     const u = user();

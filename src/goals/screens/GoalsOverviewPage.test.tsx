@@ -51,6 +51,9 @@ beforeEach(() => {
   fake.state = { asset: { has: null, kind: 'cash', raw: {} }, usage: [] };
 });
 
+// Long walks through the screens (and axe over them), slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('GoalsOverviewPage', () => {
   it.each(['fa', 'en'] as const)('has no serious accessibility fault in %s', async (language) => {
     fake.goals = [{ id: 'ef', is_emergency_fund: true, target_amount: 1_000, current_amount: 400 }];

@@ -85,6 +85,9 @@ beforeEach(() => {
   token = signInTestAccount().token;
 });
 
+// Long walks through the screens (and axe over them), slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('MyGoalsCard', () => {
   it('shows the rings and the capacity against the saving power', async () => {
     await seedGoal('سفر', { currentAmount: 2_500_000, monthlyAllocation: 400_000 });

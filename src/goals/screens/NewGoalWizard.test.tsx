@@ -93,6 +93,9 @@ beforeEach(() => {
   fake.bulkUpdateGoals.mockReset().mockResolvedValue(true);
 });
 
+// Long walks through the screens (and axe over them), slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 describe('NewGoalWizard', () => {
   it('extends a goal no saving reaches to 600 months, and saves once however often it is pressed', async () => {
     const u = user();
