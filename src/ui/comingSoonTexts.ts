@@ -15,7 +15,6 @@ export const comingSoonScreenNames = {
   riskTest: { fa: 'آزمون ریسک‌پذیری', en: 'Risk tolerance test' },
   savings: { fa: 'رشد مالی', en: 'Savings' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
-  newGoal: { fa: 'هدف جدید', en: 'New goal' },
   trade: { fa: 'ثبت خرید', en: 'Register a purchase' },
   investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },
   supportChat: { fa: 'پشتیبانی', en: 'Support' },

@@ -12,6 +12,7 @@ import {
   AnnualReportScreen,
   DashboardCards,
   EmergencyFundPage,
+  GoalsOverviewPage,
   ExpenseTab,
   IncomeTab,
   InvestmentOpportunitiesScreen,
@@ -99,6 +100,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [openReport, setOpenReport] = useState<ReportType | null>(null);
   const [adminOpen, setAdminOpen] = useState(false);
   const [emergencyFundOpen, setEmergencyFundOpen] = useState(false);
+  const [goalsOverviewOpen, setGoalsOverviewOpen] = useState(false);
   // The suggested-funds layer has its place here; no control of the app opens it yet.
   const [suggestedFundsOpen, setSuggestedFundsOpen] = useState(false);
   const [opportunitiesOpen, setOpportunitiesOpen] = useState(false);
@@ -173,8 +175,11 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     settingsToReopen.current = 'afterBack';
   });
 
+  useBackHandlerWhile(goalsOverviewOpen, () => setGoalsOverviewOpen(false));
+
   const changeTab = (tab: TabId) => {
     setActiveTab(tab);
+    setGoalsOverviewOpen(false);
     if (location.pathname !== tabPath(tab)) void navigate(tabPath(tab), { replace: true });
     setAdminOpen(false);
     setEmergencyFundOpen(false);
@@ -339,11 +344,19 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       false,
     );
   }
+  if (goalsOverviewOpen) {
+    return layer(
+      <GoalsOverviewPage onBack={() => setGoalsOverviewOpen(false)} />,
+      'slide-right',
+      true,
+    );
+  }
   if (activeTab === 'savings') {
     return tabLayout(
       <SavingsScreen
         {...screenProps}
         {...opportunityLayers}
+        onGoalsClick={() => setGoalsOverviewOpen(true)}
         initialTab={savingsSubTab ?? undefined}
         wealthTab={<ShellWealthTab />}
       />,

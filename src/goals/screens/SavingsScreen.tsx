@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
 import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MyGoalsCard } from '@/goals/screens/MyGoalsCard';
+import { NewGoalButton } from '@/goals/screens/NewGoalButton';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { OpportunityLayerCallbacks, SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -14,6 +16,8 @@ export interface SavingsScreenProps extends TabScreenProps, OpportunityLayerCall
   initialTab?: SavingsSubTab;
   /** The wealth sub-tab, which belongs to the assets area; the shell hands it in. */
   wealthTab: ReactNode;
+  /** Opens the goals overview; the shell offers it, no control of this screen uses it yet. */
+  onGoalsClick?: () => void;
 }
 
 export function SavingsScreen({
@@ -49,8 +53,10 @@ export function SavingsScreen({
             {t('savings.tab.investment')}
           </TabsTrigger>
         </TabsList>
-        <TabsContent value="savings">
+        <TabsContent value="savings" className="space-y-4">
+          <NewGoalButton />
           <ComingSoonScreen screen="savings" variant="card" />
+          <MyGoalsCard />
         </TabsContent>
         <TabsContent value="wealth">{wealthTab}</TabsContent>
       </Tabs>
