@@ -3,8 +3,16 @@ import { act, renderHook } from '@testing-library/react';
 import { vi } from 'vitest';
 import { useToast } from '@/ui/useToast';
 
-// jsdom lacks what the drawer and the date select call on the elements they move.
+// jsdom lacks what the drawer, the date select and the slider call on the elements they move.
 function stubDrawerDom(): void {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   Element.prototype.scrollIntoView = vi.fn();
   Element.prototype.setPointerCapture = vi.fn();
   Element.prototype.releasePointerCapture = vi.fn();

@@ -1,0 +1,145 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { GoalRequirement } from '@/goals/model/goalArithmetic';
+import type { GoalPlan } from '@/goals/model/goalPlan';
+import { GoalCapacityPlanner } from '@/goals/screens/GoalCapacityPlanner';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { setUpScreenTests } from '@/testing/screenTests';
+
+setUpScreenTests(new Date(2026, 2, 15, 12));
+
+function need(id: string, requireMonthly: number, monthsLeft = 10): GoalRequirement {
+  return {
+    id,
+    name: id === '__new__' ? 'ماشین' : `هدف ${id}`,
+    remaining: requireMonthly * monthsLeft,
+    monthsLeft,
+    requireMonthly,
+    todayPrice: requireMonthly * monthsLeft,
+    todayAssetValue: 0,
+    inflationRate: 0,
+    assetType: null,
+  };
+}
+
+function renderPlanner(
+  requirements: GoalRequirement[],
+  savingPower: number,
+  discretionary: number,
+  language: 'fa' | 'en' = 'en',
+) {
+  localStorage.setItem('app-language', language);
+  const onConfirm = vi.fn<(plan: GoalPlan) => void>();
+  render(
+    <LanguageProvider>
+      <GoalCapacityPlanner
+        requirements={requirements}
+        savingPower={savingPower}
+        discretionary={discretionary}
+        onCancel={() => {}}
+        onConfirm={onConfirm}
+        saving={false}
+      />
+    </LanguageProvider>,
+  );
+  const confirmButton = () => screen.getByRole('button', { name: 'Confirm & apply' });
+  const planOf = () => Object.fromEntries(onConfirm.mock.calls[0][0].perGoal);
+  return { onConfirm, confirmButton, planOf };
+}
+
+const user = () => userEvent.setup();
+
+describe('GoalCapacityPlanner', () => {
+  it('splits the power by largest remainders under "delay_all" and confirms nothing before a mode', async () => {
+    const u = user();
+    const { confirmButton, planOf } = renderPlanner(
+      [need('a', 50), need('b', 50), need('__new__', 50)],
+      100,
+      0,
+    );
+    expect(confirmButton()).toBeDisabled();
+    await u.click(screen.getByRole('button', { name: /Delay every goal/ }));
+    expect(screen.getByText('ماشین (new)')).toBeInTheDocument();
+    await u.click(confirmButton());
+    expect(planOf()).toEqual({
+      a: { allocation: 34, newMonthsLeft: 15, isImportant: false },
+      b: { allocation: 33, newMonthsLeft: 16, isImportant: false },
+      __new__: { allocation: 33, newMonthsLeft: 16, isImportant: false },
+    });
+  });
+
+  it('shows "—" and keeps every horizon when there is no saving power', async () => {
+    const u = user();
+    const { confirmButton, planOf } = renderPlanner([need('a', 50, 4)], 0, 0);
+    await u.click(screen.getByRole('button', { name: /Delay every goal/ }));
+    expect(screen.getByText(/New time:/)).toHaveTextContent('New time: —');
+    expect(screen.getByText(/Delay:/)).toHaveTextContent('Delay: —');
+    await u.click(confirmButton());
+    expect(planOf()).toEqual({ a: { allocation: 0, newMonthsLeft: 4, isImportant: false } });
+  });
+
+  it('asks for at least 20 % when important goals need 800 against 700 with 500 discretionary', async () => {
+    const u = user();
+    const { confirmButton, planOf } = renderPlanner([need('a', 800), need('b', 200)], 700, 500);
+    await u.click(screen.getByRole('button', { name: /Pick important goals/ }));
+    await u.click(screen.getByRole('button', { name: /هدف a/ }));
+    expect(screen.getByText(/at least/)).toHaveTextContent('at least 20% of monthly');
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuenow', '20');
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuemin', '20');
+    await u.click(confirmButton());
+    expect(planOf()).toEqual({
+      a: { allocation: 800, newMonthsLeft: 10, isImportant: true },
+      b: { allocation: 0, newMonthsLeft: 10, isImportant: false },
+    });
+  });
+
+  it('refuses important goals beyond the cap when there is no discretionary spending', async () => {
+    const u = user();
+    const { confirmButton } = renderPlanner([need('a', 800), need('b', 200)], 700, 0);
+    await u.click(screen.getByRole('button', { name: /Pick important goals/ }));
+    await u.click(screen.getByRole('button', { name: /هدف a/ }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Even with a 60% cut');
+    expect(screen.queryByRole('slider')).not.toBeInTheDocument();
+    expect(screen.queryByText('Projected allocation')).not.toBeInTheDocument();
+    expect(confirmButton()).toBeDisabled();
+  });
+
+  it('pauses the others when the important need takes exactly the whole power', async () => {
+    const u = user();
+    renderPlanner([need('a', 700), need('b', 200)], 700, 500);
+    await u.click(screen.getByRole('button', { name: /Pick important goals/ }));
+    await u.click(screen.getByRole('button', { name: /هدف a/ }));
+    expect(screen.getByText(/fully consumed/)).toBeInTheDocument();
+    expect(screen.getByRole('slider')).toHaveAttribute('aria-valuemin', '0');
+    const rows = screen
+      .getAllByRole('listitem')
+      .filter((row) => row.textContent?.includes('Previous'));
+    expect(within(rows[1]).getByText(/paused/)).toBeInTheDocument();
+  });
+
+  it('gives all the spare power to important goals under "all_to_important"', async () => {
+    const u = user();
+    const { confirmButton, planOf } = renderPlanner([need('a', 300), need('b', 200)], 400, 100);
+    await u.click(screen.getByRole('button', { name: /Pick important goals/ }));
+    await u.click(screen.getByRole('button', { name: /هدف a/ }));
+    expect(screen.getByRole('slider')).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: /All power on important goals/ }));
+    expect(screen.queryByRole('slider')).not.toBeInTheDocument();
+    expect(screen.getByText('on time')).toBeInTheDocument();
+    await u.click(confirmButton());
+    expect(planOf()).toEqual({
+      a: { allocation: 400, newMonthsLeft: 8, isImportant: true },
+      b: { allocation: 0, newMonthsLeft: 10, isImportant: false },
+    });
+  });
+
+  it('reads its fixed texts in Persian', async () => {
+    const u = user();
+    localStorage.setItem('app-language', 'fa');
+    renderPlanner([need('__new__', 50)], 10, 0, 'fa');
+    expect(screen.getByRole('heading', { name: 'برنامه‌ریزی همزمان اهداف' })).toBeInTheDocument();
+    await u.click(screen.getByRole('button', { name: /عقب افتادن همه اهداف/ }));
+    expect(screen.getByText('ماشین (جدید)')).toBeInTheDocument();
+    expect(screen.getByText(/سهم ماهانه/)).toHaveTextContent('سهم ماهانه: ۱۰ تومان');
+  });
+});
