@@ -21,7 +21,9 @@ import {
   QuarterlyReportScreen,
   ReportTypeSheet,
   SavingsScreen,
+  SavingsTrendChart,
   SuggestedFundsPage,
+  SuggestedSavingsRateCard,
   TargetPortfolio,
 } from '@/app/shell/lazyScreens';
 import { ShellWealthTab } from '@/app/shell/ShellWealthTab';
@@ -273,6 +275,16 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
         {...screenProps}
         initialTab={savingsSubTab ?? undefined}
         wealthTab={<ShellWealthTab />}
+        savingsRateCard={
+          <Suspense fallback={null}>
+            <SuggestedSavingsRateCard />
+          </Suspense>
+        }
+        savingsTrendChart={
+          <Suspense fallback={null}>
+            <SavingsTrendChart />
+          </Suspense>
+        }
       />,
     );
   }

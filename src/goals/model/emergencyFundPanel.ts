@@ -165,7 +165,7 @@ export interface FundProgress {
 }
 
 /** The fixed-income share of the fund in percent: lower the steadier the income. */
-export function fixedIncomeSharePct(s1: number): number {
+function fixedIncomeSharePct(s1: number): number {
   return Math.min(100, Math.max(0, 0.3 * (1 - s1) * 0.3 * 100));
 }
 

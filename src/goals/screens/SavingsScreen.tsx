@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
-import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
+import { EmergencyFundCard } from '@/goals/screens/EmergencyFundCard';
 
 type ShownSubTab = 'savings' | 'wealth';
 
@@ -13,6 +13,9 @@ export interface SavingsScreenProps extends TabScreenProps {
   initialTab?: SavingsSubTab;
   /** The wealth sub-tab, which belongs to the assets area; the shell hands it in. */
   wealthTab: ReactNode;
+  /** The dashboard's saving-rate card and trend chart, handed in by the shell likewise. */
+  savingsRateCard: ReactNode;
+  savingsTrendChart: ReactNode;
 }
 
 export function SavingsScreen({
@@ -20,6 +23,8 @@ export function SavingsScreen({
   onAdminClick,
   initialTab,
   wealthTab,
+  savingsRateCard,
+  savingsTrendChart,
 }: SavingsScreenProps) {
   const { t } = useLanguage();
   const [subTab, setSubTab] = useState<ShownSubTab>(() =>
@@ -48,8 +53,10 @@ export function SavingsScreen({
             {t('savings.tab.investment')}
           </TabsTrigger>
         </TabsList>
-        <TabsContent value="savings">
-          <ComingSoonScreen screen="savings" variant="card" />
+        <TabsContent value="savings" className="grid gap-4 pt-2">
+          {savingsRateCard}
+          <EmergencyFundCard />
+          {savingsTrendChart}
         </TabsContent>
         <TabsContent value="wealth">{wealthTab}</TabsContent>
       </Tabs>
