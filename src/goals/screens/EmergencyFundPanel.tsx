@@ -287,7 +287,12 @@ export function EmergencyFundPanel() {
 
   return (
     <div className="grid gap-4" data-testid="emergency-fund-panel">
-      <Collapsible open={assetOpen} onOpenChange={setAssetOpen} className="rounded-xl border">
+      <Collapsible
+        open={assetOpen}
+        onOpenChange={setAssetOpen}
+        className="rounded-xl border"
+        data-testid="emergency-fund-declared"
+      >
         <CollapsibleTrigger className="flex w-full items-center gap-2 p-3 text-start text-sm font-medium">
           <Wallet className="size-4 text-primary" aria-hidden="true" />
           <span className="flex-1">

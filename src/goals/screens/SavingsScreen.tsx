@@ -53,7 +53,7 @@ export function SavingsScreen({
             {t('savings.tab.investment')}
           </TabsTrigger>
         </TabsList>
-        <TabsContent value="savings" className="grid gap-4 pt-2">
+        <TabsContent value="savings" className="grid gap-4 pt-2" data-testid="savings-goals-tab">
           {savingsRateCard}
           <EmergencyFundCard />
           {savingsTrendChart}
