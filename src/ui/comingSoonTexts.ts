@@ -14,7 +14,6 @@ export const comingSoonScreenNames = {
   portfolio: { fa: 'پرتفوی', en: 'Portfolio' },
   riskTest: { fa: 'آزمون ریسک‌پذیری', en: 'Risk tolerance test' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
-  newGoal: { fa: 'هدف جدید', en: 'New goal' },
   trade: { fa: 'ثبت خرید', en: 'Register a purchase' },
   reportPicker: { fa: 'گزارش مالی', en: 'Financial report' },
   monthlyReport: { fa: 'گزارش ماهانه', en: 'Monthly report' },

@@ -1,10 +1,11 @@
-import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { useLeaveFullPage } from '@/app/platform/mobileFormMode';
 import type { TabRestoreState } from '@/app/platform/tabs';
+import { NewGoalWizard } from '@/goals/screens/NewGoalWizard';
 
 const restoreSavings: TabRestoreState = { restoreActiveTab: 'savings' };
 
+/** The new-goal wizard as the whole page, opened from the savings tab in mobile form mode. */
 export function MobileGoalNewPage() {
   const leave = useLeaveFullPage(restoreSavings);
-  return <ComingSoonScreen screen="newGoal" onBack={leave} />;
+  return <NewGoalWizard isOpen renderAsPage onClose={leave} />;
 }

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { NewGoalButton } from '@/goals/screens/NewGoalButton';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -16,6 +17,8 @@ export interface SavingsScreenProps extends TabScreenProps {
   /** The dashboard's saving-rate card and trend chart, handed in by the shell likewise. */
   savingsRateCard: ReactNode;
   savingsTrendChart: ReactNode;
+  /** Opens the goals overview; the shell offers it, no control of this screen uses it yet. */
+  onGoalsClick?: () => void;
 }
 
 export function SavingsScreen({
@@ -53,7 +56,8 @@ export function SavingsScreen({
             {t('savings.tab.investment')}
           </TabsTrigger>
         </TabsList>
-        <TabsContent value="savings" className="grid gap-4 pt-2" data-testid="savings-goals-tab">
+        <TabsContent value="savings" className="space-y-4" data-testid="savings-goals-tab">
+          <NewGoalButton />
           {savingsRateCard}
           <EmergencyFundCard />
           {savingsTrendChart}

@@ -1,0 +1,273 @@
+import type { AssetAmount, AssetKind } from '@/assets/model/valuation';
+import type { Language } from '@/i18n/dictionary';
+import {
+  computeGoalRequirement,
+  maxDiscretionaryCutPercent,
+  monthsUntil,
+  monthsUntilOrZero,
+  type GoalRequirement,
+} from '@/goals/model/goalArithmetic';
+import {
+  dateAfterMonths,
+  newGoalRequirementId,
+  plannerRequirementOfGoal,
+} from '@/goals/model/goalPlan';
+import type { Goal } from '@/goals/model/goals';
+import { toAsciiDigits } from '@/ui/digits';
+import { formatNumber, roundHalfUp, toAmountNumber } from '@/ui/money';
+
+/** The kind tiles of step 4, in the order they are offered. */
+export const existingAssetKindOptions: readonly { kind: AssetKind; label: string }[] = [
+  { kind: 'cash', label: 'وجه نقد' },
+  { kind: 'gold', label: 'طلا' },
+  { kind: 'coin', label: 'سکه' },
+  { kind: 'currency', label: 'ارز' },
+  { kind: 'crypto', label: 'ارز دیجیتال' },
+];
+
+/** What the user typed for the holding already set aside; every kind keeps its own texts. */
+export interface HoldingTexts {
+  /** Cash in toman as ASCII digits. */
+  cash: string;
+  gold: string;
+  full: string;
+  half: string;
+  quarter: string;
+  currencyCode: string;
+  currencyAmount: string;
+  cryptoCode: string;
+  cryptoAmount: string;
+}
+
+export const emptyHoldingTexts: HoldingTexts = {
+  cash: '',
+  gold: '',
+  full: '',
+  half: '',
+  quarter: '',
+  currencyCode: 'USD',
+  currencyAmount: '',
+  cryptoCode: 'BTC',
+  cryptoAmount: '',
+};
+
+export type ExistingAssetAnswer = 'unanswered' | 'no' | 'yes';
+
+/** A quantity field read as a decimal number; Persian digits count, anything unreadable is 0. */
+function quantityOfText(text: string): number {
+  const value = toAmountNumber(toAsciiDigits(text).trim());
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The holding linked to the new goal, when the user said yes and chose a kind. */
+export function linkedHolding(
+  answer: ExistingAssetAnswer,
+  kind: AssetKind | null,
+  texts: HoldingTexts,
+  assetCodeOf: (code: string) => string | undefined,
+): AssetAmount | null {
+  if (answer !== 'yes' || !kind) return null;
+  switch (kind) {
+    case 'cash':
+      return { kind, amount: quantityOfText(texts.cash) };
+    case 'gold':
+      return { kind, grams: quantityOfText(texts.gold) };
+    case 'coin':
+      return {
+        kind,
+        full: quantityOfText(texts.full),
+        half: quantityOfText(texts.half),
+        quarter: quantityOfText(texts.quarter),
+      };
+    case 'currency':
+    case 'crypto': {
+      const code = kind === 'currency' ? texts.currencyCode : texts.cryptoCode;
+      const amount = quantityOfText(
+        kind === 'currency' ? texts.currencyAmount : texts.cryptoAmount,
+      );
+      const assetCode = assetCodeOf(code);
+      return assetCode ? { kind, code, amount, assetCode } : { kind, code, amount };
+    }
+  }
+}
+
+/** Whether step 4 lets the user go on. */
+export function holdingAnswered(
+  answer: ExistingAssetAnswer,
+  kind: AssetKind | null,
+  texts: HoldingTexts,
+): boolean {
+  if (answer === 'no') return true;
+  if (answer !== 'yes' || !kind) return false;
+  switch (kind) {
+    case 'cash':
+      return texts.cash !== '';
+    case 'gold':
+      return texts.gold !== '';
+    case 'coin':
+      return texts.full !== '' || texts.half !== '' || texts.quarter !== '';
+    case 'currency':
+      return texts.currencyAmount !== '';
+    case 'crypto':
+      return texts.cryptoAmount !== '';
+  }
+}
+
+export interface NewGoalInput {
+  name: string;
+  target: number;
+  /** "YYYY-MM-DD", or empty. */
+  dueDate: string;
+  linkedValue: number;
+  savingPower: number;
+  existingGoals: readonly Goal[];
+  now: Date;
+}
+
+interface NewGoalFeasibility {
+  monthlySaving: number;
+  availableSaving: number;
+  deficit: number;
+  isFeasible: boolean;
+}
+
+export interface NewGoalFigures extends NewGoalFeasibility {
+  monthsToDue: number;
+  horizonMonths: number;
+  /** What the holding does not cover yet. */
+  remainder: number;
+}
+
+/** What the goals already saved for take each month, counted on the amount they started with. */
+function existingMonthlyNeed(goals: readonly Goal[], now: Date): number {
+  return goals.reduce((sum, goal) => {
+    const amount = goal.original_amount || goal.target_amount;
+    const months = Math.max(1, monthsUntil(goal.due_date, now) ?? 1);
+    return sum + roundHalfUp(Math.max(0, amount - goal.current_amount) / months);
+  }, 0);
+}
+
+export function newGoalFigures(input: NewGoalInput): NewGoalFigures {
+  const monthsToDue = monthsUntilOrZero(input.dueDate, input.now);
+  const horizonMonths = Math.max(1, monthsToDue);
+  const remainder = Math.max(0, input.target - input.linkedValue);
+  const monthlySaving = roundHalfUp(remainder / horizonMonths);
+  const availableSaving = Math.max(
+    0,
+    input.savingPower - existingMonthlyNeed(input.existingGoals, input.now),
+  );
+  return {
+    monthsToDue,
+    horizonMonths,
+    remainder,
+    monthlySaving,
+    availableSaving,
+    deficit: Math.max(0, monthlySaving - availableSaving),
+    isFeasible: monthlySaving <= availableSaving,
+  };
+}
+
+/** The planner's requirements: every existing goal on its today's target, then the new one. */
+export function plannerRequirementsWithNewGoal(input: NewGoalInput): GoalRequirement[] {
+  return [
+    ...input.existingGoals.map((goal) => plannerRequirementOfGoal(goal, input.now)),
+    computeGoalRequirement({
+      id: newGoalRequirementId,
+      name: input.name.trim(),
+      todayPrice: input.target,
+      todayAssetValue: input.linkedValue,
+      monthsLeft: Math.max(1, monthsUntilOrZero(input.dueDate, input.now)),
+      inflationRate: 0,
+      assetType: null,
+    }),
+  ];
+}
+
+export type GoalSuggestionId = 'reduce_optional' | 'extend_due';
+
+export interface GoalSuggestion {
+  id: GoalSuggestionId;
+  title: string;
+  description: string;
+}
+
+const cutShareLimit = maxDiscretionaryCutPercent / 100;
+
+export function goalSuggestions(
+  figures: NewGoalFigures,
+  discretionary: number,
+  savingPower: number,
+  language: Language,
+): GoalSuggestion[] {
+  const { deficit, remainder } = figures;
+  if (deficit <= 0) return [];
+  const suggestions: GoalSuggestion[] = [];
+  if (discretionary > 0 && deficit / discretionary <= cutShareLimit) {
+    const percent = Math.ceil((deficit / discretionary) * 100);
+    suggestions.push({
+      id: 'reduce_optional',
+      title: language === 'fa' ? 'کاهش هزینه‌های اختیاری' : 'Discretionary spend reduction',
+      description:
+        language === 'fa'
+          ? `کاهش حدود ${formatNumber(percent, 'fa')}٪ از هزینه‌های اختیاری ماهانه (معادل ${formatNumber(deficit, 'fa')} تومان)`
+          : `Cut about ${percent}% of your monthly discretionary expenses (≈ ${formatNumber(deficit, 'en')} Toman)`,
+    });
+  }
+  // Measured against the whole saving power, as if this goal were the only one.
+  const months = savingPower > 0 ? Math.ceil(remainder / savingPower) : null;
+  suggestions.push({
+    id: 'extend_due',
+    title: language === 'fa' ? 'تمدید تاریخ هدف' : 'Extend due date',
+    description:
+      months === null
+        ? language === 'fa'
+          ? 'با ثبت درآمد و هزینه‌های ماهانه، زمان جدید رسیدن به هدف محاسبه می‌شود.'
+          : 'Once you record monthly income and expenses, the new time to reach the goal will be computed.'
+        : language === 'fa'
+          ? `با توان پس‌انداز فعلی، رسیدن به این هدف حدود ${formatNumber(months, 'fa')} ماه زمان می‌برد.`
+          : `With your current saving power, reaching this goal will take about ${months} months.`,
+  });
+  return suggestions;
+}
+
+const longestExtension = 600;
+
+export interface SummaryPlan {
+  dueDate: string;
+  monthlyAllocation: number;
+  discretionaryReductionPct: number;
+}
+
+/** Due date, allocation and cut that the summary saves, with the suggestions the user kept. */
+export function summaryPlan(
+  figures: NewGoalFigures,
+  dueDate: string,
+  chosen: ReadonlySet<GoalSuggestionId>,
+  discretionary: number,
+  now: Date,
+): SummaryPlan {
+  let months = figures.horizonMonths;
+  let due = dueDate;
+  if (chosen.has('extend_due')) {
+    const { availableSaving, remainder } = figures;
+    months = longestExtension;
+    for (let m = 1; m <= longestExtension; m += 1) {
+      if (availableSaving * m >= remainder) {
+        months = m;
+        break;
+      }
+    }
+    due = dateAfterMonths(months, now);
+  }
+  const monthlyAllocation = roundHalfUp(figures.remainder / Math.max(1, months));
+  const cut =
+    chosen.has('reduce_optional') &&
+    discretionary > 0 &&
+    monthlyAllocation > figures.availableSaving
+      ? Math.min(
+          maxDiscretionaryCutPercent,
+          Math.ceil(((monthlyAllocation - figures.availableSaving) / discretionary) * 100),
+        )
+      : 0;
+  return { dueDate: due, monthlyAllocation, discretionaryReductionPct: cut };
+}
