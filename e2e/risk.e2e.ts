@@ -11,6 +11,9 @@ const results = {
   en: { band: 'High risk tolerance', score: '23/24' },
 } as const;
 
+// The wealth sub-tab's card names the stored level as stored, in Persian in both languages.
+const storedBand = results.fa.band;
+
 async function storedRiskTotal(request: APIRequestContext, token: string): Promise<unknown> {
   const reply = await request.get('/api/me/profile', {
     headers: { Authorization: `Bearer ${token}` },
@@ -72,7 +75,7 @@ for (const language of ['fa', 'en'] as const) {
       await risk.button(risk.text.save).click();
       await expect(risk.panel).toHaveCount(0);
       await expect(risk.cardButton(true)).toBeVisible();
-      await expect(page.getByText(result.band, { exact: true })).toBeVisible();
+      await expect(page.getByText(storedBand, { exact: true })).toBeVisible();
       await expect.poll(() => storedRiskTotal(request, token)).toBe(23);
 
       // Saving keeps the results for the next opening; only the close control starts over.
@@ -104,7 +107,7 @@ for (const language of ['fa', 'en'] as const) {
 
         await expect(risk.panel).toHaveCount(0);
         await expect(risk.cardButton(true)).toBeVisible();
-        await expect(page.getByText(result.band, { exact: true })).toBeVisible();
+        await expect(page.getByText(storedBand, { exact: true })).toBeVisible();
         await expect
           .poll(() => page.evaluate(() => localStorage.getItem('riskAssessmentResults')))
           .toContain('"totalScore":23');
