@@ -58,6 +58,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(savings.planner).toHaveCount(0);
       await expect(savings.toast(savings.text.statusOn)).toHaveCount(0);
       await expect.poll(() => fundGoalCount(request, token), { timeout: 10_000 }).toBe(1);
+      await expect(savings.fundGoalRings()).toHaveCount(1);
       expect(sent).toEqual([]);
       expect(await seriousViolations(page, 'emergency-fund-card')).toEqual([]);
 
@@ -94,6 +95,7 @@ for (const language of ['fa', 'en'] as const) {
       expect(await fundGoalCount(request, token)).toBe(1);
       await page.waitForLoadState('networkidle');
       expect(await fundGoalCount(request, token)).toBe(1);
+      await expect(savings.fundGoalRings()).toHaveCount(1);
     });
 
     test.describe(() => {

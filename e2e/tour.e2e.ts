@@ -58,6 +58,9 @@ test('a new user is walked over the tab shell, and a skipped tour stays away', a
   const goals = page.locator('[data-tour="goals-section"]');
   await goals.click();
   await expect(goals).toHaveAttribute('aria-selected', 'true');
+  await tour.expectStep(9);
+  await expect(tour.tooltip).toContainText('اولین هدف مالی خود را از اینجا ثبت کنید');
+  await expect(page.locator('[data-tour="add-goal"]')).toBeVisible();
 
   await tour.skip();
   await expect

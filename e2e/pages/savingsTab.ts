@@ -105,6 +105,13 @@ export class SavingsTab {
     return within.getByRole('button', { name, exact: true });
   }
 
+  /** The rings of the my-goals card that stand for the fund's goal. */
+  fundGoalRings(): Locator {
+    return this.page
+      .getByTestId('my-goals-card')
+      .getByRole('button', { name: /صندوق اضطراری|Emergency Fund/ });
+  }
+
   /** A planner mode card, named by its title and then its description. */
   plannerMode(title: string): Locator {
     return this.planner.getByRole('button', { name: new RegExp(`^${title}`) });

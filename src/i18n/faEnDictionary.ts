@@ -288,7 +288,6 @@ export const faEnDictionary: Readonly<Record<string, string>> = {
   'هدف شما با موفقیت اضافه شد.': 'Your goal was added successfully.',
   'خطا در ثبت هدف': 'Error saving goal',
   'ثبت ': 'Add ',
-  بستن: 'Close',
   // the asset register form
   ملک: 'Property',
   'نوع ملک را انتخاب کنید': 'Select the property type',

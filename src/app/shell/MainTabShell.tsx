@@ -13,6 +13,7 @@ import {
   AnnualReportScreen,
   DashboardCards,
   EmergencyFundPage,
+  GoalsOverviewPage,
   ExpenseTab,
   IncomeTab,
   IosInstallGuide,
@@ -93,6 +94,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [openReport, setOpenReport] = useState<ReportType | null>(null);
   const [adminOpen, setAdminOpen] = useState(false);
   const [emergencyFundOpen, setEmergencyFundOpen] = useState(false);
+  const [goalsOverviewOpen, setGoalsOverviewOpen] = useState(false);
   // The suggested-funds layer has its place here; no control of the app opens it yet.
   const [suggestedFundsOpen, setSuggestedFundsOpen] = useState(false);
   const [iosGuideOpen, setIosGuideOpen] = useState(false);
@@ -152,8 +154,11 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     reopenOverlayAfterBack('settings');
   });
 
+  useBackHandlerWhile(goalsOverviewOpen, () => setGoalsOverviewOpen(false));
+
   const changeTab = (tab: TabId) => {
     setActiveTab(tab);
+    setGoalsOverviewOpen(false);
     if (location.pathname !== tabPath(tab)) void navigate(tabPath(tab), { replace: true });
     setAdminOpen(false);
     setEmergencyFundOpen(false);
@@ -269,10 +274,18 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       false,
     );
   }
+  if (goalsOverviewOpen) {
+    return layer(
+      <GoalsOverviewPage onBack={() => setGoalsOverviewOpen(false)} />,
+      'slide-right',
+      true,
+    );
+  }
   if (activeTab === 'savings') {
     return tabLayout(
       <SavingsScreen
         {...screenProps}
+        onGoalsClick={() => setGoalsOverviewOpen(true)}
         initialTab={savingsSubTab ?? undefined}
         wealthTab={<ShellWealthTab />}
         savingsRateCard={

@@ -42,6 +42,10 @@ export const DashboardCards = lazyNamed(
   'DashboardCards',
 );
 
+export const GoalsOverviewPage = lazyNamed(
+  () => import('@/goals/screens/GoalsOverviewPage'),
+  'GoalsOverviewPage',
+);
 export const EmergencyFundPage = lazyNamed(
   () => import('@/goals/screens/EmergencyFundPage'),
   'EmergencyFundPage',

@@ -36,7 +36,8 @@ export function eligibleGoals<G extends SummaryGoal>(
   );
 }
 
-function goalProgressPercent(goal: SummaryGoal): number {
+/** A goal's progress in whole percent, at most 100. */
+export function goalProgressPercent(goal: SummaryGoal): number {
   // An emergency fund not yet sized carries a placeholder target of 1.
   if (goal.is_emergency_fund && goal.target_amount <= 1) return 0;
   if (!(goal.target_amount > 0)) return 0;

@@ -6,12 +6,12 @@ import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
 import { useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useEmergencyFundState } from '@/goals/data/useEmergencyFundState';
 import { useGoals } from '@/goals/data/useGoals';
-import { emergencyFundHoldings, emergencyFundValueSplit } from '@/goals/model/emergencyFund';
-import { fundMoney, fundQuantity } from '@/goals/model/emergencyFundFormat';
+import { fundMoney } from '@/goals/model/emergencyFundFormat';
 import {
   emergencyFundKindNames,
   emergencyFundPageTexts as texts,
 } from '@/goals/model/emergencyFundPageTexts';
+import { EmergencyFundHoldings } from '@/goals/screens/EmergencyFundHoldings';
 import { EmergencyFundOwnershipCard } from '@/goals/screens/EmergencyFundOwnershipCard';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
@@ -51,7 +51,7 @@ export function EmergencyFundPage({ onBack }: EmergencyFundPageProps) {
   useLivePriceSync();
   const { language } = useLanguage();
   const enabled = useEmergencyFundEnabled();
-  const { asset, usage } = useEmergencyFundState();
+  const { asset } = useEmergencyFundState();
   const { activeGoals } = useGoals();
 
   const fa = (text: string) => translateFaText(text, language);
@@ -61,38 +61,6 @@ export function EmergencyFundPage({ onBack }: EmergencyFundPageProps) {
   const target = targetReady ? fundGoal.target_amount : 0;
   const balance = targetReady ? fundGoal.current_amount : 0;
   const declaredValue = asset.has === 'yes' ? assetValueToman(asset.kind, asset.raw) : 0;
-
-  const holdings = emergencyFundHoldings(asset, usage);
-  const { fixedIncomeTomanValue } = emergencyFundValueSplit(asset, usage);
-  const grams = holdings.gold.grams ?? 0;
-  const goldValue = assetValueToman('gold', holdings.gold);
-  const coinValue = assetValueToman('coin', holdings.coin);
-  const coinCounts = (['full', 'half', 'quarter'] as const)
-    .filter((field) => (holdings.coin[field] ?? 0) > 0)
-    .map(
-      (field) =>
-        `${texts[field][language]} ${fundQuantity(holdings.coin[field] ?? 0, language, 0)}`,
-    );
-  const currencies = Object.entries(holdings.currencies)
-    .map(([code, units]) => ({
-      code,
-      units,
-      value: assetValueToman('currency', {
-        kind: 'currency',
-        amount: units,
-        code,
-        assetCode: holdings.currencyAssetCodes[code],
-      }),
-    }))
-    .filter(({ units, value }) => units > 0 && value > 0);
-  const showGold = grams > 0 && goldValue > 0;
-  const showCoin = coinCounts.length > 0 && coinValue > 0;
-  const anyHeld = fixedIncomeTomanValue > 0 || showGold || showCoin || currencies.length > 0;
-  const todayLine = (value: number) => (
-    <p className="text-xs text-muted-foreground">
-      {texts.today[language]} {money(value)}
-    </p>
-  );
 
   return (
     <div className="min-h-dvh bg-background pb-28" dir={language === 'fa' ? 'rtl' : 'ltr'}>
@@ -132,38 +100,7 @@ export function EmergencyFundPage({ onBack }: EmergencyFundPageProps) {
         </FundCard>
 
         <FundCard title={fa('محل نگهداری')}>
-          {anyHeld ? (
-            <ul className="space-y-2">
-              {fixedIncomeTomanValue > 0 && (
-                <li className="rounded-lg border p-3">
-                  <Line label={texts.fixedIncome[language]} value={money(fixedIncomeTomanValue)} />
-                </li>
-              )}
-              {showGold && (
-                <li className="rounded-lg border p-3">
-                  <Line
-                    label={texts.gold[language]}
-                    value={`${fundQuantity(grams, language, 2)} ${texts.grams[language]}`}
-                  />
-                  {todayLine(goldValue)}
-                </li>
-              )}
-              {showCoin && (
-                <li className="rounded-lg border p-3">
-                  <Line label={texts.coin[language]} value={coinCounts.join(' / ')} />
-                  {todayLine(coinValue)}
-                </li>
-              )}
-              {currencies.map(({ code, units, value }) => (
-                <li key={code} className="rounded-lg border p-3">
-                  <Line label={code} value={fundQuantity(units, language, 2)} />
-                  {todayLine(value)}
-                </li>
-              ))}
-            </ul>
-          ) : (
-            <p>{texts.noHoldings[language]}</p>
-          )}
+          <EmergencyFundHoldings />
         </FundCard>
 
         <EmergencyFundOwnershipCard goalId={fundGoal?.id} />

@@ -49,6 +49,7 @@ import {
 } from '@/goals/model/newGoalWizard';
 import { GoalCapacityPlanner } from '@/goals/screens/GoalCapacityPlanner';
 import { goalHorizonStyles } from '@/goals/screens/goalHorizonStyles';
+import type { LocalizedText } from '@/i18n/dictionary';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
@@ -115,6 +116,8 @@ const kindIcons: Record<AssetKind, ReactNode> = {
   currency: <DollarSign className="size-5" aria-hidden="true" />,
   crypto: <Bitcoin className="size-5" aria-hidden="true" />,
 };
+
+const closeLabel: LocalizedText = { fa: 'بستن', en: 'Close' };
 
 const catalogFailure: Partial<Record<AssetKind, string>> = {
   currency: 'فهرست ارزها بارگذاری نشد. لطفاً دوباره تلاش کنید.',
@@ -761,7 +764,7 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
         type="button"
         variant="ghost"
         size="icon"
-        aria-label={fa('بستن')}
+        aria-label={closeLabel[language]}
         onClick={close}
         className="shrink-0"
       >

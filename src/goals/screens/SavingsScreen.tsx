@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { MyGoalsCard } from '@/goals/screens/MyGoalsCard';
 import { NewGoalButton } from '@/goals/screens/NewGoalButton';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
@@ -59,6 +60,7 @@ export function SavingsScreen({
         <TabsContent value="savings" className="space-y-4" data-testid="savings-goals-tab">
           <NewGoalButton />
           {savingsRateCard}
+          <MyGoalsCard />
           <EmergencyFundCard />
           {savingsTrendChart}
         </TabsContent>

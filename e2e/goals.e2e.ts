@@ -1,0 +1,168 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test, withoutRefusedRequests } from './fixtures';
+import { seriousViolations } from './pages/accessibility';
+import { recordLastMonth, storeGoal } from './pages/dashboardTab';
+import { phoneOnly } from './deviceTags';
+import { GoalsTab, storedGoals } from './pages/goalsTab';
+import { seedBrowser, signedInToken } from './pages/session';
+import { TabShell } from './pages/tabShell';
+
+test.use({ serviceWorkers: 'block' });
+
+// Last month earned 10,000,000 and spent 6,000,000: a saving power of 4,000,000.
+async function withLastMonth(request: APIRequestContext, token: string) {
+  await recordLastMonth(request, token, 10_000_000, [
+    { category: 'fixed', name: 'اجاره', amount: 3_000_000 },
+    { category: 'essential', name: 'خوراک', amount: 2_000_000 },
+    { category: 'optional', name: 'سفر', amount: 1_000_000 },
+  ]);
+}
+
+for (const language of ['fa', 'en'] as const) {
+  test.describe(`goals (${language})`, () => {
+    test.use({ allowConsoleErrors: true });
+
+    test('a goal is created in the drawer after a refused create, and shows its ring', async ({
+      page,
+      request,
+      testDouble,
+      consoleErrors,
+    }) => {
+      const token = await signedInToken(request, testDouble);
+      await withLastMonth(request, token);
+      await seedBrowser(page, { token, language });
+      await page.goto('/');
+      const goals = await GoalsTab.open(page, language);
+      await goals.newGoalButton.click();
+      await expect(goals.wizard).toBeVisible();
+      expect(await seriousViolations(page, await goals.wizardTestId())).toEqual([]);
+      await goals.fillSteps('سفر شمال', '12000000');
+      await expect(goals.wizard.getByText(goals.text.summary)).toBeVisible();
+
+      await testDouble.failNext('POST', '/api/goals');
+      await goals.button(goals.wizard, goals.text.confirm).click();
+      await expect(goals.toast(goals.text.refused)).toBeVisible();
+      await expect(goals.wizard.getByText('سفر شمال')).toBeVisible();
+
+      await goals.button(goals.wizard, goals.text.confirm).click();
+      await expect(goals.toast(goals.text.saved)).toBeVisible();
+      await expect(goals.wizard).toBeHidden();
+      await expect(goals.ring('سفر شمال')).toBeVisible();
+      expect(await seriousViolations(page, 'my-goals-card')).toEqual([]);
+      const [goal] = await storedGoals(request, token);
+      expect(goal).toMatchObject({ name: 'سفر شمال', targetAmount: 12_000_000 });
+      expect(withoutRefusedRequests(consoleErrors)).toEqual([]);
+    });
+
+    test('a goal beyond the saving power opens the planner, and "delay every goal" updates both', async ({
+      page,
+      request,
+      testDouble,
+    }) => {
+      const token = await signedInToken(request, testDouble);
+      await withLastMonth(request, token);
+      await storeGoal(request, token, {
+        name: 'خانه',
+        targetAmount: 40_000_000,
+        currentAmount: 0,
+        monthlyAllocation: 0,
+      });
+      await seedBrowser(page, { token, language });
+      await page.goto('/');
+      const goals = await GoalsTab.open(page, language);
+      await goals.newGoalButton.click();
+      await goals.fillSteps('ماشین', '24000000');
+      await expect(
+        goals.wizard.getByRole('heading', { name: goals.text.plannerTitle }),
+      ).toBeVisible();
+      await goals.wizard.getByRole('button', { name: new RegExp(goals.text.delayAll) }).click();
+      expect(await seriousViolations(page, await goals.wizardTestId())).toEqual([]);
+      await goals.button(goals.wizard, goals.text.apply).click();
+      await expect(goals.toast(goals.text.goalsUpdated)).toBeVisible();
+      await expect(goals.wizard).toBeHidden();
+
+      const stored = await storedGoals(request, token);
+      expect(stored.map((goal) => goal.name).sort()).toEqual(['خانه', 'ماشین'].sort());
+      // Both share the saving power in proportion to their need.
+      const allocations = stored.map((goal) => Number(goal.monthlyAllocation));
+      expect(allocations.every((allocation) => allocation > 0)).toBe(true);
+      expect(stored.find((goal) => goal.name === 'خانه')?.dueDate).not.toBeNull();
+    });
+
+    test('in the detail a double tap adds once, a cross takes it back, and a delete shares the freed saving', async ({
+      page,
+      request,
+      testDouble,
+    }) => {
+      const token = await signedInToken(request, testDouble);
+      await withLastMonth(request, token);
+      await storeGoal(request, token, {
+        name: 'سفر',
+        targetAmount: 10_000_000,
+        currentAmount: 0,
+        monthlyAllocation: 400_000,
+      });
+      await storeGoal(request, token, {
+        name: 'لپ‌تاپ',
+        targetAmount: 6_000_000,
+        currentAmount: 0,
+        monthlyAllocation: 100_000,
+      });
+      await seedBrowser(page, { token, language });
+      await page.goto('/');
+      const goals = await GoalsTab.open(page, language);
+      await goals.ring('سفر').click();
+      await expect(goals.detail).toBeVisible();
+      // Made this month, without a due date: the current month is the only one listed.
+      const tick = goals.detail.getByRole('button', { name: 'تیک' });
+      const cross = goals.detail.getByRole('button', { name: 'ضربدر' });
+      await expect(tick).toBeEnabled();
+      expect(await seriousViolations(page, 'goal-detail')).toEqual([]);
+      await tick.dblclick();
+      await expect(tick).toHaveAttribute('aria-pressed', 'true');
+      await expect(cross).toBeEnabled();
+      const travel = async () =>
+        (await storedGoals(request, token)).find((goal) => goal.name === 'سفر');
+      await expect.poll(async () => Number((await travel())?.currentAmount)).toBe(400_000);
+
+      await cross.click();
+      await expect(cross).toHaveAttribute('aria-pressed', 'true');
+      await expect.poll(async () => Number((await travel())?.currentAmount)).toBe(0);
+
+      await goals.detail.getByRole('button', { name: 'حذف هدف' }).click();
+      await page.getByRole('button', { name: 'بله، حذف شود' }).click();
+      await expect(goals.offer).toBeVisible();
+      // Checked once the confirmation under it has faded out.
+      await expect.poll(() => seriousViolations(page, 'freed-saving-dialog')).toEqual([]);
+      await goals.offer.getByRole('button', { name: 'تقسیم بین همه اهداف' }).click();
+      await goals.offer.getByRole('button', { name: 'تأیید و اعمال' }).click();
+      await expect(goals.offer).toBeHidden();
+      await expect
+        .poll(async () =>
+          (await storedGoals(request, token)).map((goal) => Number(goal.monthlyAllocation)),
+        )
+        .toEqual([500_000]);
+    });
+  });
+
+  test.describe(`goals on a phone in mobile form mode (${language})`, phoneOnly, () => {
+    test('the full page creates a goal and goes back to the savings tab', async ({
+      page,
+      request,
+      testDouble,
+    }) => {
+      const token = await signedInToken(request, testDouble);
+      await withLastMonth(request, token);
+      await seedBrowser(page, { token, language });
+      await page.goto('/?mobile-form-qa=1');
+      const goals = await GoalsTab.open(page, language);
+      await goals.newGoalButton.click();
+      await expect(page).toHaveURL(/\/mobile\/goals\/new$/);
+      expect(await seriousViolations(page, 'new-goal-page')).toEqual([]);
+      await goals.fillSteps('سفر شمال', '12000000');
+      await goals.button(goals.wizard, goals.text.confirm).click();
+      await new TabShell(page, language).expectActive('savings');
+      await expect(goals.ring('سفر شمال')).toBeVisible();
+    });
+  });
+}

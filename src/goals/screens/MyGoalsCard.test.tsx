@@ -1,0 +1,185 @@
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { MemoryRouter } from 'react-router';
+import { clearUserScopedCaches } from '@/api/caches';
+import { MyGoalsCard } from '@/goals/screens/MyGoalsCard';
+import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { freshQueryClient } from '@/testing/profileTestServer';
+import {
+  callDouble,
+  failNext,
+  signInTestAccount,
+  startRestDouble,
+  watchRequests,
+} from '@/testing/restDouble';
+import { setUpScreenTests } from '@/testing/screenTests';
+import { Toaster } from '@/ui/Toaster';
+
+vi.mock('@/cashflow/data/useSavingPowerSnapshot', () => ({ useSavingPower: () => 500_000 }));
+vi.mock('@/goals/data/emergencyFundSwitch', () => ({ useEmergencyFundEnabled: () => false }));
+
+startRestDouble();
+// Every step waits on the double's replies, which are slow when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5_000 });
+// 24 Esfand 1404.
+setUpScreenTests(new Date(2026, 2, 15, 12));
+beforeEach(() => clearUserScopedCaches());
+
+let token = '';
+
+async function seedGoal(name: string, extra: Record<string, unknown>): Promise<string> {
+  const reply = await callDouble('POST', '/api/goals', {
+    token,
+    body: {
+      name,
+      targetAmount: 10_000_000,
+      currentAmount: 0,
+      originalAmount: 10_000_000,
+      monthlyAllocation: 0,
+      discretionaryReductionPct: 0,
+      dueDate: '2027-01-20',
+      originalDueDate: '2027-01-20',
+      assetType: null,
+      assetRawAmount: null,
+      inflationCategory: null,
+      isEmergencyFund: false,
+      isImportant: false,
+      ...extra,
+    },
+  });
+  return (reply.body as { goal: { id: string } }).goal.id;
+}
+
+async function storedGoal(id: string) {
+  const { body } = await callDouble('GET', '/api/goals', { token });
+  return (body as { goals: { id: string; currentAmount: unknown; dueDate: string }[] }).goals.find(
+    (goal) => String(goal.id) === id,
+  );
+}
+
+function renderCard() {
+  render(
+    <MemoryRouter>
+      <QueryClientProvider client={freshQueryClient()}>
+        <LanguageProvider>
+          <MyGoalsCard />
+          <Toaster />
+        </LanguageProvider>
+      </QueryClientProvider>
+    </MemoryRouter>,
+  );
+}
+
+// March counts as the first month of the year.
+/** Opens a goal's detail, whose code loads on first use. */
+async function openDetail(user: ReturnType<typeof userEvent.setup>, name: string) {
+  await user.click(await screen.findByRole('button', { name: new RegExp(name) }));
+  await screen.findByTestId('goal-detail');
+}
+
+const thisMonth = () => within(screen.getByRole('group', { name: 'فروردین ۱۴۰۵' }));
+
+beforeEach(() => {
+  token = signInTestAccount().token;
+});
+
+describe('MyGoalsCard', () => {
+  it('shows the rings and the capacity against the saving power', async () => {
+    await seedGoal('سفر', { currentAmount: 2_500_000, monthlyAllocation: 400_000 });
+    await seedGoal('ماشین', { targetAmount: 0, monthlyAllocation: 300_000 });
+    renderCard();
+    const card = await screen.findByTestId('my-goals-card');
+    expect(within(card).getByRole('button', { name: /سفر/ })).toHaveTextContent('۲۵%');
+    expect(within(card).getByRole('button', { name: /ماشین/ })).toHaveTextContent('۰%');
+    expect(within(card).getByText('کسری ظرفیت').parentElement).toHaveTextContent(
+      '200,000 ⚠'.replace('200,000', '۲۰۰,۰۰۰'),
+    );
+    const { violations } = await axe.run(card);
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+  });
+
+  it('adds a double-tapped month once and takes it back with a cross', async () => {
+    const id = await seedGoal('سفر', { monthlyAllocation: 400_000, dueDate: '2027-01-31' });
+    const user = userEvent.setup({ advanceTimers: () => {} });
+    renderCard();
+    await openDetail(user, 'سفر');
+    const tick = await waitFor(() => {
+      const button = thisMonth().getByRole('button', { name: 'تیک' });
+      expect(button).toBeEnabled();
+      return button;
+    });
+    const sent = watchRequests(`/api/goals/${id}`);
+    await user.dblClick(tick);
+    await waitFor(() =>
+      expect(thisMonth().getByRole('button', { name: 'تیک' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      ),
+    );
+    await waitFor(async () => expect((await storedGoal(id))?.currentAmount).toBe(400_000));
+    expect(
+      sent()
+        .filter((request) => request.method !== 'GET')
+        .map((r) => r.method),
+    ).toEqual(['PUT', 'PATCH']);
+
+    await waitFor(() => expect(thisMonth().getByRole('button', { name: 'ضربدر' })).toBeEnabled());
+    await user.click(thisMonth().getByRole('button', { name: 'ضربدر' }));
+    await waitFor(async () => {
+      const stored = await storedGoal(id);
+      expect(stored?.currentAmount).toBe(0);
+      expect(stored?.dueDate).toMatch(/^2027-03-03/);
+    });
+  });
+
+  it('sets the mark back when the goal cannot be written', async () => {
+    const id = await seedGoal('سفر', { monthlyAllocation: 400_000 });
+    const user = userEvent.setup({ advanceTimers: () => {} });
+    renderCard();
+    await openDetail(user, 'سفر');
+    await waitFor(() => expect(thisMonth().getByRole('button', { name: 'تیک' })).toBeEnabled());
+    failNext('PATCH', `/api/goals/${id}`, 500);
+    await user.click(thisMonth().getByRole('button', { name: 'تیک' }));
+    expect(
+      await screen.findByText('ثبت این ماه ناموفق بود. لطفاً دوباره تلاش کنید.'),
+    ).toBeInTheDocument();
+    await waitFor(() =>
+      expect(thisMonth().getByRole('button', { name: 'تیک' })).toHaveAttribute(
+        'aria-pressed',
+        'false',
+      ),
+    );
+    expect((await storedGoal(id))?.currentAmount).toBe(0);
+  });
+
+  it('offers the saving a deleted goal frees and splits it over the others', async () => {
+    const id = await seedGoal('سفر', { monthlyAllocation: 1_000_000 });
+    const other = await seedGoal('ماشین', { monthlyAllocation: 100_000 });
+    await seedGoal('خانه', { monthlyAllocation: 100_000, targetAmount: 30_000_000 });
+    const user = userEvent.setup({ advanceTimers: () => {} });
+    renderCard();
+    await openDetail(user, 'سفر');
+    await user.click(await screen.findByRole('button', { name: /حذف هدف/ }));
+    await user.click(screen.getByRole('button', { name: 'بله، حذف شود' }));
+    const dialog = await screen.findByTestId('freed-saving-dialog');
+    expect(dialog).toHaveTextContent('با حذف «سفر»، ماهانه ۱,۰۰۰,۰۰۰ تومان');
+    const { violations } = await axe.run(dialog);
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+    await user.click(within(dialog).getByRole('button', { name: 'تقسیم بین همه اهداف' }));
+    // Needs of 1,000,000 and 3,000,000 a month: a quarter and three quarters.
+    expect(screen.getByTestId('freed-saving-preview')).toHaveTextContent('۱۰۰,۰۰۰ → ۳۵۰,۰۰۰');
+    await user.click(screen.getByRole('button', { name: 'تأیید و اعمال' }));
+    expect(await screen.findByText('توزیع پس‌انداز آزادشده اعمال شد')).toBeInTheDocument();
+    expect(await storedGoal(id)).toBeUndefined();
+    const { body } = await callDouble('GET', '/api/goals', { token });
+    const allocations = (body as { goals: { id: string; monthlyAllocation: unknown }[] }).goals.map(
+      (goal) => [String(goal.id) === other, Number(goal.monthlyAllocation)],
+    );
+    expect(allocations).toEqual([
+      [true, 350_000],
+      [false, 850_000],
+    ]);
+  });
+});
