@@ -6,9 +6,9 @@ import { persianMonthNamePairs } from '@/ui/persianCalendar';
 const rows = Object.entries(faEnDictionary);
 
 describe('faEnDictionary', () => {
-  it('holds 326 rows whose keys stay distinct without zero-width non-joiners', () => {
-    expect(rows).toHaveLength(326);
-    expect(new Set(rows.map(([persian]) => persianKey(persian))).size).toBe(326);
+  it('holds 325 rows whose keys stay distinct without zero-width non-joiners', () => {
+    expect(rows).toHaveLength(325);
+    expect(new Set(rows.map(([persian]) => persianKey(persian))).size).toBe(325);
   });
 
   it('gives every row a non-empty English value without Persian script', () => {
