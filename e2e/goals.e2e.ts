@@ -158,6 +158,8 @@ for (const language of ['fa', 'en'] as const) {
       const goals = await GoalsTab.open(page, language);
       await goals.newGoalButton.click();
       await expect(page).toHaveURL(/\/mobile\/goals\/new$/);
+      // The page loads with its first visit; the check waits until it is drawn.
+      await expect(page.getByTestId('new-goal-page')).toBeVisible();
       expect(await seriousViolations(page, 'new-goal-page')).toEqual([]);
       await goals.fillSteps('سفر شمال', '12000000');
       await goals.button(goals.wizard, goals.text.confirm).click();
