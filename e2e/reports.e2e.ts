@@ -54,7 +54,9 @@ function apiWrites(page: Page): string[] {
     if (
       path.startsWith('/api/') &&
       request.method() !== 'GET' &&
-      !path.endsWith('schedule-check')
+      !path.endsWith('schedule-check') &&
+      // The bell's time-zone and language upkeep runs whenever the header mounts again.
+      path !== '/api/notification-preferences'
     ) {
       writes.push(`${request.method()} ${path}`);
     }

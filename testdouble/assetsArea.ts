@@ -1,3 +1,4 @@
+import type * as z from 'zod/mini';
 import { assetCreateBody, assetPatchBody } from '../src/api/bodies';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
@@ -171,6 +172,25 @@ function createAsset(ctx: RouteContext): Reply {
   };
   assets.push(asset);
   return json(201, { asset });
+}
+
+type AssetBody = z.output<typeof assetCreateBody>;
+
+/** Replaces the user's emergency-fund assets with these, each marked as the fund's. */
+export function replaceEmergencyFundAssets(userId: string, bodies: readonly AssetBody[]) {
+  assets = assets.filter((asset) => !(asset.userId === userId && asset.emergencyFund));
+  const now = new Date().toISOString();
+  const added = bodies.map((body): StoredAsset => ({
+    id: nextId++,
+    userId,
+    ...body,
+    emergencyFund: true,
+    marketValue: null,
+    createdAt: now,
+    updatedAt: now,
+  }));
+  assets.push(...added);
+  return added;
 }
 
 function updateAsset(ctx: RouteContext): Reply {

@@ -8,6 +8,7 @@ import {
   efOwnershipReply,
   scheduleCheckReply,
 } from '../src/api/goalReplies';
+import { assetsArea } from './assetsArea';
 import { goalsArea, seedGoalHoldings } from './goalsArea';
 import type { Method, Reply, TestUser } from './http';
 
@@ -52,7 +53,10 @@ function createGoal(body: object = {}, user = alice): string {
 const listed = (user = alice) =>
   z.parse(goalsReply, call('GET', '/api/goals', { user }).body).goals;
 
-beforeEach(() => goalsArea.reset());
+beforeEach(() => {
+  goalsArea.reset();
+  assetsArea.reset();
+});
 
 describe('goals', () => {
   it('creates with the sixteen fields, lists per user, patches and deletes', () => {
@@ -94,6 +98,7 @@ describe('goals', () => {
       ['GET', '/api/goals/:id/asset-allocations', null],
       ['GET', '/api/goals/:id/valuation', null],
       ['GET', '/api/goals/:id/ef-ownership', null],
+      ['PUT', '/api/goals/:id/ef-assets', { assets: [] }],
     ] as const) {
       expect(call(method, path, { id, body, user: bob }).status).toBe(404);
     }
@@ -248,5 +253,129 @@ describe('lots and valuation', () => {
       { holdingType: 'REDUCTION_PROCEEDS', remainingAmount: '500000.00' },
     ]);
     expect(ownership.valuation).toMatchObject({ cashValue: '500000.00', marketPnL: '4800000.00' });
+  });
+});
+
+describe('planner decision', () => {
+  const fund = {
+    targetAmount: 10_500_000,
+    currentAmount: 500_000,
+    dueDate: '2027-12-01',
+    monthlyAllocation: 800_000,
+    isImportant: false,
+  };
+  const decide = (body: unknown, user = alice) =>
+    call('POST', '/api/goals/apply-planner-decision', { body, user });
+  const update = (id: string) => ({
+    id,
+    dueDate: '2028-03-01',
+    targetAmount: 80_000_000,
+    monthlyAllocation: 1_200_000,
+    isImportant: false,
+  });
+
+  it("applies the goals' plan and creates the fund's goal, then updates that goal", () => {
+    const trip = createGoal();
+    const first = decide({
+      ef: { existingId: null, ...fund },
+      goalUpdates: [update(trip)],
+      enableEmergencyFund: true,
+    });
+    expect(first.status).toBe(200);
+    const { goals } = z.parse(goalsReply, first.body);
+    expect(goals).toEqual(listed());
+    const fundGoal = goals.find((goal) => goal.isEmergencyFund)!;
+    expect(fundGoal).toMatchObject({ name: 'صندوق اضطراری', ...fund, isCompleted: false });
+    expect(goals.find((goal) => goal.id === trip)).toMatchObject({
+      dueDate: '2028-03-01',
+      monthlyAllocation: 1_200_000,
+      isImportant: false,
+    });
+
+    const again = decide({
+      ef: { ...fund, existingId: fundGoal.id, monthlyAllocation: 0, dueDate: null },
+      goalUpdates: [],
+      enableEmergencyFund: true,
+    });
+    expect(again.status).toBe(200);
+    expect(listed().filter((goal) => goal.isEmergencyFund)).toMatchObject([
+      { id: fundGoal.id, monthlyAllocation: 0, dueDate: null },
+    ]);
+  });
+
+  it.each([
+    ['no body', null],
+    ['no ef', { goalUpdates: [], enableEmergencyFund: true }],
+    ['a text amount', { ef: { existingId: null, ...fund, targetAmount: '5' }, goalUpdates: [] }],
+  ])('refuses %s and changes nothing', (_case, body) => {
+    expect(decide(body).status).toBe(400);
+    expect(listed()).toEqual([]);
+  });
+
+  it("changes nothing when it names another user's goal", () => {
+    const bobs = createGoal({}, bob);
+    const reply = decide({
+      ef: { existingId: null, ...fund },
+      goalUpdates: [update(bobs)],
+      enableEmergencyFund: true,
+    });
+    expect(reply.status).toBe(404);
+    expect(listed()).toEqual([]);
+    expect(listed(bob)[0].monthlyAllocation).toBe(goalBody.monthlyAllocation);
+  });
+});
+
+describe('emergency-fund assets', () => {
+  const gold = {
+    assetName: 'طلای ۱۸ عیار',
+    assetCode: 'GOLD_18K',
+    assetCategory: 'inflation',
+    currentValue: 149_600_000,
+    quantity: 2,
+    entryPrice: 74_800_000,
+  };
+  const assetsOf = (user: TestUser) =>
+    (
+      assetsArea.routes
+        .find((route) => route.method === 'GET' && route.path === '/api/assets')!
+        .handle({
+          params: {},
+          query: new URLSearchParams(),
+          body: null,
+          user,
+          token: null,
+        }) as Reply
+    ).body as { assets: { assetCode: string; emergencyFund: boolean }[] };
+  const put = (id: string, body: unknown) => call('PUT', '/api/goals/:id/ef-assets', { id, body });
+
+  it("replaces the user's fund assets and leaves the others; an empty list clears them", () => {
+    const id = createGoal({ isEmergencyFund: true });
+    assetsArea.routes
+      .find((route) => route.method === 'POST' && route.path === '/api/assets')!
+      .handle({
+        params: {},
+        query: new URLSearchParams(),
+        body: { ...gold, assetCode: 'BTC', assetName: 'BTC' },
+        user: alice,
+        token: null,
+      });
+    expect(put(id, { assets: [gold] }).status).toBe(200);
+    expect(put(id, { assets: [gold, { ...gold, assetCode: 'CASH', quantity: null }] }).status).toBe(
+      200,
+    );
+    expect(assetsOf(alice).assets).toMatchObject([
+      { assetCode: 'BTC', emergencyFund: false },
+      { assetCode: 'GOLD_18K', emergencyFund: true, currency: 'IRR' },
+      { assetCode: 'CASH', emergencyFund: true },
+    ]);
+    expect(put(id, { assets: [] }).status).toBe(200);
+    expect(assetsOf(alice).assets).toMatchObject([{ assetCode: 'BTC' }]);
+  });
+
+  it('refuses an asset that is no create body', () => {
+    const id = createGoal({ isEmergencyFund: true });
+    expect(put(id, { assets: [{ assetCode: 'GOLD_18K' }] }).status).toBe(400);
+    expect(put(id, null).status).toBe(400);
+    expect(assetsOf(alice).assets).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { goalBodies } from '../src/api/goalBodies';
-import { latestPriceOf } from './assetsArea';
+import { latestPriceOf, replaceEmergencyFundAssets } from './assetsArea';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
 
@@ -110,6 +110,66 @@ const deleteGoal = withOwnGoal((goal) => {
   marks = marks.filter((mark) => mark.goalId !== goal.id);
   holdings.delete(goal.id);
   return json(200, { success: true });
+});
+
+const emergencyGoalName = 'صندوق اضطراری';
+
+/**
+ * The planner's decision in one step: the listed goals take their new plan, and the fund's goal
+ * is created or updated. Nothing changes when one of the named goals is not the user's.
+ */
+function applyPlannerDecision(ctx: RouteContext): Reply {
+  const read = checkedBody(goalBodies.plannerDecisionBody, ctx.body, 'validation_error');
+  if ('refused' in read) return read.refused;
+  const userId = ctx.user!.id;
+  const { ef, goalUpdates } = read.body;
+  const own = (id: string | number) =>
+    goals.find((goal) => goal.userId === userId && goal.id === String(id));
+  const updated = goalUpdates.map((update) => ({ update, goal: own(update.id) }));
+  const existing = ef.existingId === null ? null : own(ef.existingId);
+  if (updated.some(({ goal }) => !goal) || existing === undefined) {
+    return error(404, 'not_found', 'No such goal.');
+  }
+  for (const { update, goal } of updated) {
+    Object.assign(goal!, {
+      dueDate: update.dueDate,
+      targetAmount: update.targetAmount,
+      monthlyAllocation: update.monthlyAllocation,
+      isImportant: update.isImportant,
+    });
+  }
+  const fund = {
+    targetAmount: ef.targetAmount,
+    currentAmount: ef.currentAmount,
+    dueDate: ef.dueDate,
+    monthlyAllocation: ef.monthlyAllocation,
+    isImportant: ef.isImportant,
+  };
+  if (existing) Object.assign(existing, fund, { isCompleted: false });
+  else {
+    goals.push({
+      id: newId('goal'),
+      userId,
+      name: emergencyGoalName,
+      ...fund,
+      inflationCategory: null,
+      isEmergencyFund: true,
+      isCompleted: false,
+      originalAmount: ef.targetAmount,
+      originalDueDate: ef.dueDate,
+      assetType: null,
+      assetRawAmount: null,
+      discretionaryReductionPct: 0,
+      createdAt: new Date().toISOString(),
+    });
+  }
+  return json(200, { goals: goals.filter((goal) => goal.userId === userId).map(apiGoal) });
+}
+
+const putEfAssets = withOwnGoal((goal, ctx) => {
+  const read = checkedBody(goalBodies.efAssetsBody, ctx.body, 'validation_error');
+  if ('refused' in read) return read.refused;
+  return json(200, { assets: replaceEmergencyFundAssets(goal.userId, read.body.assets) });
 });
 
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
@@ -328,6 +388,13 @@ export const goalsArea: TestDoubleArea = {
     },
     { method: 'POST', path: '/api/goals', auth: true, handle: createGoal },
     { method: 'POST', path: '/api/goals/schedule-check', auth: true, handle: scheduleCheck },
+    {
+      method: 'POST',
+      path: '/api/goals/apply-planner-decision',
+      auth: true,
+      handle: applyPlannerDecision,
+    },
+    { method: 'PUT', path: '/api/goals/:id/ef-assets', auth: true, handle: putEfAssets },
     { method: 'PATCH', path: '/api/goals/:id', auth: true, handle: patchGoal },
     { method: 'DELETE', path: '/api/goals/:id', auth: true, handle: deleteGoal },
     { method: 'GET', path: '/api/goals/:id/contributions', auth: true, handle: listMarks },

@@ -1,5 +1,6 @@
 // Bodies of goals, their contributions and the trades that fund goals.
 import * as z from 'zod/mini';
+import { assetCreateBody } from './bodies';
 import { anyRecord, apiId } from './schemaBasics';
 
 const nullableText = z.nullable(z.string());
@@ -48,8 +49,8 @@ const plannerDecisionBody = z.object({
   enableEmergencyFund: z.boolean(),
 });
 
-/** The element form is the API's; the client passes on what it built. */
-const efAssetsBody = z.object({ assets: z.array(anyRecord) });
+/** The fund's holdings as assets, each in the create form; an empty list clears them. */
+const efAssetsBody = z.object({ assets: z.array(assetCreateBody) });
 
 const scheduleCheckBody = z.object({ goalId: z.optional(z.string()) });
 

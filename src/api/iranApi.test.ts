@@ -38,6 +38,13 @@ describe('iranApi requests', () => {
     date: '2024-05-01',
     yearMonth: '2024-05',
   };
+  const efAsset = {
+    assetName: 'نقد',
+    assetCode: 'CASH',
+    assetCategory: 'safe',
+    currentValue: 5_000_000,
+  };
+
   const plannerDecision = {
     ef: {
       existingId: null,
@@ -105,9 +112,9 @@ describe('iranApi requests', () => {
     ],
     [
       'goals.registerEfAssets',
-      () => iranApi.goals.registerEfAssets('g 1', [{ id: 'a' }]),
+      () => iranApi.goals.registerEfAssets('g 1', [efAsset]),
       'PUT /api/goals/g%201/ef-assets',
-      { assets: [{ id: 'a' }] },
+      { assets: [efAsset] },
     ],
     [
       'goals.applyPlannerDecision',

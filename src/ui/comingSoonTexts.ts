@@ -13,7 +13,6 @@ export const comingSoonBack: Text = { fa: 'بازگشت', en: 'Back' };
 export const comingSoonScreenNames = {
   portfolio: { fa: 'پرتفوی', en: 'Portfolio' },
   riskTest: { fa: 'آزمون ریسک‌پذیری', en: 'Risk tolerance test' },
-  savings: { fa: 'رشد مالی', en: 'Savings' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
   trade: { fa: 'ثبت خرید', en: 'Register a purchase' },
   investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },

@@ -23,8 +23,10 @@ import {
   QuarterlyReportScreen,
   ReportTypeSheet,
   SavingsScreen,
+  SavingsTrendChart,
   SuggestedFundsPage,
   GoalScheduleCheckRunner,
+  SuggestedSavingsRateCard,
   SupportChatThread,
   SupportScreen,
   TargetPortfolio,
@@ -359,6 +361,16 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
         onGoalsClick={() => setGoalsOverviewOpen(true)}
         initialTab={savingsSubTab ?? undefined}
         wealthTab={<ShellWealthTab />}
+        savingsRateCard={
+          <Suspense fallback={null}>
+            <SuggestedSavingsRateCard />
+          </Suspense>
+        }
+        savingsTrendChart={
+          <Suspense fallback={null}>
+            <SavingsTrendChart />
+          </Suspense>
+        }
       />,
     );
   }

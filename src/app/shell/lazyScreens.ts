@@ -29,6 +29,14 @@ export const SuggestedFundsPage = lazyNamed(
   () => import('@/assets/screens/SuggestedFundsPage'),
   'SuggestedFundsPage',
 );
+export const SuggestedSavingsRateCard = lazyNamed(
+  () => import('@/dashboard/screens/SuggestedSavingsRateCard'),
+  'SuggestedSavingsRateCard',
+);
+export const SavingsTrendChart = lazyNamed(
+  () => import('@/dashboard/screens/SavingsTrendChart'),
+  'SavingsTrendChart',
+);
 export const DashboardCards = lazyNamed(
   () => import('@/dashboard/screens/DashboardCards'),
   'DashboardCards',

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
-import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { MyGoalsCard } from '@/goals/screens/MyGoalsCard';
 import { NewGoalButton } from '@/goals/screens/NewGoalButton';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { OpportunityLayerCallbacks, SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
+import { EmergencyFundCard } from '@/goals/screens/EmergencyFundCard';
 
 type ShownSubTab = 'savings' | 'wealth';
 
@@ -16,6 +16,9 @@ export interface SavingsScreenProps extends TabScreenProps, OpportunityLayerCall
   initialTab?: SavingsSubTab;
   /** The wealth sub-tab, which belongs to the assets area; the shell hands it in. */
   wealthTab: ReactNode;
+  /** The dashboard's saving-rate card and trend chart, handed in by the shell likewise. */
+  savingsRateCard: ReactNode;
+  savingsTrendChart: ReactNode;
   /** Opens the goals overview; the shell offers it, no control of this screen uses it yet. */
   onGoalsClick?: () => void;
 }
@@ -25,6 +28,8 @@ export function SavingsScreen({
   onAdminClick,
   initialTab,
   wealthTab,
+  savingsRateCard,
+  savingsTrendChart,
 }: SavingsScreenProps) {
   const { t } = useLanguage();
   const [subTab, setSubTab] = useState<ShownSubTab>(() =>
@@ -53,10 +58,12 @@ export function SavingsScreen({
             {t('savings.tab.investment')}
           </TabsTrigger>
         </TabsList>
-        <TabsContent value="savings" className="space-y-4">
+        <TabsContent value="savings" className="space-y-4" data-testid="savings-goals-tab">
           <NewGoalButton />
-          <ComingSoonScreen screen="savings" variant="card" />
+          {savingsRateCard}
           <MyGoalsCard />
+          <EmergencyFundCard />
+          {savingsTrendChart}
         </TabsContent>
         <TabsContent value="wealth">{wealthTab}</TabsContent>
       </Tabs>

@@ -1,0 +1,304 @@
+import type { AssetCreateBody } from '@/api/bodies';
+import type { CatalogAsset } from '@/assets/model/assetRegister';
+import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
+import { resolvePriceCode, type PriceMap } from '@/assets/model/priceCodes';
+import type { AssetAmount } from '@/assets/model/valuation';
+import type {
+  EmergencyFundAsset,
+  EmergencyFundAssetKind,
+  EmergencyFundHoldings,
+} from '@/goals/model/emergencyFund';
+import type { TranslationKey } from '@/i18n/dictionary';
+import { toAsciiDigits, toPersianDigits } from '@/ui/digits';
+import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/ui/money';
+
+export type CoinSize = 'full' | 'half' | 'quarter';
+
+export interface LedgerForm {
+  kind: EmergencyFundAssetKind;
+  coinSize: CoinSize;
+  /** The chosen currency code. */
+  currency: string;
+  /** The typed text of the chosen kind. */
+  text: string;
+  catalogue: readonly CatalogAsset[];
+}
+
+// Persian and Arabic-Indic digits and the Arabic decimal separator read as typed in ASCII.
+function asciiNumberText(text: string): string {
+  return toAsciiDigits(text).replace(/\u066B/g, '.');
+}
+
+/** Digits only; a decimal point refuses the text, so "12.5" is never read as 125. */
+function wholeCount(text: string): number | null {
+  const ascii = asciiNumberText(text);
+  if (ascii.includes('.')) return null;
+  const digits = ascii.replace(/[^0-9]/g, '');
+  const value = digits === '' ? 0 : Number(digits);
+  return value > 0 ? value : null;
+}
+
+function decimalQuantity(text: string): number | null {
+  const cleaned = asciiNumberText(text).replace(/[^0-9.]/g, '');
+  if (cleaned === '') return null;
+  const value = Number(cleaned);
+  return Number.isFinite(value) && value > 0 ? value : null;
+}
+
+/** The catalogue's price code travels with a currency the catalogue knows. */
+export function currencyWithAssetCode(
+  code: string,
+  catalogue: readonly CatalogAsset[],
+): { code: string; assetCode?: string } {
+  const item = catalogue.find((entry) => entry.code === code);
+  return item ? { code, assetCode: item.assetCode } : { code };
+}
+
+/** The quantity the ledger form describes, or null when its text gives none. */
+export function parseLedgerInput(form: LedgerForm): AssetAmount | null {
+  switch (form.kind) {
+    case 'cash': {
+      const amount = wholeCount(form.text);
+      return amount === null ? null : { kind: 'cash', amount };
+    }
+    case 'gold': {
+      const grams = decimalQuantity(form.text);
+      return grams === null ? null : { kind: 'gold', grams };
+    }
+    case 'coin': {
+      const count = wholeCount(form.text);
+      if (count === null) return null;
+      return { kind: 'coin', full: 0, half: 0, quarter: 0, [form.coinSize]: count };
+    }
+    case 'currency': {
+      const amount = decimalQuantity(form.text);
+      if (amount === null) return null;
+      return { kind: 'currency', amount, ...currencyWithAssetCode(form.currency, form.catalogue) };
+    }
+  }
+}
+
+export const emergencyFundKindKeys: Record<EmergencyFundAssetKind, TranslationKey> = {
+  cash: 'ef.asset.cash',
+  currency: 'ef.asset.currency',
+  gold: 'ef.asset.gold',
+  coin: 'ef.asset.coin',
+};
+
+/** A ledger entry's kind: cash is held in a fixed-income fund. */
+export function ledgerKindLabel(
+  kind: EmergencyFundAssetKind,
+  language: string,
+  t: (key: TranslationKey) => string,
+): string {
+  if (kind === 'cash') return language === 'fa' ? 'صندوق درآمد ثابت' : 'Fixed Income';
+  return t(emergencyFundKindKeys[kind]);
+}
+
+const held = (value: number | undefined) => value ?? 0;
+
+/** Whether the fund holds enough of that kind for a withdrawal of the quantity. */
+export function spendCovered(quantity: AssetAmount, holdings: EmergencyFundHoldings): boolean {
+  switch (quantity.kind) {
+    case 'cash':
+      return held(quantity.amount) <= held(holdings.cash.amount);
+    case 'gold':
+      return held(quantity.grams) <= held(holdings.gold.grams);
+    case 'coin':
+      return (['full', 'half', 'quarter'] as const).every(
+        (size) => held(quantity[size]) <= held(holdings.coin[size]),
+      );
+    case 'currency':
+      return held(quantity.amount) <= (holdings.currencies[quantity.code || 'USD'] ?? 0);
+    default:
+      return false;
+  }
+}
+
+const dirhamDaily = 'درهم امارات روزانه';
+
+/** The currencies offered: the catalogue's, and always the dirham. */
+export function emergencyFundCurrencyOptions(
+  catalogue: readonly CatalogAsset[],
+): { code: string; label: string }[] {
+  if (catalogue.some((item) => item.code === 'AED')) {
+    return catalogue.map(({ code, label }) => ({ code, label }));
+  }
+  return [
+    ...catalogue
+      .filter((item) => !(item.code === dirhamDaily && item.assetCode === dirhamDaily))
+      .map(({ code, label }) => ({ code, label })),
+    { code: 'AED', label: 'AED' },
+  ];
+}
+
+/** Toman in the Persian number format, in both languages. */
+export function formatTomanFa(value: number): string {
+  return `${new Intl.NumberFormat('fa-IR').format(roundHalfUp(value))} تومان`;
+}
+
+/** At most one decimal, Persian digits in both languages. */
+export function formatFundMonths(months: number): string {
+  return toPersianDigits(roundToOneDecimal(months));
+}
+
+export function formatFundPercent(value: number): string {
+  return `${toPersianDigits(roundHalfUp(value))}٪`;
+}
+
+export interface FundPart {
+  target: number;
+  filled: number;
+  remaining: number;
+  /** Rounded, 0 without a target. */
+  percent: number;
+  /** Unrounded, capped at 100. */
+  bar: number;
+}
+
+export interface FundProgress {
+  remaining: number;
+  percent: number;
+  sharePct: number;
+  fixedIncome: FundPart;
+  hedge: FundPart;
+}
+
+/** The fixed-income share of the fund in percent: lower the steadier the income. */
+function fixedIncomeSharePct(s1: number): number {
+  return Math.min(100, Math.max(0, 0.3 * (1 - s1) * 0.3 * 100));
+}
+
+function fundPart(target: number, value: number): FundPart {
+  const filled = Math.max(0, target > 0 ? Math.min(target, value) : value);
+  const ratio = target > 0 ? (filled / target) * 100 : 0;
+  return {
+    target,
+    filled,
+    remaining: Math.max(0, target - filled),
+    percent: target > 0 ? roundHalfUp(ratio) : 0,
+    bar: Math.min(100, ratio),
+  };
+}
+
+/** How far the fund is filled, in total and by its two parts. */
+export function emergencyFundProgress(
+  target: number,
+  balance: number,
+  s1: number,
+  split: { fixedIncomeTomanValue: number; antiInflationTomanValue: number },
+): FundProgress {
+  const sharePct = fixedIncomeSharePct(s1);
+  const fixedTarget = roundHalfUp((target * sharePct) / 100);
+  const hedgeTarget = Math.max(0, target - fixedTarget);
+  return {
+    remaining: target > 0 ? Math.max(0, target - balance) : 0,
+    percent: target > 0 ? Math.min(100, roundHalfUp((balance / target) * 100)) : 0,
+    sharePct,
+    fixedIncome: fundPart(fixedTarget, split.fixedIncomeTomanValue),
+    hedge: fundPart(hedgeTarget, split.antiInflationTomanValue),
+  };
+}
+
+interface DeclaredHolding {
+  kind: EmergencyFundAssetKind;
+  code: string;
+  name: string;
+  quantity: number;
+  /** Price code to try first (a currency's catalogue code). */
+  priceCode?: string;
+}
+
+const coinItems: Record<CoinSize, { code: string; name: string }> = {
+  full: { code: 'EMAMI_COIN', name: 'سکه امامی' },
+  half: { code: 'HALF_COIN', name: 'نیم سکه' },
+  quarter: { code: 'QUARTER_COIN', name: 'ربع سکه' },
+};
+
+const positive = (value: unknown) => positiveNumber(value) ?? 0;
+
+/** Each holding of the declared asset above 0; none for an unanswered or "no" answer. */
+export function listEmergencyFundAssets(
+  has: EmergencyFundAsset['has'],
+  kind: EmergencyFundAssetKind,
+  raw: AssetAmount,
+): DeclaredHolding[] {
+  if (has !== 'yes') return [];
+  switch (kind) {
+    case 'cash': {
+      const amount = positive(raw.amount);
+      return amount > 0 ? [{ kind, code: 'CASH', name: 'نقد', quantity: amount }] : [];
+    }
+    case 'gold': {
+      const grams = positive(raw.grams);
+      return grams > 0 ? [{ kind, code: 'GOLD_18K', name: 'طلای ۱۸ عیار', quantity: grams }] : [];
+    }
+    case 'coin':
+      return (['full', 'half', 'quarter'] as const)
+        .filter((size) => positive(raw[size]) > 0)
+        .map((size) => ({ kind, ...coinItems[size], quantity: positive(raw[size]) }));
+    case 'currency': {
+      const amount = positive(raw.amount);
+      const code = raw.code || 'USD';
+      return amount > 0
+        ? [{ kind, code, name: code, quantity: amount, priceCode: raw.assetCode }]
+        : [];
+    }
+  }
+}
+
+function unitPrice(holding: DeclaredHolding, priceMap: PriceMap): number | null {
+  if (holding.kind === 'cash') return 1;
+  const direct = holding.priceCode ? positiveNumber(priceMap.get(holding.priceCode)?.price) : null;
+  if (direct !== null) return direct;
+  const code = resolvePriceCode(holding.code, holding.name, priceMap);
+  return code ? positiveNumber(priceMap.get(code)?.price) : null;
+}
+
+export interface EmergencyFundAssetBodies {
+  assets: AssetCreateBody[];
+  /** Codes of the holdings that have no price. */
+  unpriced: string[];
+}
+
+/**
+ * The declared asset as the fund's registered assets, valued at the given prices; a "no"
+ * answer gives none, which clears the fund's earlier ones. `today` is "YYYY-MM-DD".
+ */
+export function emergencyFundAssetBodies(
+  has: EmergencyFundAsset['has'],
+  kind: EmergencyFundAssetKind,
+  raw: AssetAmount,
+  priceMap: PriceMap,
+  today: string,
+): EmergencyFundAssetBodies {
+  const assets: AssetCreateBody[] = [];
+  const unpriced: string[] = [];
+  for (const holding of listEmergencyFundAssets(has, kind, raw)) {
+    const price = unitPrice(holding, priceMap);
+    if (price === null) {
+      unpriced.push(holding.code);
+      continue;
+    }
+    const value = roundHalfUp(holding.quantity * price);
+    // Cash is counted in toman; a quantity and unit price would only repeat its amount.
+    const counted = holding.kind !== 'cash';
+    assets.push({
+      assetCategory: bucketOfAssetCode(holding.code),
+      assetCode: holding.code,
+      assetName: holding.name,
+      assetSubtype: null,
+      currentValue: value,
+      currency: 'IRR',
+      purchaseDate: today,
+      notes: null,
+      instrument: null,
+      entryPrice: counted ? price : null,
+      entryValue: counted ? value : null,
+      quantity: counted ? holding.quantity : null,
+      sourceOpportunityId: null,
+      savingFundedAmount: null,
+    });
+  }
+  return { assets, unpriced };
+}

@@ -1,0 +1,121 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { clearUserScopedCaches } from '@/api/caches';
+import { tokenScopeSuffix } from '@/api/tokenStore';
+import type { EmergencyFundState } from '@/goals/model/emergencyFund';
+import { EmergencyFundPanel } from '@/goals/screens/EmergencyFundPanel';
+import {
+  callDouble,
+  failNext,
+  signInTestAccount,
+  startRestDouble,
+  watchRequests,
+} from '@/testing/restDouble';
+import { renderInRouter } from '@/testing/routerTestHarness';
+import { setUpScreenTests } from '@/testing/screenTests';
+import { Toaster } from '@/ui/Toaster';
+
+startRestDouble();
+setUpScreenTests(new Date(2026, 0, 10, 12, 0));
+beforeEach(() => clearUserScopedCaches());
+
+async function signedIn(state: EmergencyFundState, withGoal = true) {
+  const { token } = signInTestAccount();
+  localStorage.setItem(`ef:v2:iran:${tokenScopeSuffix(token)}`, JSON.stringify(state));
+  if (!withGoal) return token;
+  await callDouble('POST', '/api/goals', {
+    token,
+    body: {
+      name: 'صندوق اضطراری',
+      targetAmount: 10_000_000,
+      currentAmount: 0,
+      originalAmount: 10_000_000,
+      monthlyAllocation: 0,
+      discretionaryReductionPct: 0,
+      dueDate: null,
+      originalDueDate: null,
+      assetType: null,
+      assetRawAmount: null,
+      inflationCategory: null,
+      isEmergencyFund: true,
+      isImportant: true,
+    },
+  });
+  return token;
+}
+
+function renderPanel() {
+  renderInRouter(
+    <>
+      <EmergencyFundPanel />
+      <Toaster />
+    </>,
+  );
+  return userEvent.setup();
+}
+
+const toasts = () => screen.getByRole('region', { name: /^Notifications/ });
+const answeredNo: EmergencyFundState = {
+  asset: { has: 'no', kind: 'cash', raw: { kind: 'cash', amount: 0 } },
+  usage: [],
+};
+
+describe('EmergencyFundPanel', () => {
+  it('registers a "no" answer as no assets, with a toast without description', async () => {
+    await signedIn(answeredNo);
+    const user = renderPanel();
+    await user.click(await screen.findByRole('button', { name: /^دارایی موجود — ندارم/ }));
+    const register = screen.getByRole('button', { name: 'ثبت دارایی' });
+    await waitFor(() => expect(register).toBeEnabled());
+    const sent = watchRequests('/api/goals');
+    await user.click(register);
+
+    const toast = await within(toasts()).findByRole('listitem');
+    expect(toast).toHaveTextContent(/^دارایی صندوق اضطراری ثبت شد$/);
+    expect(sent()).toMatchObject([{ method: 'PUT', body: { assets: [] } }]);
+  });
+
+  it('keeps the button disabled while the fund has no goal', async () => {
+    await signedIn(answeredNo, false);
+    const user = renderPanel();
+    await user.click(await screen.findByRole('button', { name: /^دارایی موجود — ندارم/ }));
+    expect(screen.getByRole('button', { name: 'ثبت دارایی' })).toBeDisabled();
+    expect(screen.getByText(/صندوق اضطراری هنوز آماده نشده است/)).toBeInTheDocument();
+  });
+
+  it('refuses a failed registration and keeps the block open', async () => {
+    await signedIn(answeredNo);
+    const user = renderPanel();
+    await user.click(await screen.findByRole('button', { name: /^دارایی موجود — ندارم/ }));
+    const register = screen.getByRole('button', { name: 'ثبت دارایی' });
+    await waitFor(() => expect(register).toBeEnabled());
+    failNext('PUT', '/api/goals/:id/ef-assets', 500);
+    await user.click(register);
+    expect(
+      await within(toasts()).findByText('خطا در ثبت دارایی. لطفاً دوباره تلاش کنید.'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ثبت دارایی' })).toBeEnabled();
+  });
+
+  it('deletes a ledger entry at once', async () => {
+    await signedIn({
+      ...answeredNo,
+      usage: [
+        {
+          id: 'e1',
+          date: '2026-01-01T00:00:00.000Z',
+          type: 'refill',
+          assetKind: 'cash',
+          raw: { kind: 'cash', amount: 2_000_000 },
+          tomanValueAtEntry: 2_000_000,
+          amount: 2_000_000,
+        },
+      ],
+    });
+    const user = renderPanel();
+    const list = await screen.findByRole('list', { name: 'ثبت برداشت یا واریز' });
+    expect(within(list).getByRole('listitem')).toHaveTextContent('۲٬۰۰۰٬۰۰۰ تومان');
+    await user.click(within(list).getByRole('button', { name: 'حذف' }));
+    expect(screen.queryByRole('list', { name: 'ثبت برداشت یا واریز' })).not.toBeInTheDocument();
+  });
+});
