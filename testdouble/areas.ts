@@ -1,9 +1,17 @@
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
+import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
-export const areas: TestDoubleArea[] = [usersArea, authArea, profileArea, assetsArea, cashflowArea];
+export const areas: TestDoubleArea[] = [
+  usersArea,
+  authArea,
+  profileArea,
+  assetsArea,
+  cashflowArea,
+  goalsArea,
+];

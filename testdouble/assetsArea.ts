@@ -164,10 +164,19 @@ function deleteAsset(ctx: RouteContext): Reply {
   return json(200, { success: true });
 }
 
-function latestPrices(): Reply {
+function latestPriceMap(): Map<string, DailyPrice> {
   const latest = new Map<string, DailyPrice>();
   for (const price of dailyPrices) latest.set(price.assetCode, price);
-  return json(200, { prices: [...latest.values()] });
+  return latest;
+}
+
+/** The latest close of a code in toman, or null when the double has no price for it. */
+export function latestPriceOf(assetCode: string): number | null {
+  return latestPriceMap().get(assetCode)?.price ?? null;
+}
+
+function latestPrices(): Reply {
+  return json(200, { prices: [...latestPriceMap().values()] });
 }
 
 /** The last close on or before the date; price and source null when there is none. */

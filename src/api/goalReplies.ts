@@ -11,6 +11,8 @@ import {
   optionalTextOrNull,
 } from './schemaBasics';
 
+const looseFlag = z.optional(z.unknown());
+
 const apiGoal = z.looseObject({
   id: apiId,
   name: optionalText,
@@ -19,10 +21,11 @@ const apiGoal = z.looseObject({
   /** "YYYY-MM-DD". */
   dueDate: optionalTextOrNull,
   inflationCategory: optionalTextOrNull,
-  isEmergencyFund: optionalFlag,
-  isCompleted: optionalFlag,
+  // Older records carry the flags as texts or numbers; the mapper reads them loosely.
+  isEmergencyFund: looseFlag,
+  isCompleted: looseFlag,
   monthlyAllocation: optionalAmount,
-  isImportant: optionalFlag,
+  isImportant: looseFlag,
   originalAmount: optionalAmount,
   originalDueDate: optionalTextOrNull,
   assetType: optionalTextOrNull,
@@ -32,6 +35,8 @@ const apiGoal = z.looseObject({
 });
 
 export const goalsReply = z.looseObject({ goals: listOf(apiGoal) });
+
+export type ApiGoal = z.output<typeof apiGoal>;
 
 export const scheduleCheckReply = z.looseObject({
   goals: listOf(
@@ -45,20 +50,20 @@ export const scheduleCheckReply = z.looseObject({
   ),
 });
 
-export const contributionsReply = z.looseObject({
-  contributions: listOf(
-    z.looseObject({
-      id: apiId,
-      goalId: z.optional(apiId),
-      /** Persian "YYYY-MM". */
-      yearMonth: optionalText,
-      /** "paid" or "skipped". */
-      status: optionalText,
-      amount: optionalAmount,
-      createdAt: optionalText,
-    }),
-  ),
+const apiContribution = z.looseObject({
+  id: apiId,
+  goalId: z.optional(apiId),
+  /** Persian "YYYY-MM". */
+  yearMonth: optionalText,
+  /** "paid" or "skipped". */
+  status: optionalText,
+  amount: optionalAmount,
+  createdAt: optionalText,
 });
+
+export const contributionsReply = z.looseObject({ contributions: listOf(apiContribution) });
+
+export type ApiGoalContribution = z.output<typeof apiContribution>;
 
 /** A share of an asset held for a goal; amounts and quantities are decimal texts. */
 const allocationLot = z.looseObject({
@@ -83,6 +88,8 @@ const allocationLot = z.looseObject({
   originalAllocatedEntryAmount: optionalAmount,
   originalAllocatedQuantity: optionalAmount,
 });
+
+export type GoalAllocationLot = z.output<typeof allocationLot>;
 
 export const goalAssetAllocationsReply = z.looseObject({
   lots: listOf(allocationLot),
@@ -113,6 +120,9 @@ export const goalValuationReply = z.looseObject({
   integrityIssueLotIds: listOf(apiId),
   valuedAt: optionalText,
 });
+
+export type GoalAssetAllocations = z.output<typeof goalAssetAllocationsReply>;
+export type GoalValuationReply = z.output<typeof goalValuationReply>;
 
 export const efOwnershipReply = z.looseObject({
   assetAllocations: listOf(allocationLot),

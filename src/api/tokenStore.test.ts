@@ -22,8 +22,11 @@ const caches = [
   latestPricesCache,
 ];
 
+// Each cache holds its own record type; only whether something is held matters here.
 async function fillCaches(token: string) {
-  await Promise.all(caches.map((cache) => cache.load(token, () => Promise.resolve([token]))));
+  await Promise.all(
+    caches.map((cache) => cache.load(token, () => Promise.resolve([token] as never[]))),
+  );
 }
 
 function blockStorage() {

@@ -86,7 +86,7 @@ const matches = (row: Body, filter: [string, string] | null) =>
   filter !== null && String(row[filter[0]]) === filter[1];
 
 /** One hosted table with the sign-in of `hostedUser`; rows get ids and creation times. */
-function hostedTable(name: string, rows: Body[] = []) {
+export function hostedTable(name: string, rows: Body[] = []) {
   const table: HostedTable = {
     rows,
     requests: [],

@@ -42,7 +42,7 @@ function asError(cause: unknown): Error {
   return cause instanceof Error ? cause : new Error(String(cause));
 }
 
-async function hostedUserId(): Promise<string | null> {
+export async function hostedUserId(): Promise<string | null> {
   try {
     const { data } = await hostedBackend.auth.getUser();
     return data.user?.id ?? null;
@@ -61,7 +61,7 @@ async function attempt(send: () => PromiseLike<unknown>): Promise<boolean> {
   }
 }
 
-async function insertHostedRows(table: string, rows: readonly object[]): Promise<boolean> {
+export async function insertHostedRows(table: string, rows: readonly object[]): Promise<boolean> {
   if (rows.length === 0) return true;
   try {
     const { error } = await hostedBackend.from(table).insert(rows);
@@ -76,7 +76,7 @@ function touchedSomeRow(reply: { data: unknown; error: unknown }): boolean {
   return !reply.error && Array.isArray(reply.data) && reply.data.length > 0;
 }
 
-async function updateHostedRow(table: string, id: ApiId, patch: object): Promise<boolean> {
+export async function updateHostedRow(table: string, id: ApiId, patch: object): Promise<boolean> {
   try {
     return touchedSomeRow(await hostedBackend.from(table).update(patch).eq('id', id).select('id'));
   } catch {

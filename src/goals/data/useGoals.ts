@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { goalsCache } from '@/api/caches';
+import { iranApi } from '@/api/iranApi';
+import { getIranToken } from '@/api/tokenStore';
+import { useCachedList, type CachedListSource } from '@/assets/data/useCachedList';
+import {
+  goalCreateBodyOf,
+  goalFromApi,
+  goalPatchToApi,
+  type Goal,
+  type GoalPatch,
+} from '@/goals/model/goals';
+
+declare module '@/api/caches' {
+  interface UserScopedCacheValues {
+    goals: Goal[];
+  }
+}
+
+const goalsChangedEvent = 'velnor_goals_changed';
+const goalsLoadFailed = 'goals_load_failed';
+
+export interface GoalsState {
+  goals: Goal[];
+  activeGoals: Goal[];
+  completedGoals: Goal[];
+  emergencyFund: Goal | undefined;
+  loading: boolean;
+  error: string | null;
+  addGoal(goal: Partial<Goal>): Promise<boolean>;
+  updateGoal(id: string, patch: GoalPatch): Promise<boolean>;
+  bulkUpdateGoals(patches: readonly (GoalPatch & { id: string })[]): Promise<boolean>;
+  deleteGoal(id: string): Promise<boolean>;
+  refetch(): Promise<void>;
+}
+
+const goalsSource: CachedListSource<Goal> = {
+  cache: goalsCache,
+  async fetchList() {
+    try {
+      const { goals } = await iranApi.goals.list();
+      return goals.map((goal) => goalFromApi(goal));
+    } catch {
+      // Screens read one code for any failed load.
+      throw new Error(goalsLoadFailed);
+    }
+  },
+  failedText: goalsLoadFailed,
+  withoutToken: 'empty',
+};
+
+/** Tells every goal list to reload; for screens that change goals through other calls. */
+export function notifyGoalsChanged(): void {
+  goalsCache.invalidate();
+  window.dispatchEvent(new Event(goalsChangedEvent));
+}
+
+/** The user's goals on the own API; empty without a token. */
+export function useGoals(): GoalsState {
+  const { items: goals, loading, error, load } = useCachedList(goalsSource);
+
+  useEffect(() => {
+    const onChanged = () => void load();
+    window.addEventListener(goalsChangedEvent, onChanged);
+    return () => window.removeEventListener(goalsChangedEvent, onChanged);
+  }, [load]);
+
+  const write = useCallback(
+    async (send: () => Promise<unknown>): Promise<boolean> => {
+      if (!getIranToken()) return false;
+      try {
+        await send();
+      } catch {
+        return false;
+      }
+      goalsCache.invalidate();
+      await load();
+      notifyGoalsChanged();
+      return true;
+    },
+    [load],
+  );
+
+  const addGoal = useCallback(
+    (goal: Partial<Goal>) => write(() => iranApi.goals.create(goalCreateBodyOf(goal))),
+    [write],
+  );
+  const updateGoal = useCallback(
+    (id: string, patch: GoalPatch) => write(() => iranApi.goals.update(id, goalPatchToApi(patch))),
+    [write],
+  );
+  const bulkUpdateGoals = useCallback(
+    async (patches: readonly (GoalPatch & { id: string })[]) => {
+      if (patches.length === 0) return true;
+      return write(async () => {
+        const results = await Promise.allSettled(
+          patches.map(({ id, ...patch }) => iranApi.goals.update(id, goalPatchToApi(patch))),
+        );
+        if (results.some((result) => result.status === 'rejected')) {
+          throw new Error('bulk_update_failed');
+        }
+      });
+    },
+    [write],
+  );
+  const deleteGoal = useCallback((id: string) => write(() => iranApi.goals.delete(id)), [write]);
+
+  const views = useMemo(
+    () => ({
+      activeGoals: goals.filter((goal) => !goal.is_completed),
+      completedGoals: goals.filter((goal) => goal.is_completed),
+      emergencyFund: goals.find((goal) => goal.is_emergency_fund),
+    }),
+    [goals],
+  );
+
+  return {
+    goals,
+    ...views,
+    loading,
+    error,
+    addGoal,
+    updateGoal,
+    bulkUpdateGoals,
+    deleteGoal,
+    refetch: load,
+  };
+}
