@@ -3,6 +3,7 @@ import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
+import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
@@ -14,4 +15,5 @@ export const areas: TestDoubleArea[] = [
   assetsArea,
   cashflowArea,
   goalsArea,
+  portfolioArea,
 ];

@@ -25,7 +25,6 @@ export const comingSoonScreenNames = {
   suggestedSavingsRate: { fa: 'نرخ پس‌انداز پیشنهادی', en: 'Suggested saving rate' },
   odi: { fa: 'شاخص انحراف بهینه (ODI)', en: 'Optimal deviation index (ODI)' },
   goalsSummary: { fa: 'اهداف من', en: 'My goals' },
-  investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },
   supportChat: { fa: 'پشتیبانی', en: 'Support' },
   notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
   admin: { fa: 'پنل مدیریت', en: 'Admin panel' },
