@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { AuthScreen, type Language } from './pages/authPage';
+import { persianDayOf } from './pages/persianDays';
 import { signedInToken } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
@@ -152,4 +153,41 @@ test('a reload on the code step starts again from the phone', async ({ page }) =
   await page.reload();
   await auth.expectTitle(auth.text.loginTitle);
   await expect(auth.phoneField).toHaveValue('');
+});
+
+test('a phone typed on a Persian keyboard signs in, and a 70-year-old can give their birth date', async ({
+  page,
+  request,
+  testDouble,
+}) => {
+  await useLanguage(page, 'fa');
+  const auth = new AuthScreen(page, 'fa');
+  const shell = new TabShell(page, 'fa');
+  await auth.open();
+  const codeRequest = page.waitForRequest('**/api/auth/otp/request');
+  await auth.signInUpToCode('۰۹۳۵ ۷۷۷ ۸۸۹۹');
+  // The number goes out in ASCII digits, its spaces as typed.
+  expect((await codeRequest).postDataJSON()).toEqual({ phone: '0935 777 8899' });
+  const { phone, code } = await testDouble.lastOtp();
+  expect(phone).toBe('09357778899');
+  await auth.enterCode(code);
+
+  const birthYear = persianDayOf(new Date()).year - 70;
+  await expect(page.getByTestId('auth-birth-date')).toBeVisible();
+  await page.getByTestId('auth-birth-date-field').click();
+  const years = page.getByTestId('auth-birth-date-year').locator('option');
+  await expect(years.first()).toHaveText(String(persianDayOf(new Date()).year - 100));
+  await page.getByTestId('auth-birth-date-field').click();
+  await auth.answerQuestionnaire('مهدی', birthYear);
+  await shell.waitForTabs();
+
+  const token = await page.evaluate(() => localStorage.getItem('iran_jwt'));
+  const stored = await request.get('/api/me/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { profile } = (await stored.json()) as {
+    profile: { data: { phone: string; birth_date_jalali: string } };
+  };
+  expect(profile.data.phone).toBe('+989357778899');
+  expect(profile.data.birth_date_jalali.startsWith(`${birthYear}/`)).toBe(true);
 });

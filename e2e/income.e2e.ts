@@ -3,7 +3,7 @@ import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
 import { IncomeTab } from './pages/incomeTab';
 import { dayText, persianDayOf } from './pages/persianDays';
-import { startSignedIn } from './pages/session';
+import { seedBrowser, signedInToken, startSignedIn } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
 test.use({ serviceWorkers: 'block' });
@@ -147,3 +147,41 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 }
+
+test('a year of income puts every month name under its point, inside the chart', async ({
+  page,
+  request,
+  testDouble,
+}) => {
+  const token = await signedInToken(request, testDouble);
+  const headers = { Authorization: `Bearer ${token}` };
+  // The 15th of twelve Gregorian months falls in twelve different Persian months.
+  const now = new Date();
+  for (let back = 11; back >= 0; back -= 1) {
+    const day = new Date(Date.UTC(now.getFullYear(), now.getMonth() - back, 15));
+    const date = day.toISOString().slice(0, 10);
+    const body = {
+      amount: 10_000_000 * (back + 1),
+      category: 'primary-job',
+      date,
+      yearMonth: date.slice(0, 7),
+    };
+    expect((await request.post('/api/income', { headers, data: body })).ok()).toBe(true);
+  }
+  await seedBrowser(page, { token, language: 'fa' });
+  await page.goto('/');
+  const income = await IncomeTab.open(page, 'fa');
+  await expect(income.trendDots).toHaveCount(12);
+
+  const labels = income.trendChart.locator('.recharts-cartesian-axis-tick-value');
+  await expect(labels).toHaveCount(12);
+  expect(new Set(await labels.allTextContents()).size).toBe(12);
+  const chart = await income.trendChart.boundingBox();
+  for (const label of await labels.all()) {
+    await expect(label).toBeVisible();
+    const box = await label.boundingBox();
+    expect(box && chart && box.x >= chart.x && box.x + box.width <= chart.x + chart.width).toBe(
+      true,
+    );
+  }
+});

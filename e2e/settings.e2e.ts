@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type TestDoubleControl } from './fixtures';
+import { persianDayOf, toPersianDigits } from './pages/persianDays';
 import { seedBrowser, signedInToken, type SessionLanguage } from './pages/session';
 import { SettingsSheet } from './pages/settingsSheet';
 
@@ -80,8 +81,9 @@ for (const language of ['fa', 'en'] as const) {
     let personalInfo = await settings.openPersonalInfo();
     await expect(personalInfo.locator('[data-field="name"]')).toContainText('سارا');
     // What sign-up stored reads as labels and place names, and keeps its dependent row.
-    await expect(personalInfo.locator('[data-field="address"]')).toContainText('ری');
-    await expect(personalInfo.locator('[data-field="address"]')).toContainText('تهران');
+    await expect(personalInfo.locator('[data-field="address"]')).toContainText(
+      language === 'fa' ? 'ری، تهران' : 'ری, تهران',
+    );
     await expect(personalInfo.locator('[data-field="businessYears"]')).toBeVisible();
     await expect(personalInfo.locator('[data-field="children"]')).toContainText(
       language === 'fa' ? '+۴ فرزند' : '+4 children',
@@ -97,11 +99,45 @@ for (const language of ['fa', 'en'] as const) {
     const stored = await request.get('/api/me/profile', {
       headers: { Authorization: `Bearer ${token}` },
     });
-    expect(((await stored.json()) as { profile: { firstName: string } }).profile.firstName).toBe(
-      'مریم',
-    );
+    const { profile } = (await stored.json()) as {
+      profile: { firstName: string; province: string; city: string };
+    };
+    expect(profile.firstName).toBe('مریم');
+    // Shown by name, the places stay stored as sign-up wrote them.
+    expect([profile.province, profile.city]).toEqual(['tehran', 'rey']);
   });
 }
+
+test('saves the birth date of a 70-year-old from the personal-information sheet', async ({
+  page,
+  request,
+  testDouble,
+}) => {
+  const { token, settings } = await openSettingsWithSignupAnswers(page, request, testDouble);
+  const personalInfo = await settings.openPersonalInfo();
+  const birthYear = persianDayOf(new Date()).year - 70;
+
+  await personalInfo.getByRole('button', { name: 'ویرایش تاریخ تولد' }).click();
+  await personalInfo.getByTestId('personal-info-birth-date-field').click();
+  const years = personalInfo.getByTestId('personal-info-birth-date-year');
+  await expect(years.locator('option').first()).toHaveText(String(birthYear - 30));
+  await years.selectOption(String(birthYear));
+  await personalInfo.getByTestId('personal-info-birth-date-month').selectOption('1');
+  await personalInfo.getByTestId('personal-info-birth-date-day').selectOption('1');
+  await personalInfo.getByTestId('personal-info-birth-date-confirm').click();
+  await personalInfo.getByRole('button', { name: 'تأیید تاریخ تولد' }).click();
+
+  await expect(page.getByText('اطلاعات با موفقیت بروزرسانی شد', { exact: true })).toBeVisible();
+  await expect(personalInfo.locator('[data-field="birthDate"]')).toContainText(
+    `${toPersianDigits(birthYear)}/۰۱/۰۱ (70 ساله)`,
+  );
+  const stored = await request.get('/api/me/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const { profile } = (await stored.json()) as { profile: { birthDate: string } };
+  // The first of Farvardin falls in March of the Gregorian year 621 later.
+  expect(profile.birthDate.slice(0, 7)).toBe(`${birthYear + 621}-03`);
+});
 
 test('logs out to the sign-in screen with the token gone', async ({
   page,

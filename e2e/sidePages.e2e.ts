@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { phoneOnly } from './deviceTags';
 import { expect, test } from './fixtures';
+import { seriousViolations } from './pages/accessibility';
 import { seedBrowser, type SessionLanguage } from './pages/session';
 
 async function expectNoSidewaysScroll(page: Page) {
@@ -32,6 +33,8 @@ for (const { language, dir } of languages) {
       await expect(
         page.getByText(language === 'fa' ? 'نسخه ۱.۰.۰' : 'Version 1.0.0'),
       ).toBeVisible();
+      await expect(page.getByRole('definition')).toHaveCount(3);
+      expect(await seriousViolations(page, 'about-page')).toEqual([]);
       await expectNoSidewaysScroll(page);
     });
 

@@ -110,14 +110,18 @@ export class AuthScreen {
     await this.page.getByRole('option', { name: option, exact: true }).click();
   }
 
-  /** Answers all seven steps for a retired, single home owner in Rey, Tehran. */
-  async answerQuestionnaire(firstName: string): Promise<void> {
+  /**
+   * Answers all seven steps for a retired, single home owner in Rey, Tehran, born in the Persian
+   * year given (by default the earliest year offered, well past the minimum age).
+   */
+  async answerQuestionnaire(firstName: string, birthYear?: number): Promise<void> {
     const { text, page } = this;
     await this.expectTitle(text.profileTitle);
     await page.getByLabel(text.firstName).fill(firstName);
     await page.getByTestId('auth-birth-date-field').click();
-    // The earliest year offered, so the user is well past the minimum age.
-    await page.getByTestId('auth-birth-date-year').selectOption({ index: 0 });
+    await page
+      .getByTestId('auth-birth-date-year')
+      .selectOption(birthYear === undefined ? { index: 0 } : String(birthYear));
     await page.getByTestId('auth-birth-date-confirm').click();
     await this.next();
 

@@ -30,20 +30,30 @@ const completeProfile = {
   data: { onboarding: seenTour },
 };
 
-/**
- * Signs a user in on the test double (code request, code, verification) and completes their
- * profile, so that the shell does not send them to sign-up. Answers the bearer token.
- */
-export async function signedInToken(
+/** Signs a phone in on the test double (code request, code, verification); the bearer token. */
+export async function signInPhone(
   request: APIRequestContext,
   testDouble: TestDoubleControl,
-  phone = '09121234567',
+  phone: string,
 ): Promise<string> {
   expect((await request.post('/api/auth/otp/request', { data: { phone } })).ok()).toBe(true);
   const { code } = await testDouble.lastOtp();
   const verify = await request.post('/api/auth/otp/verify', { data: { phone, code } });
   expect(verify.ok(), 'the sign-in code is accepted').toBe(true);
   const { token } = (await verify.json()) as { token: string };
+  return token;
+}
+
+/**
+ * Signs a user in and completes their profile, so that the shell does not send them to
+ * sign-up. Answers the bearer token.
+ */
+export async function signedInToken(
+  request: APIRequestContext,
+  testDouble: TestDoubleControl,
+  phone = '09121234567',
+): Promise<string> {
+  const token = await signInPhone(request, testDouble, phone);
   const headers = { Authorization: `Bearer ${token}` };
   const profile = await request.put('/api/me/profile', { headers, data: completeProfile });
   expect(profile.ok(), 'the profile is stored').toBe(true);

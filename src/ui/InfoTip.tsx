@@ -37,7 +37,8 @@ export function InfoTip({ text, className, variant = 'default' }: InfoTipProps) 
         side="bottom"
         align="start"
         onClick={keepToTip}
-        className="w-72 text-xs leading-relaxed"
+        dir="auto"
+        className="w-72 text-xs leading-relaxed whitespace-pre-line"
       >
         {text}
       </PopoverContent>

@@ -1,3 +1,4 @@
+import type { LocalizedText } from '@/i18n/dictionary';
 import { toAsciiDigits } from '@/ui/digits';
 import { groupThousands } from '@/ui/money';
 
@@ -72,3 +73,9 @@ export function isSafeAmountText(text: string): boolean {
   if (digits.length !== largestSafeInteger.length) return digits.length < largestSafeInteger.length;
   return digits <= largestSafeInteger;
 }
+
+/** What a form says when it refuses an amount that `isSafeAmountText` does not let through. */
+export const amountTooLargeText: LocalizedText = {
+  fa: 'مبلغ واردشده بیش از حد مجاز است.',
+  en: 'The amount entered is too large.',
+};

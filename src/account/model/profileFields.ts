@@ -13,3 +13,6 @@ export type ProfileFieldKey =
   | 'children'
   | 'housingStatus'
   | 'housingContribution';
+
+/** How far back the birth-date selects of sign-up and the sheet reach, in years before today. */
+export const oldestBirthYears = 100;

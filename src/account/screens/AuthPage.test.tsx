@@ -98,7 +98,7 @@ describe('AuthPage sign-in', () => {
   it.each([
     ['', 'لطفاً شماره تماس را وارد کنید'],
     ['9123456789', 'شماره موبایل باید با ۰۹ شروع شود و ۱۱ رقم باشد'],
-    ['۰۹۱۲۳۴۵۶۷۸۹', 'شماره موبایل باید با ۰۹ شروع شود و ۱۱ رقم باشد'],
+    ['۹۱۲۳۴۵۶۷۸۹', 'شماره موبایل باید با ۰۹ شروع شود و ۱۱ رقم باشد'],
   ])('refuses the phone %j without asking the API and keeps it', async (phone, message) => {
     const calls = serve();
     const { user } = renderAuth();
@@ -108,6 +108,21 @@ describe('AuthPage sign-in', () => {
     expect(toasts.error).toHaveBeenCalledWith(message);
     expect(calls.request).toEqual([]);
     expect(screen.getByLabelText('شماره تماس')).toHaveValue(phone);
+  });
+
+  it.each([
+    ['Persian', '۰۹۱۲ ۳۴۵ ۶۷۸۹'],
+    ['Arabic-Indic', '٠٩١٢ ٣٤٥ ٦٧٨٩'],
+  ])('signs in with a phone typed in %s digits, sent in ASCII as typed', async (_digits, typed) => {
+    const calls = serve();
+    const { user } = renderAuth();
+
+    const codeField = await sendCode(user, typed);
+    await user.type(codeField, '123456');
+
+    expect(await screen.findByTestId('home')).toBeInTheDocument();
+    expect(calls.request).toEqual([{ phone: '0912 345 6789' }]);
+    expect(calls.verify).toEqual([{ phone: '0912 345 6789', code: '123456' }]);
   });
 
   it('shows the message of a refused request and stays on the phone step', async () => {

@@ -18,6 +18,7 @@ import { markOnboardingCompleted, readAuthMode, setAuthMode } from '@/app/platfo
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
+import { toAsciiDigits } from '@/ui/digits';
 import { signInMessages, signInTexts, signupMessages } from '@/account/model/authScreenTexts';
 import { isIosGuideDismissed, markIosGuideDismissed } from '@/account/data/authStorage';
 import { AuthFooter } from '@/account/screens/AuthFooter';
@@ -79,6 +80,9 @@ export function AuthPage() {
 
   const [mode, setMode] = useState<AuthMode>(() => initialAuthMode(readAuthMode()));
   const [phone, setPhone] = useState('');
+  // A Persian keyboard types Persian digits: the rule and the requests read the number in ASCII,
+  // spaces and prefix as typed.
+  const phoneText = toAsciiDigits(phone);
   const [code, setCode] = useState('');
   const [busy, setBusyState] = useState(false);
   const [answers, setAnswers] = useState<SignupAnswers>(emptySignupAnswers);
@@ -140,12 +144,12 @@ export function AuthPage() {
       toast.error(tr(signInMessages.phoneMissing));
       return;
     }
-    if (!isValidPhoneNumber(phone)) {
+    if (!isValidPhoneNumber(phoneText)) {
       toast.error(tr(signInMessages.phoneInvalid));
       return;
     }
     setBusy(true);
-    const sent = await otp.requestOtpCode(phone);
+    const sent = await otp.requestOtpCode(phoneText);
     setBusy(false);
     if (sent) {
       setCode('');
@@ -161,7 +165,7 @@ export function AuthPage() {
     setBusy(true);
     let token: string;
     try {
-      token = await verifySignInCode(phone, code);
+      token = await verifySignInCode(phoneText, code);
     } catch (error) {
       setBusy(false);
       toast.error(tr(otpVerifyFailureMessage(codeMode, failureCodeOf(error))));
@@ -197,7 +201,7 @@ export function AuthPage() {
         toast.error(tr(signupMessages.noToken));
         return;
       }
-      const complete = await saveSignupProfile(queryClient, answers, phone);
+      const complete = await saveSignupProfile(queryClient, answers, phoneText);
       setBusy(false);
       if (!complete) {
         apply('needsProfile');
@@ -296,7 +300,7 @@ export function AuthPage() {
               delayedDelivery={otp.delayedDelivery}
               resending={otp.resending}
               resendDisabled={otp.resending || busy || otp.resendWaitSeconds > 0 || phone === ''}
-              onResend={() => void otp.resendOtpCode(phone, busyNow.current)}
+              onResend={() => void otp.resendOtpCode(phoneText, busyNow.current)}
             />
           ) : null}
           {questionnaire ? (

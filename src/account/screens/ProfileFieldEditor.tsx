@@ -7,7 +7,7 @@ import {
   profileSelectOptions,
   type ProfileFieldEdit,
 } from '@/account/model/personalInfoRows';
-import type { ProfileFieldKey } from '@/account/model/profileFields';
+import { oldestBirthYears, type ProfileFieldKey } from '@/account/model/profileFields';
 import {
   cityPlaceholder,
   profileFieldLabels,
@@ -20,6 +20,7 @@ import { citiesByProvinceName, provinceNameOptions } from '@/account/model/provi
 import { cn } from '@/ui/cn';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
+import { dateYearsFromNow } from '@/ui/persianDate';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
 
 export interface ProfileFieldEditorProps {
@@ -102,6 +103,7 @@ export function ProfileFieldEditor({
         value={isoFromJalali(edit.value) ?? ''}
         onChange={(iso) => onValueChange(jalaliFromIso(iso) ?? '')}
         placeholder={placeholder}
+        minDate={dateYearsFromNow(-oldestBirthYears)}
         maxDate={new Date()}
         translate={translateDate}
         testId="personal-info-birth-date"

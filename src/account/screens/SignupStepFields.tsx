@@ -1,6 +1,8 @@
 import { useId } from 'react';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
+import { dateYearsFromNow } from '@/ui/persianDate';
+import { oldestBirthYears } from '@/account/model/profileFields';
 import { Label } from '@/ui/Label';
 import { signupFieldTexts as texts } from '@/account/model/authScreenTexts';
 import { ChoiceSelect } from '@/account/screens/ChoiceSelect';
@@ -165,6 +167,7 @@ export function SignupStepFields({ step, answers, onAnswersChange }: SignupStepF
             onChange={set('birthDate')}
             label={tr(texts.birthDateLabel)}
             placeholder={tr(texts.birthDatePlaceholder)}
+            minDate={dateYearsFromNow(-oldestBirthYears)}
             maxDate={new Date()}
             testId="auth-birth-date"
           />

@@ -36,7 +36,11 @@ export function AboutPage() {
   ];
 
   return (
-    <div dir={isRTL ? 'rtl' : 'ltr'} className="min-h-dvh bg-background font-sans">
+    <div
+      dir={isRTL ? 'rtl' : 'ltr'}
+      className="min-h-dvh bg-background font-sans"
+      data-testid="about-page"
+    >
       <div className="mx-auto w-full max-w-2xl px-4 pt-4 pb-10">
         <header className="flex items-center gap-2">
           <SidePageBackButton />
@@ -103,10 +107,13 @@ export function AboutPage() {
               <dl className="divide-y">
                 {contactRows.map(({ icon: Icon, label, ltr }) => (
                   <div key={label} className="flex items-center gap-3 p-4">
-                    <span className="flex size-9 items-center justify-center rounded-full bg-primary/10 text-primary">
-                      <Icon aria-hidden="true" className="size-4" />
-                    </span>
-                    <dt className="flex-1 text-sm font-medium">{label}</dt>
+                    {/* A row of a list of terms holds only its term and value: the icon is part of the term. */}
+                    <dt className="flex flex-1 items-center gap-3 text-sm font-medium">
+                      <span className="flex size-9 shrink-0 items-center justify-center rounded-full bg-primary/10 text-primary">
+                        <Icon aria-hidden="true" className="size-4" />
+                      </span>
+                      {label}
+                    </dt>
                     <dd dir={ltr ? 'ltr' : undefined} className="text-sm text-muted-foreground">
                       —
                     </dd>

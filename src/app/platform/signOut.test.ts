@@ -7,6 +7,7 @@ const push = vi.hoisted(() => ({
   getLastKnownWebOwnerUserId: vi.fn<() => string | null>(),
   webUnregister: vi.fn<(userId: string, options?: object) => Promise<void>>(),
 }));
+const forgetRiskResult = vi.hoisted(() => vi.fn());
 
 vi.mock('@/messaging/data/pushRegistrationManager', () => ({
   getLastKnownOwnerUserId: push.getLastKnownOwnerUserId,
@@ -15,6 +16,11 @@ vi.mock('@/messaging/data/pushRegistrationManager', () => ({
 vi.mock('@/messaging/data/webPushRegistrationManager', () => ({
   getLastKnownWebOwnerUserId: push.getLastKnownWebOwnerUserId,
   unregisterOnLogout: push.webUnregister,
+}));
+
+// The device's risk result belongs to the outgoing account.
+vi.mock('@/portfolio/data/riskAssessmentStorage', () => ({
+  forgetLocalRiskResult: forgetRiskResult,
 }));
 
 const { forceSignOut, logout } = await import('@/app/platform/signOut');
@@ -30,6 +36,7 @@ const record =
 
 beforeEach(() => {
   calls = [];
+  forgetRiskResult.mockImplementation(() => calls.push('forget risk result'));
   push.getLastKnownOwnerUserId.mockImplementation(async () => {
     calls.push('native owner');
     return null;
@@ -56,6 +63,7 @@ describe('forceSignOut', () => {
   const localSteps = [
     'reset schedule check',
     'clear queries',
+    'forget risk result',
     'set token [null]',
     'set authenticated [false]',
     'navigate',
@@ -172,6 +180,7 @@ describe('logout', () => {
       'capture',
       'clear auth',
       'reset caches',
+      'forget risk result',
       `prepare ${captured}`,
       'close settings',
       'navigate',
@@ -189,6 +198,7 @@ describe('logout', () => {
       'capture',
       'clear auth',
       'reset caches',
+      'forget risk result',
       'close settings',
       'navigate',
       'hosted sign-out',
@@ -204,6 +214,7 @@ describe('logout', () => {
       'capture',
       'clear auth',
       'reset caches',
+      'forget risk result',
       'close settings',
       'navigate',
       `web cleanup ${captured}`,

@@ -1,4 +1,5 @@
 import type { PendingLogoutCleanup } from '@/messaging/data/pushRegistrationManager';
+import { forgetLocalRiskResult } from '@/portfolio/data/riskAssessmentStorage';
 
 export type ForceSignOutContext = {
   resetGoalScheduleCheckSession: () => void;
@@ -44,6 +45,7 @@ export async function forceSignOut(context: ForceSignOutContext): Promise<void> 
   });
   context.resetGoalScheduleCheckSession();
   context.clearQueryClient();
+  forgetLocalRiskResult();
   context.setIranToken(null);
   context.setIsAuthenticated(false);
   context.navigateToAuth();
@@ -57,6 +59,7 @@ export async function logout(context: LogoutContext): Promise<void> {
   const { userId, jwt } = context.captureOutgoingContext();
   context.clearLocalAuth();
   context.resetLocalCaches();
+  forgetLocalRiskResult();
   let pendingCleanup: PendingLogoutCleanup | null = null;
   if (userId) {
     try {

@@ -264,7 +264,10 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
         </div>
         <div className="relative mx-auto flex h-dvh max-w-[393px] flex-col">
           <AppHeader {...screenProps} />
-          <main className="flex-1 space-y-4 overflow-y-auto px-4 pt-2 pb-28">
+          <main
+            className="flex-1 space-y-4 overflow-y-auto px-4 pt-2 pb-28"
+            data-testid="dashboard-tab"
+          >
             <h1 className="sr-only">{t('nav.home')}</h1>
             <Suspense fallback={loading}>
               <DashboardCards

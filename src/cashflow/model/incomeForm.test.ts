@@ -115,6 +115,18 @@ describe('incomeEntryProblem', () => {
     ],
     ['an amount of 0', entry(['rental'], { rental: '0' }), date, 'noAmount'],
     [
+      'an amount beyond what a number holds, beside one missing',
+      entry(['rental', 'freelance'], { rental: '9,007,199,254,740,992' }),
+      date,
+      'amountTooLarge',
+    ],
+    [
+      'the largest exact amount',
+      entry(['rental'], { rental: '9,007,199,254,740,991' }),
+      date,
+      null,
+    ],
+    [
       '"other" named with spaces only',
       entry(['other'], { other: '5' }, '   '),
       date,

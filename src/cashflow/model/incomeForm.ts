@@ -8,6 +8,7 @@ import {
 import type { IncomeRecordInput } from '@/cashflow/model/records';
 import { persianDigitsToAscii } from '@/ui/digits';
 import { groupThousands } from '@/ui/money';
+import { isSafeAmountText } from '@/ui/moneyInputRules';
 
 /** Keeps ASCII and Persian digits (the latter made ASCII) and groups them by "," in threes. */
 export function formatAmountInput(text: string): string {
@@ -74,7 +75,8 @@ export function incomeEntryTotal(input: IncomeEntryInput): number {
 }
 
 /** Why an entry cannot be saved yet, the first reason that holds; null when it can. */
-export type IncomeEntryProblem = 'noDate' | 'noSource' | 'noAmount' | 'noOtherName';
+export type IncomeEntryProblem =
+  'noDate' | 'noSource' | 'amountTooLarge' | 'noAmount' | 'noOtherName';
 
 export function incomeEntryProblem(
   input: IncomeEntryInput,
@@ -83,6 +85,8 @@ export function incomeEntryProblem(
   if (dateText === '') return 'noDate';
   const selected = selectedIncomeSources(input);
   if (selected.length === 0) return 'noSource';
+  // A number cannot hold more digits exactly: the API would get another amount, or none.
+  if (selected.some((id) => !isSafeAmountText(input.amounts[id] ?? ''))) return 'amountTooLarge';
   if (selected.some((id) => parseAmountInput(input.amounts[id] ?? '') <= 0)) return 'noAmount';
   if (selected.includes(otherIncomeSource) && input.otherName.trim() === '') return 'noOtherName';
   return null;

@@ -75,6 +75,8 @@ describe('editing a record', () => {
     [{ date: '', category: 'rental', amount: '1' }, false],
     [{ date: '1 مهر 1403', category: '', amount: '1' }, false],
     [{ date: '1 مهر 1403', category: 'rental', amount: '0' }, false],
+    [{ date: '1 مهر 1403', category: 'rental', amount: '9,007,199,254,740,991' }, true],
+    [{ date: '1 مهر 1403', category: 'rental', amount: '9,007,199,254,740,992' }, false],
   ])('can save %j: %s', (edit, allowed) => {
     expect(canSaveIncomeEdit(edit)).toBe(allowed);
   });

@@ -1,6 +1,7 @@
 import { isValidYearMonthKey, persianMonthNumber, yearMonthKey } from '@/cashflow/model/calendar';
 import { parseAmountInput } from '@/cashflow/model/incomeForm';
 import type { IncomeRecord } from '@/cashflow/model/records';
+import { isSafeAmountText } from '@/ui/moneyInputRules';
 import { persianMonthNames, type PersianDateParts } from '@/ui/persianCalendar';
 
 export interface IncomeHistoryMonth {
@@ -72,7 +73,8 @@ export function canSaveIncomeEdit(edit: IncomeEdit): boolean {
     edit.date !== '' &&
     edit.category !== '' &&
     edit.amount !== '' &&
-    parseAmountInput(edit.amount) > 0
+    parseAmountInput(edit.amount) > 0 &&
+    isSafeAmountText(edit.amount)
   );
 }
 

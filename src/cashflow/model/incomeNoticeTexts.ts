@@ -1,4 +1,5 @@
 import type { IncomeEntryProblem } from '@/cashflow/model/incomeForm';
+import { amountTooLargeText } from '@/ui/moneyInputRules';
 
 /** A text of the income screens in both languages. */
 export interface IncomeNoticeText {
@@ -35,5 +36,6 @@ export const incomeEntryProblemTexts: Readonly<Record<IncomeEntryProblem, Income
     fa: 'برای هر منبع انتخاب‌شده مبلغی بیشتر از صفر وارد کنید.',
     en: 'Enter an amount above zero for every selected source.',
   },
+  amountTooLarge: amountTooLargeText,
   noOtherName: { fa: 'نام منبع «سایر» را وارد کنید.', en: 'Enter a name for the source “Other”.' },
 };

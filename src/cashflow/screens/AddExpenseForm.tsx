@@ -12,7 +12,7 @@ import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
-import { formatMoneyDigits } from '@/ui/moneyInputRules';
+import { formatMoneyDigits, isSafeAmountText } from '@/ui/moneyInputRules';
 import { localIsoDate, parseIsoDate } from '@/ui/persianDate';
 import { ExpenseAmountField } from '@/cashflow/screens/ExpenseAmountField';
 import { ExpenseFormActions } from '@/cashflow/screens/ExpenseFormActions';
@@ -110,7 +110,12 @@ export function AddExpenseForm({
     setFailed(false);
   };
 
-  const canSave = day !== null && /\S/.test(name) && amountDigits !== '' && !saving;
+  const canSave =
+    day !== null &&
+    /\S/.test(name) &&
+    amountDigits !== '' &&
+    isSafeAmountText(amountDigits) &&
+    !saving;
 
   const save = async () => {
     if (!canSave || day === null) return;

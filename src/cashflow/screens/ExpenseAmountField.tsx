@@ -1,5 +1,7 @@
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
+import { isSafeAmountText } from '@/ui/moneyInputRules';
+import { AmountLimitNote } from '@/cashflow/screens/AmountLimitNote';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 
 export interface ExpenseAmountFieldProps {
@@ -18,6 +20,8 @@ export function ExpenseAmountField({
   placeholder,
 }: ExpenseAmountFieldProps) {
   const { tr } = useExpenseTexts();
+  const limitId = `${id}-limit`;
+  const tooLarge = !isSafeAmountText(value);
   return (
     <div className="grid gap-2">
       <Label htmlFor={id}>{tr('مبلغ')}</Label>
@@ -27,6 +31,8 @@ export function ExpenseAmountField({
           value={value}
           onValueChange={onValueChange}
           placeholder={placeholder}
+          aria-invalid={tooLarge || undefined}
+          aria-describedby={tooLarge ? limitId : undefined}
           className="pe-16"
         />
         <span
@@ -36,6 +42,7 @@ export function ExpenseAmountField({
           {tr('تومان')}
         </span>
       </div>
+      <AmountLimitNote id={limitId} amount={value} />
     </div>
   );
 }

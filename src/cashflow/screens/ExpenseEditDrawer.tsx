@@ -10,7 +10,7 @@ import {
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
-import { formatMoneyDigits } from '@/ui/moneyInputRules';
+import { formatMoneyDigits, isSafeAmountText } from '@/ui/moneyInputRules';
 import { localIsoDate, parseIsoDate } from '@/ui/persianDate';
 import { ExpenseAmountField } from '@/cashflow/screens/ExpenseAmountField';
 import { ExpenseFormActions } from '@/cashflow/screens/ExpenseFormActions';
@@ -43,6 +43,10 @@ interface EditFields {
   name: string;
   amountDigits: string;
   category: string;
+}
+
+function canSave(fields: EditFields): boolean {
+  return fields.pickerIso !== '' && isSafeAmountText(fields.amountDigits);
 }
 
 function fieldsOf(record: ExpenseRecord): EditFields {
@@ -86,7 +90,7 @@ export function ExpenseEditDrawer({ edit, latestDay, onClose, onSave }: ExpenseE
   };
 
   const save = async () => {
-    if (!record || !fields || fields.pickerIso === '' || saving) return;
+    if (!record || !fields || !canSave(fields) || saving) return;
     setSaving(true);
     setFailed(false);
     const stored = await onSave({
@@ -164,7 +168,7 @@ export function ExpenseEditDrawer({ edit, latestDay, onClose, onSave }: ExpenseE
           <DrawerFooter>
             <ExpenseFormActions
               failure={failed ? own(expenseScreenTexts.updateFailed) : null}
-              canSave={fields !== null && fields.pickerIso !== '' && !saving}
+              canSave={fields !== null && canSave(fields) && !saving}
               saving={saving}
               saveLabel={tr('ذخیره تغییرات')}
               saveTestId="expense-edit-save"

@@ -17,6 +17,7 @@ import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
+import { isSafeAmountText } from '@/ui/moneyInputRules';
 
 export interface IncomeEntryFieldsProps {
   form: IncomeEntryForm;
@@ -60,6 +61,7 @@ export function IncomeEntryFields({ form, customSources = [], problemId }: Incom
               focusNextRef.current = source.id === otherIncomeSource ? null : source.id;
             }}
             focusNextRef={focusNextRef}
+            problemId={problemId}
           />
         ))}
       </ul>
@@ -80,7 +82,10 @@ export function IncomeEntryFields({ form, customSources = [], problemId }: Incom
       {problem !== null ? (
         <p
           id={problemId}
-          className="text-sm text-muted-foreground"
+          className={cn(
+            'text-sm',
+            problem === 'amountTooLarge' ? 'font-medium text-destructive' : 'text-muted-foreground',
+          )}
           data-testid="income-entry-problem"
         >
           {incomeEntryProblemTexts[problem][language]}
@@ -95,14 +100,17 @@ interface SourceRowProps {
   form: IncomeEntryForm;
   onTicked: () => void;
   focusNextRef: RefObject<string | null>;
+  problemId: string;
 }
 
-function SourceRow({ source, form, onTicked, focusNextRef }: SourceRowProps) {
+function SourceRow({ source, form, onTicked, focusNextRef, problemId }: SourceRowProps) {
   const { language } = useLanguage();
   const tr = (text: string) => translateIncomeLabel(text, language);
   const ids = useId();
   const selected = isIncomeSourceSelected(form.input, source.id);
   const label = tr(source.label);
+  const amountText = form.input.amounts[source.id] ?? '';
+  const tooLarge = !isSafeAmountText(amountText);
 
   const focusIfNew = (node: HTMLInputElement | null) => {
     if (node && focusNextRef.current === source.id) {
@@ -151,10 +159,12 @@ function SourceRow({ source, form, onTicked, focusNextRef }: SourceRowProps) {
             <MoneyInput
               ref={focusIfNew}
               dir="ltr"
-              value={form.input.amounts[source.id] ?? ''}
+              value={amountText}
               onValueChange={(digits) => form.setAmount(source.id, digits)}
               placeholder={tr('مبلغ را وارد کنید')}
               aria-label={`${label}: ${tr('مبلغ را وارد کنید')}`}
+              aria-invalid={tooLarge || undefined}
+              aria-describedby={tooLarge ? problemId : undefined}
               data-testid={`income-amount-${source.id}`}
               className="flex-1"
             />

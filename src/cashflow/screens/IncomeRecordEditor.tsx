@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { LoaderCircle, Trash2 } from 'lucide-react';
 import { parsePersianDateText } from '@/cashflow/model/calendar';
+import { AmountLimitNote } from '@/cashflow/screens/AmountLimitNote';
 import { HistoryBackButton } from '@/cashflow/screens/HistoryBackButton';
 import {
   canSaveIncomeEdit,
@@ -19,6 +20,7 @@ import { Button } from '@/ui/Button';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
+import { isSafeAmountText } from '@/ui/moneyInputRules';
 import type { PersianDateParts } from '@/ui/persianCalendar';
 import {
   formatPersianDateLong,
@@ -111,8 +113,11 @@ export function IncomeRecordEditor({
           value={edit.amount}
           onValueChange={(digits) => onEditChange({ ...edit, amount: formatAmountInput(digits) })}
           placeholder={tr('مبلغ را وارد کنید')}
+          aria-invalid={!isSafeAmountText(edit.amount) || undefined}
+          aria-describedby={isSafeAmountText(edit.amount) ? undefined : `${ids}-amount-limit`}
           data-testid="income-edit-amount"
         />
+        <AmountLimitNote id={`${ids}-amount-limit`} amount={edit.amount} />
       </div>
       <div className="grid gap-2">
         <Button

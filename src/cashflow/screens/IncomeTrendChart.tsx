@@ -6,6 +6,8 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { formatToman } from '@/ui/money';
 
 const lineColor = '#3b82f6';
+// Month names side by side fit a phone up to this many; more are slanted so that none is dropped.
+const mostUpright = 6;
 
 export interface IncomeTrendChartProps {
   series: readonly IncomeTrendPoint[];
@@ -29,15 +31,22 @@ export function IncomeTrendChart({ series }: IncomeTrendChartProps) {
     [series, language],
   );
   const lastIndex = Math.max(data.length - 1, 1);
+  const slanted = data.length > mostUpright;
 
   return (
     <figure className="grid gap-2">
-      <div dir="ltr" className="h-44 w-full" aria-hidden="true" data-testid="income-trend-chart">
+      <div
+        dir="ltr"
+        className={slanted ? 'h-52 w-full' : 'h-44 w-full'}
+        aria-hidden="true"
+        data-testid="income-trend-chart"
+      >
         <AreaChart
           responsive
           style={{ width: '100%', height: '100%' }}
           data={data}
-          margin={{ top: 8, right: 20, bottom: 0, left: 20 }}
+          // A slanted label reaches left of its point, so the first one needs room there.
+          margin={{ top: 8, right: 20, bottom: 0, left: slanted ? 36 : 20 }}
           accessibilityLayer={false}
         >
           <defs>
@@ -54,11 +63,16 @@ export function IncomeTrendChart({ series }: IncomeTrendChartProps) {
             ticks={data.map((point) => point.index)}
             tickFormatter={(index: number) => data[index]?.label ?? ''}
             reversed={isRTL}
-            interval="preserveStartEnd"
-            minTickGap={4}
+            interval={0}
+            angle={slanted ? -45 : 0}
+            height={slanted ? 56 : 30}
             axisLine={false}
             tickLine={false}
-            tick={{ fontSize: 11, fill: 'var(--muted-foreground)' }}
+            tick={{
+              fontSize: slanted ? 10 : 11,
+              fill: 'var(--muted-foreground)',
+              textAnchor: slanted ? 'end' : 'middle',
+            }}
           />
           <YAxis hide domain={[0, top]} ticks={[0, top / 3, (2 * top) / 3, top]} />
           <Area

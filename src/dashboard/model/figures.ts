@@ -1,0 +1,12 @@
+import { roundToOneDecimal } from '@/ui/money';
+import { formatRoundedNumber } from '@/ui/money';
+
+/** A rate as the cards write it: one decimal in Latin digits, then the language's percent sign. */
+export function ratePercentText(value: number, language: string): string {
+  return `${roundToOneDecimal(value)}${language === 'fa' ? '٪' : '%'}`;
+}
+
+/** Whole toman in the language's digits and grouping. */
+export function planAmountText(value: number, language: string): string {
+  return formatRoundedNumber(value, language);
+}
