@@ -30,6 +30,7 @@ import {
   type FundingSource,
 } from '@/portfolio/model/funding';
 import type { MacroScenario } from '@/portfolio/model/macroScenario';
+import { riskScoreScale } from '@/portfolio/model/riskAssessment';
 import { combineRiskProfile } from '@/portfolio/model/riskProfile';
 import { suggestBuyAmount, type BuyAmountGoalContext } from '@/portfolio/model/suggestedBuyAmount';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
@@ -261,7 +262,7 @@ export function finalRiskOf(
   totalScore: unknown,
 ): number | null {
   if (!readiness || typeof totalScore !== 'number' || !Number.isFinite(totalScore)) return null;
-  const behaviourPct = roundHalfUp((totalScore / 24) * 100);
+  const behaviourPct = roundHalfUp((totalScore / riskScoreScale) * 100);
   return combineRiskProfile(readiness.s1, readiness.s3, readiness.s4, behaviourPct / 100).finalPct;
 }
 
