@@ -73,7 +73,11 @@ export function InvestmentReadinessCard({ onClick }: InvestmentReadinessCardProp
 
   if (!result) {
     return (
-      <Card className="flex items-center gap-3 p-4" dir={isRTL ? 'rtl' : 'ltr'}>
+      <Card
+        className="flex items-center gap-3 p-4"
+        dir={isRTL ? 'rtl' : 'ltr'}
+        data-testid="investment-readiness-card"
+      >
         <div className="flex size-10 shrink-0 items-center justify-center rounded-xl bg-muted text-muted-foreground">
           <Gauge className="size-5" aria-hidden="true" />
         </div>
@@ -93,6 +97,7 @@ export function InvestmentReadinessCard({ onClick }: InvestmentReadinessCardProp
   return (
     <Card
       dir={isRTL ? 'rtl' : 'ltr'}
+      data-testid="investment-readiness-card"
       style={readinessGradientStyle(result.irs)}
       className={cn(
         'border-0 p-4 text-white',

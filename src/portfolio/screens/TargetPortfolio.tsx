@@ -238,7 +238,7 @@ export function TargetPortfolio({
   })();
 
   return (
-    <div className="space-y-4 px-4" dir="rtl" lang="fa">
+    <div className="space-y-4 px-4" dir="rtl" lang="fa" data-testid="target-portfolio">
       {body}
     </div>
   );
