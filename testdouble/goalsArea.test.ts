@@ -5,6 +5,7 @@ import {
   goalAssetAllocationsReply,
   goalsReply,
   goalValuationReply,
+  efOwnershipReply,
   scheduleCheckReply,
 } from '../src/api/goalReplies';
 import { goalsArea, seedGoalHoldings } from './goalsArea';
@@ -92,6 +93,7 @@ describe('goals', () => {
       ['PUT', '/api/goals/:id/contributions', { yearMonth: '1404-01', status: 'paid', amount: 1 }],
       ['GET', '/api/goals/:id/asset-allocations', null],
       ['GET', '/api/goals/:id/valuation', null],
+      ['GET', '/api/goals/:id/ef-ownership', null],
     ] as const) {
       expect(call(method, path, { id, body, user: bob }).status).toBe(404);
     }
@@ -223,5 +225,28 @@ describe('lots and valuation', () => {
     expect(call('GET', '/api/goals/:id/valuation', { id }).body).toMatchObject({
       cashValue: '7.00',
     });
+  });
+
+  it("gives the fund's lots, its cash and their valuation as its ownership", () => {
+    const id = createGoal({ isEmergencyFund: true });
+    seedGoalHoldings(id, {
+      lots: [
+        { assetName: 'طلا', assetCode: 'GOLD_18K', costBasis: 70_000_000, quantity: '1.0' },
+        { assetName: 'دلار', assetCode: 'USD_FREE', costBasis: 1, quantity: 1, exited: true },
+      ],
+      cashHoldings: [{ holdingType: 'REDUCTION_PROCEEDS', remainingAmount: 500_000 }],
+    });
+    const ownership = z.parse(
+      efOwnershipReply,
+      call('GET', '/api/goals/:id/ef-ownership', { id }).body,
+    );
+    expect(ownership.assetAllocations).toMatchObject([
+      { remainingCostBasis: '70000000.00', remainingAllocatedQuantity: '1.0' },
+    ]);
+    expect(ownership.exitedAssetAllocations).toHaveLength(1);
+    expect(ownership.cashHoldings).toMatchObject([
+      { holdingType: 'REDUCTION_PROCEEDS', remainingAmount: '500000.00' },
+    ]);
+    expect(ownership.valuation).toMatchObject({ cashValue: '500000.00', marketPnL: '4800000.00' });
   });
 });

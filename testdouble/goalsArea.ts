@@ -39,7 +39,8 @@ export interface SeededLot {
   assetCode: string;
   /** Toman. */
   costBasis: number;
-  quantity: number;
+  /** A text keeps its exact decimal form in replies ("0.0"). */
+  quantity: number | string;
   exited?: boolean;
   purchaseDate?: string;
 }
@@ -209,7 +210,7 @@ function lotReply(lot: GoalHoldings['lots'][number]) {
       assetName: lot.assetName,
       assetCode: lot.assetCode,
       purchaseDate: lot.purchaseDate ?? null,
-      entryPrice: lot.quantity > 0 ? money(lot.costBasis / lot.quantity) : '0.00',
+      entryPrice: Number(lot.quantity) > 0 ? money(lot.costBasis / Number(lot.quantity)) : '0.00',
     },
     ...amounts,
   };
@@ -245,7 +246,7 @@ function goalValuationReply(goalId: string) {
     principal += lot.costBasis;
     const price = latestPriceOf(lot.assetCode);
     if (price === null) missingPriceLotIds.push(lot.id);
-    else live += price * lot.quantity;
+    else live += price * Number(lot.quantity);
   }
   const cash = cashHoldings.reduce((total, holding) => total + holding.remainingAmount, 0);
   return {
@@ -261,6 +262,21 @@ function goalValuationReply(goalId: string) {
     integrityIssueAssetIds: [],
     integrityIssueLotIds: [],
     valuedAt: new Date().toISOString(),
+  };
+}
+
+/** The fund's goal's holdings: its lots, its cash and their valuation. */
+function efOwnershipReply(goalId: string) {
+  const { lots, exitedLots } = goalLotsReply(goalId);
+  return {
+    assetAllocations: lots,
+    exitedAssetAllocations: exitedLots,
+    cashHoldings: holdingsOf(goalId).cashHoldings.map((holding) => ({
+      id: holding.id,
+      holdingType: holding.holdingType,
+      remainingAmount: money(holding.remainingAmount),
+    })),
+    valuation: goalValuationReply(goalId),
   };
 }
 
@@ -322,6 +338,12 @@ export const goalsArea: TestDoubleArea = {
       path: '/api/goals/:id/valuation',
       auth: true,
       handle: withOwnGoal((goal) => json(200, goalValuationReply(goal.id))),
+    },
+    {
+      method: 'GET',
+      path: '/api/goals/:id/ef-ownership',
+      auth: true,
+      handle: withOwnGoal((goal) => json(200, efOwnershipReply(goal.id))),
     },
     // {goalId, lots?, cashHoldings?}: holdings that purchases and sales would have left.
     { method: 'POST', path: '/__test__/goal-holdings', handle: seedHoldingsRoute },

@@ -1,6 +1,11 @@
-import { useEmergencyFundGoalSync } from '@/goals/data/useEmergencyFundGoalSync';
+import { Suspense } from 'react';
+import { EmergencyFundGoalSyncRunner } from '@/app/shell/lazyScreens';
 
+/** Runs the emergency-fund goal sync; its code loads after the first screen's. */
 export function EmergencyFundGoalSync() {
-  useEmergencyFundGoalSync();
-  return null;
+  return (
+    <Suspense fallback={null}>
+      <EmergencyFundGoalSyncRunner />
+    </Suspense>
+  );
 }

@@ -21,6 +21,11 @@ export const EmergencyFundPage = lazyNamed(
   () => import('@/goals/screens/EmergencyFundPage'),
   'EmergencyFundPage',
 );
+// The sync reads goals, the profile, expenses and prices, far more than the first screen needs.
+export const EmergencyFundGoalSyncRunner = lazyNamed(
+  () => import('@/app/shell/EmergencyFundGoalSyncRunner'),
+  'EmergencyFundGoalSyncRunner',
+);
 export const AdminPanel = lazyNamed(() => import('@/admin/screens/AdminPanel'), 'AdminPanel');
 export const ReportTypeSheet = lazyNamed(
   () => import('@/dashboard/screens/ReportTypeSheet'),

@@ -8,7 +8,7 @@ import {
   expenseCategoryLabels,
   type ExpenseCategory,
 } from '@/cashflow/model/expenseVocabulary';
-import { ExpenseSubScreenHeader } from '@/cashflow/screens/ExpenseSubScreenHeader';
+import { SubScreenHeader } from '@/ui/SubScreenHeader';
 import type { ExpenseRecord } from '@/cashflow/model/records';
 import { ShadedPieChart } from '@/cashflow/screens/ShadedPieChart';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
@@ -38,7 +38,11 @@ export function ExpenseCategoryDetail({ category, records, onBack }: ExpenseCate
 
   return (
     <div className="pb-28" data-testid="expense-category-detail">
-      <ExpenseSubScreenHeader subtitle={`${tr('مخارج —')} ${tr(label)}`} onBack={onBack} />
+      <SubScreenHeader
+        subtitle={`${tr('مخارج —')} ${tr(label)}`}
+        onBack={onBack}
+        backLabel={tr('بازگشت')}
+      />
       <div className="mx-auto grid w-full max-w-[640px] gap-4 px-4">
         <Card>
           <CardHeader className="pb-3">

@@ -10,7 +10,7 @@ import { ExpenseEditDrawer, type ExpenseEdit } from '@/cashflow/screens/ExpenseE
 import { ExpenseKindBadge } from '@/cashflow/screens/ExpenseKindBadge';
 import { endOfDay } from '@/cashflow/model/expenseForm';
 import { expenseScreenTexts } from '@/cashflow/model/expenseScreenTexts';
-import { ExpenseSubScreenHeader } from '@/cashflow/screens/ExpenseSubScreenHeader';
+import { SubScreenHeader } from '@/ui/SubScreenHeader';
 import { PersianMonthCalendar } from '@/cashflow/screens/PersianMonthCalendar';
 import type { ExpenseRecord } from '@/cashflow/model/records';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
@@ -48,7 +48,7 @@ export function ExpenseHistoryScreen({
 
   return (
     <div className="pb-28" data-testid="expense-history-screen">
-      <ExpenseSubScreenHeader subtitle={tr('تاریخچه مخارج')} onBack={onBack} />
+      <SubScreenHeader subtitle={tr('تاریخچه مخارج')} onBack={onBack} backLabel={tr('بازگشت')} />
       <div className="mx-auto grid w-full max-w-[640px] gap-4 px-4">
         <Card>
           <CardContent className="p-4">

@@ -49,6 +49,33 @@ const goalsSource: CachedListSource<Goal> = {
   withoutToken: 'empty',
 };
 
+// Reloads set off by the change event, counted so that a writer reacting to the goals can wait
+// until the lists have caught up with a change made elsewhere.
+let changeReloadsInFlight = 0;
+const changeReloadListeners = new Set<() => void>();
+
+function trackChangeReload(reload: Promise<void>): void {
+  changeReloadsInFlight += 1;
+  for (const listener of [...changeReloadListeners]) listener();
+  void reload.finally(() => {
+    changeReloadsInFlight -= 1;
+    for (const listener of [...changeReloadListeners]) listener();
+  });
+}
+
+/** Whether a goal list reload set off by "velnor_goals_changed" is still under way. */
+export function goalsChangeReloadInFlight(): boolean {
+  return changeReloadsInFlight > 0;
+}
+
+/** Called whenever such a reload starts or ends; gives the detach. */
+export function onGoalsChangeReload(listener: () => void): () => void {
+  changeReloadListeners.add(listener);
+  return () => {
+    changeReloadListeners.delete(listener);
+  };
+}
+
 /** Tells every goal list to reload; for screens that change goals through other calls. */
 export function notifyGoalsChanged(): void {
   goalsCache.invalidate();
@@ -60,7 +87,7 @@ export function useGoals(): GoalsState {
   const { items: goals, loading, error, load } = useCachedList(goalsSource);
 
   useEffect(() => {
-    const onChanged = () => void load();
+    const onChanged = () => trackChangeReload(load());
     window.addEventListener(goalsChangedEvent, onChanged);
     return () => window.removeEventListener(goalsChangedEvent, onChanged);
   }, [load]);

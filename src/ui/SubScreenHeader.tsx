@@ -1,17 +1,15 @@
 import { ArrowLeft } from 'lucide-react';
 import { ProductLogo } from '@/ui/ProductLogo';
 import { Button } from '@/ui/Button';
-import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 
-/** The header of a screen shown in place of the expense tab: back, the product name, a subtitle. */
-export function ExpenseSubScreenHeader({
-  subtitle,
-  onBack,
-}: {
+export interface SubScreenHeaderProps {
   subtitle: string;
   onBack: () => void;
-}) {
-  const { tr } = useExpenseTexts();
+  backLabel: string;
+}
+
+/** The header of a screen shown in place of a tab: back, the product name, a subtitle. */
+export function SubScreenHeader({ subtitle, onBack, backLabel }: SubScreenHeaderProps) {
   return (
     <header className="grid grid-cols-[2.75rem_1fr_2.75rem] items-center px-4 pt-4 pb-2">
       <Button
@@ -19,7 +17,7 @@ export function ExpenseSubScreenHeader({
         variant="outline"
         size="icon"
         className="size-11 rounded-xl"
-        aria-label={tr('بازگشت')}
+        aria-label={backLabel}
         onClick={onBack}
       >
         <ArrowLeft className="rtl:rotate-180" aria-hidden="true" />

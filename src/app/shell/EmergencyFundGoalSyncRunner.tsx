@@ -1,0 +1,6 @@
+import { useEmergencyFundGoalSync } from '@/goals/data/useEmergencyFundGoalSync';
+
+export function EmergencyFundGoalSyncRunner() {
+  useEmergencyFundGoalSync();
+  return null;
+}
