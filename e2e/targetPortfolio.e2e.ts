@@ -93,17 +93,20 @@ for (const language of ['fa', 'en'] as const) {
     await recordLastMonth(request, token, 40_000_000, [...lastMonth]);
     await page.reload();
     await DashboardTab.open(page, language);
-    const score = card.getByRole('heading', { name: readinessTexts[language].score });
-    await expect(score).toBeVisible();
+    await expect(card).toContainText(readinessTexts[language].score);
     await expect(card).toContainText(/[۰-۹]+%/);
+    await expect(card).toHaveAttribute('role', 'button');
     expect(await seriousViolations(page, 'investment-readiness-card')).toEqual([]);
     await card.click();
     await new TabShell(page, language).expectActive('savings');
   });
 
-  test(`the waiting states ask for records, then for the risk test (${language})`, async (context) => {
-    const { page, request } = context;
-    const token = await signedInToken(request, context.testDouble);
+  test(`the waiting states ask for records, then for the risk test (${language})`, async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    const token = await signedInToken(request, testDouble);
     await seedBrowser(page, { token, language });
     // Held goals keep the readiness loading until released.
     let release = () => {};
@@ -130,9 +133,12 @@ for (const language of ['fa', 'en'] as const) {
     await expect(page.getByTestId('wealth-tab')).toBeVisible();
   });
 
-  test(`with a risk result the screen shows the month, the positions, the profit and the buckets (${language})`, async (context) => {
-    const { page } = context;
-    await seedUser(context, language);
+  test(`with a risk result the screen shows the month, the positions, the profit and the buckets (${language})`, async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    await seedUser({ page, request, testDouble }, language);
     await page.goto('/portfolio');
     const screen = await TargetPortfolioScreen.open(page, language);
 
@@ -164,9 +170,13 @@ for (const language of ['fa', 'en'] as const) {
   test.describe('refused loads', () => {
     test.use({ allowConsoleErrors: true });
 
-    test(`a refused recommendations load still renders the screen (${language})`, async (context) => {
-      const { page, request, consoleErrors } = context;
-      await seedUser(context, language);
+    test(`a refused recommendations load still renders the screen (${language})`, async ({
+      page,
+      request,
+      testDouble,
+      consoleErrors,
+    }) => {
+      await seedUser({ page, request, testDouble }, language);
       await refuseNext(request, '/api/recommendations/active');
       await page.goto('/portfolio');
       const screen = new TargetPortfolioScreen(page);
@@ -177,9 +187,13 @@ for (const language of ['fa', 'en'] as const) {
       expect(consoleErrors.filter((error) => !/status of 403/.test(error))).toEqual([]);
     });
 
-    test(`a refused asset load offers a retry that recovers (${language})`, async (context) => {
-      const { page, request, consoleErrors } = context;
-      await seedUser(context, language);
+    test(`a refused asset load offers a retry that recovers (${language})`, async ({
+      page,
+      request,
+      testDouble,
+      consoleErrors,
+    }) => {
+      await seedUser({ page, request, testDouble }, language);
       await refuseNext(request, '/api/assets');
       await page.goto('/portfolio');
       const screen = new TargetPortfolioScreen(page);
@@ -195,9 +209,9 @@ for (const language of ['fa', 'en'] as const) {
   });
 }
 
-test('"/portfolio" opens the portfolio tab', async (context) => {
-  await seedUser(context, 'fa', { holdings: false });
-  await context.page.goto('/portfolio');
-  await new TabShell(context.page, 'fa').expectActive('portfolio');
-  await expect(new TargetPortfolioScreen(context.page).positions).toBeVisible();
+test('"/portfolio" opens the portfolio tab', async ({ page, request, testDouble }) => {
+  await seedUser({ page, request, testDouble }, 'fa', { holdings: false });
+  await page.goto('/portfolio');
+  await new TabShell(page, 'fa').expectActive('portfolio');
+  await expect(new TargetPortfolioScreen(page).positions).toBeVisible();
 });

@@ -105,11 +105,10 @@ export function InvestmentReadinessCard({ onClick }: InvestmentReadinessCardProp
           'cursor-pointer transition-shadow hover:shadow-lg focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',
       )}
       {...(onClick && { role: 'button', tabIndex: 0, onClick, onKeyDown })}
-      aria-label={onClick ? `${t('irs.scoreLabel')} ${toPersianDigits(result.irs)}%` : undefined}
     >
       <div className="flex items-center justify-between gap-3">
         <div className="min-w-0 space-y-1.5">
-          <h2 className="text-sm font-semibold">{t('irs.scoreLabel')}</h2>
+          <p className="text-sm font-semibold">{t('irs.scoreLabel')}</p>
           <p className="flex items-center gap-1.5 text-base font-bold">
             <ReadinessLevelIcon level={result.level} />
             {label(result.levelLabel)}
