@@ -45,8 +45,6 @@ for (const language of ['fa', 'en'] as const) {
   const result = results[language];
 
   test.describe(`risk-tolerance questionnaire (${language})`, () => {
-    test.fixme(true, 'the wealth sub-tab that hosts the risk card is not in this tree yet');
-
     test('answers the seven questions from the risk card and keeps the result in the profile', async ({
       page,
       request,

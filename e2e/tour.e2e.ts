@@ -40,9 +40,24 @@ test('a new user is walked over the tab shell, and a skipped tour stays away', a
   await tour.expectStep(4);
   await shell.tab('savings').click();
   await shell.expectActive('savings');
+
+  // The savings screen's sub-tab triggers carry the next steps' markers.
+  await tour.expectStep(5);
+  await expect(tour.nextButton).toHaveCount(0);
+  await page.locator('[data-tour="investment-section"]').click();
+  await tour.expectStep(6);
+  await expect(page.locator('[data-tour="risk-test"]')).toBeVisible();
+  await tour.nextButton.click();
+  await tour.expectStep(7);
+  await expect(page.locator('[data-tour="add-asset"]')).toBeVisible();
+  await tour.nextButton.click();
+  await tour.expectStep(8);
   await expect
     .poll(() => serverTourProgress(request, token))
-    .toEqual({ versionSeen: null, completed: false, lastStep: 4 });
+    .toEqual({ versionSeen: null, completed: false, lastStep: 8 });
+  const goals = page.locator('[data-tour="goals-section"]');
+  await goals.click();
+  await expect(goals).toHaveAttribute('aria-selected', 'true');
 
   await tour.skip();
   await expect

@@ -7,6 +7,7 @@ import {
   latestPricesReply,
   priceOnDateReply,
 } from '../src/api/replies';
+import { assetGoalAllocationsReply, transactionHistoryReply } from '../src/api/goalReplies';
 import { assetsArea, cpiSeriesBefore } from './assetsArea';
 import type { Method, Reply, TestUser } from './http';
 
@@ -210,9 +211,10 @@ describe('consumer-price index', () => {
 describe('asset catalogue', () => {
   it.each([
     ['gold', 5],
-    ['currency', 2],
+    ['currency', 3],
     ['crypto', 2],
-    ['fund', 4],
+    ['silver', 1],
+    ['fund', 5],
   ])('filters by the category %s', (category, count) => {
     const { assets } = call('GET', '/api/asset-catalog', {
       query: `userSelectable=true&category=${category}`,
@@ -251,5 +253,54 @@ describe('replies the client reads', () => {
   it('gives no dated price before the first close', () => {
     const { body } = call('GET', '/api/prices/on-date', onDate('2025-01-01'));
     expect(z.safeParse(priceOnDateReply, body).success).toBe(false);
+  });
+});
+
+describe('goal allocations and trades', () => {
+  const seed = (user = alice) =>
+    (call('POST', '/__test__/assets/trades', { user }).body as { assetId: number }).assetId;
+  const allocations = (id: number | string, user = alice) =>
+    call('GET', '/api/assets/:id/goal-allocations', { params: { id: String(id) }, user });
+
+  it('gives the lots of a seeded asset held in units, and reads as the client reads it', () => {
+    const { status, body } = allocations(seed());
+    expect(status).toBe(200);
+    expect(z.parse(assetGoalAllocationsReply, body)).toEqual(body);
+    expect(body).toMatchObject({
+      lots: [{ goal: { name: 'خرید خانه' } }, { goal: { name: 'سفر', isCompleted: true } }],
+      exitedLots: [{ goal: { name: 'خرید خودرو' }, originalAllocatedEntryAmount: '10000000' }],
+      totals: {
+        activeLotCount: 2,
+        activeGoalCount: 2,
+        totalRemainingCostBasis: '90000000',
+        totalRemainingAllocatedQuantity: '1.25',
+        assetQuantity: '2',
+        freeQuantity: '0.75',
+        quantityOwnershipStatus: 'AVAILABLE',
+      },
+    });
+  });
+
+  it('calls an asset held by value alone not applicable, and keeps other users out', () => {
+    call('POST', '/api/assets', { body: { ...goldBody, quantity: null } });
+    expect(allocations(1).body).toMatchObject({
+      lots: [],
+      totals: { quantityOwnershipStatus: 'NOT_APPLICABLE_VALUE_ONLY', freeQuantity: null },
+    });
+    expect(allocations(1, bob).status).toBe(404);
+    expect(allocations(seed(), bob).status).toBe(404);
+  });
+
+  it("lists a user's trades newest first", () => {
+    seed();
+    seed(bob);
+    const { body } = call('GET', '/api/assets/transaction-history');
+    expect(z.safeParse(transactionHistoryReply, body).success).toBe(true);
+    const { transactions } = body as { transactions: { type: string; createdAt: string }[] };
+    expect(transactions.map((item) => item.type)).toEqual(['REDUCTION', 'BUY', 'BUY']);
+    expect(transactions.map((item) => item.createdAt)).toEqual(
+      [...transactions.map((item) => item.createdAt)].sort().reverse(),
+    );
+    expect(transactions[0]).not.toHaveProperty('userId');
   });
 });

@@ -57,6 +57,14 @@ const priceSeries: Record<string, number[]> = {
   EUR_FREE: [93_000, 96_800, 99_800],
   USDT_IRR: [86_200, 89_700, 91_800],
   BTC: [5_900_000_000, 6_250_000_000, 6_450_000_000],
+  SILVER_999_GRAM: [820_000, 905_000, 968_000],
+  AED_FREE: [23_400, 24_350, 24_900],
+  // A fund's price code is its name.
+  کمند: [31_500, 32_400, 33_300],
+  آسا: [28_200, 29_000, 29_900],
+  دریا: [41_000, 44_500, 47_200],
+  عیار: [182_000, 195_000, 204_000],
+  نقرین: [12_400, 13_900, 15_100],
 };
 
 const dailyPrices: readonly DailyPrice[] = Object.entries(priceSeries).flatMap(([code, prices]) =>
@@ -90,6 +98,7 @@ const catalog: readonly CatalogItem[] = [
   ...[
     ['USD', 'دلار آمریکا (USD)', 'USD_FREE'],
     ['EUR', 'یورو (EUR)', 'EUR_FREE'],
+    ['AED', 'درهم امارات (AED)', 'AED_FREE'],
   ].map(([code, label, assetCode]) => ({
     code,
     label,
@@ -107,11 +116,19 @@ const catalog: readonly CatalogItem[] = [
     category: 'crypto',
     subcategory: null,
   })),
+  {
+    code: 'SILVER',
+    label: 'نقره ۹۹۹ (گرمی)',
+    assetCode: 'SILVER_999_GRAM',
+    category: 'silver',
+    subcategory: null,
+  },
   ...[
     ['کمند', 'fixed_income'],
     ['آسا', 'fixed_income'],
     ['دریا', 'equity'],
     ['عیار', 'gold'],
+    ['نقرین', 'silver'],
   ].map(([name, subcategory]) => ({
     code: name,
     label: name,
@@ -123,8 +140,30 @@ const catalog: readonly CatalogItem[] = [
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 
+/** A share of an asset held for a goal; the flows that make them come with the trades. */
+interface StoredLot {
+  id: string;
+  assetId: number;
+  goal: { id: string; name: string; isCompleted: boolean; isEmergencyFund: boolean };
+  /** Active lots still hold cost; exited ones were consumed by a reduction. */
+  exited: boolean;
+  remainingCostBasis: string;
+  remainingAllocatedQuantity: string;
+  originalAllocatedEntryAmount: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** A purchase or a reduction as the history lists it. */
+type StoredTransaction = { id: string; userId: string; type: string; createdAt: string } & Record<
+  string,
+  unknown
+>;
+
 let assets: StoredAsset[] = [];
 let nextId = 1;
+let lots: StoredLot[] = [];
+let transactions: StoredTransaction[] = [];
 
 function ownAsset({ user, params }: RouteContext): StoredAsset | undefined {
   return assets.find((asset) => asset.userId === user?.id && String(asset.id) === params.id);
@@ -162,6 +201,196 @@ function deleteAsset(ctx: RouteContext): Reply {
   if (!asset) return error(404, 'not_found', 'No such asset.');
   assets = assets.filter((other) => other !== asset);
   return json(200, { success: true });
+}
+
+const decimal = (value: number) => value.toFixed(6).replace(/\.?0+$/, '');
+
+function goalAllocations(ctx: RouteContext): Reply {
+  const asset = ownAsset(ctx);
+  if (!asset) return error(404, 'not_found', 'No such asset.');
+  const own = lots.filter((lot) => lot.assetId === asset.id);
+  const active = own.filter((lot) => !lot.exited);
+  const exited = own.filter((lot) => lot.exited);
+  const byQuantity = asset.quantity !== null && asset.quantity > 0;
+  const allocated = active.reduce((sum, lot) => sum + Number(lot.remainingAllocatedQuantity), 0);
+  const goals = new Map(own.map((lot) => [lot.goal.id, lot.goal]));
+  return json(200, {
+    lots: active.map(
+      ({ id, goal, remainingCostBasis, remainingAllocatedQuantity, createdAt, updatedAt }) => ({
+        id,
+        goal: { name: goal.name, isCompleted: goal.isCompleted },
+        remainingCostBasis,
+        remainingAllocatedQuantity,
+        createdAt,
+        updatedAt,
+      }),
+    ),
+    exitedLots: exited.map(({ id, goal, originalAllocatedEntryAmount, createdAt, updatedAt }) => ({
+      id,
+      goal: { name: goal.name, isCompleted: goal.isCompleted },
+      originalAllocatedEntryAmount,
+      remainingCostBasis: '0',
+      remainingAllocatedQuantity: '0',
+      createdAt,
+      updatedAt,
+    })),
+    goalTotals: [...goals.values()].map((goal) => ({
+      goalId: goal.id,
+      goalName: goal.name,
+      isEmergencyFund: goal.isEmergencyFund,
+    })),
+    totals: {
+      activeLotCount: active.length,
+      exitedLotCount: exited.length,
+      activeGoalCount: new Set(active.map((lot) => lot.goal.id)).size,
+      totalRemainingCostBasis: decimal(
+        active.reduce((sum, lot) => sum + Number(lot.remainingCostBasis), 0),
+      ),
+      totalRemainingAllocatedQuantity: byQuantity ? decimal(allocated) : null,
+      assetQuantity: byQuantity ? decimal(asset.quantity!) : null,
+      freeQuantity: byQuantity ? decimal(Math.max(0, asset.quantity! - allocated)) : null,
+      quantityOwnershipStatus: byQuantity ? 'AVAILABLE' : 'NOT_APPLICABLE_VALUE_ONLY',
+    },
+  });
+}
+
+function transactionHistory({ user }: RouteContext): Reply {
+  const own = transactions
+    .filter((item) => item.userId === user?.id)
+    .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+    .map(({ userId: _userId, ...item }) => item);
+  return json(200, { transactions: own });
+}
+
+/**
+ * Test-only: gives the signed-in user what the trade flows would leave behind: a gold purchase
+ * funded partly from monthly saving, now at a profit, with goal lots (one exited); a purchase
+ * recorded without an amount; and a reduction of a since-deleted asset paid out as cash.
+ */
+function seedTrades(ctx: RouteContext): Reply {
+  const userId = ctx.user!.id;
+  const gold: StoredAsset = {
+    id: nextId++,
+    userId,
+    assetName: 'طلای ۱۸ عیار',
+    assetCode: 'GOLD_18K',
+    assetCategory: 'inflation',
+    assetSubtype: null,
+    currentValue: 144_000_000,
+    currency: 'IRR',
+    purchaseDate: '2025-09-23',
+    notes: null,
+    instrument: '18K Gold',
+    createdAt: '2025-09-23T08:00:00.000Z',
+    updatedAt: '2025-09-23T08:00:00.000Z',
+    marketValue: null,
+    quantity: 2,
+    entryPrice: 72_000_000,
+    entryValue: 144_000_000,
+    sourceOpportunityId: null,
+    savingFundedAmount: 100_000_000,
+    emergencyFund: false,
+  };
+  assets.push(gold);
+  const home = {
+    id: `goal-${userId}-1`,
+    name: 'خرید خانه',
+    isCompleted: false,
+    isEmergencyFund: false,
+  };
+  const trip = { id: `goal-${userId}-2`, name: 'سفر', isCompleted: true, isEmergencyFund: false };
+  const car = {
+    id: `goal-${userId}-3`,
+    name: 'خرید خودرو',
+    isCompleted: false,
+    isEmergencyFund: false,
+  };
+  const lot = (n: number, goal: StoredLot['goal'], fields: Partial<StoredLot>): StoredLot => ({
+    id: `lot-${gold.id}-${n}`,
+    assetId: gold.id,
+    goal,
+    exited: false,
+    remainingCostBasis: '0',
+    remainingAllocatedQuantity: '0',
+    originalAllocatedEntryAmount: '0',
+    createdAt: '2025-09-23T08:00:00.000Z',
+    updatedAt: '2025-09-23T08:00:00.000Z',
+    ...fields,
+  });
+  lots.push(
+    lot(1, home, {
+      remainingCostBasis: '60000000.000',
+      remainingAllocatedQuantity: '0.833333',
+      originalAllocatedEntryAmount: '60000000',
+    }),
+    lot(2, trip, {
+      remainingCostBasis: '30000000',
+      remainingAllocatedQuantity: '0.416667',
+      originalAllocatedEntryAmount: '30000000',
+    }),
+    lot(3, car, {
+      exited: true,
+      originalAllocatedEntryAmount: '10000000',
+      updatedAt: '2025-12-01T09:30:00.000Z',
+    }),
+  );
+  transactions.push(
+    {
+      id: `trade-${gold.id}-buy`,
+      userId,
+      type: 'BUY',
+      createdAt: '2025-09-23T08:00:00.000Z',
+      assetName: gold.assetName,
+      amountToman: 144_000_000,
+      entryPriceToman: 72_000_000,
+      quantity: 2,
+      currentValue: 149_600_000,
+      purchaseDate: '2025-09-23',
+      savingFundedAmount: 100_000_000,
+      fundingSources: [
+        { sourceType: 'MONTHLY_SAVING', sourceAssetName: null, amount: 100_000_000 },
+        { sourceType: 'USER_ASSET', sourceAssetName: 'سپرده بانکی', amount: 44_000_000 },
+      ],
+      pnlAmount: 5_600_000,
+      pnlPercent: 3.8889,
+    },
+    {
+      id: `trade-${gold.id}-coin`,
+      userId,
+      type: 'BUY',
+      createdAt: '2025-10-05T10:00:00.000Z',
+      assetName: 'سکه امامی',
+      amountToman: null,
+      entryPriceToman: null,
+      quantity: 1,
+      currentValue: 845_000_000,
+      purchaseDate: '',
+      savingFundedAmount: null,
+      fundingSources: [],
+      pnlAmount: null,
+      pnlPercent: null,
+    },
+    {
+      id: `trade-${gold.id}-reduce`,
+      userId,
+      type: 'REDUCTION',
+      createdAt: '2025-12-01T09:30:00.000Z',
+      sourceAssetName: null,
+      reduceAmountToman: 20_000_000,
+      exitPriceToman: 99_800,
+      reducedQuantity: 200.4,
+      actualReducePercent: 40,
+      destinationAssetName: null,
+      proceedsDestination: 'CASH',
+      sourceQuantityBefore: 501,
+      sourceQuantityAfter: 300.6,
+      sourceCurrentValueBefore: 50_000_000,
+      sourceCurrentValueAfter: 30_000_000,
+      realizedPnlAmount: -1_500_000,
+      realizedPnlPercent: -6.98,
+    },
+  );
+  return json(200, { assetId: gold.id });
 }
 
 function latestPriceMap(): Map<string, DailyPrice> {
@@ -225,9 +454,24 @@ export const assetsArea: TestDoubleArea = {
       handle: () => json(200, { cpi: cpiSeriesBefore(new Date()) }),
     },
     { method: 'GET', path: '/api/asset-catalog', auth: true, handle: assetCatalog },
+    {
+      method: 'GET',
+      path: '/api/assets/:id/goal-allocations',
+      auth: true,
+      handle: goalAllocations,
+    },
+    {
+      method: 'GET',
+      path: '/api/assets/transaction-history',
+      auth: true,
+      handle: transactionHistory,
+    },
+    { method: 'POST', path: '/__test__/assets/trades', auth: true, handle: seedTrades },
   ],
   reset() {
     assets = [];
     nextId = 1;
+    lots = [];
+    transactions = [];
   },
 };

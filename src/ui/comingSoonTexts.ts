@@ -12,7 +12,7 @@ export const comingSoonBack: Text = { fa: 'بازگشت', en: 'Back' };
 
 export const comingSoonScreenNames = {
   portfolio: { fa: 'پرتفوی', en: 'Portfolio' },
-  registerAsset: { fa: 'ثبت دارایی', en: 'Register an asset' },
+  riskTest: { fa: 'آزمون ریسک‌پذیری', en: 'Risk tolerance test' },
   savings: { fa: 'رشد مالی', en: 'Savings' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
   newGoal: { fa: 'هدف جدید', en: 'New goal' },

@@ -95,6 +95,9 @@ describe('isSafeAmountText', () => {
     ['10000000000000000', false],
     // Leading zeros count towards the length.
     ['00000000000000001', false],
+    // Persian digits are read after conversion.
+    ['۹۰۰۷۱۹۹۲۵۴۷۴۰۹۹۱', true],
+    ['۹۰۰۷۱۹۹۲۵۴۷۴۰۹۹۲', false],
     ['', true],
   ])('%j is %s', (text, safe) => {
     expect(isSafeAmountText(text)).toBe(safe);

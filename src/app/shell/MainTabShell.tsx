@@ -21,7 +21,10 @@ import {
   QuarterlyReportScreen,
   ReportTypeSheet,
   SavingsScreen,
+  SuggestedFundsPage,
+  TargetPortfolio,
 } from '@/app/shell/lazyScreens';
+import { ShellWealthTab } from '@/app/shell/ShellWealthTab';
 import {
   isMobileFormMode,
   openRegisteredOverlay,
@@ -88,6 +91,8 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [openReport, setOpenReport] = useState<ReportType | null>(null);
   const [adminOpen, setAdminOpen] = useState(false);
   const [emergencyFundOpen, setEmergencyFundOpen] = useState(false);
+  // The suggested-funds layer has its place here; no control of the app opens it yet.
+  const [suggestedFundsOpen, setSuggestedFundsOpen] = useState(false);
   const [iosGuideOpen, setIosGuideOpen] = useState(false);
   const [guideCheckedFor, setGuideCheckedFor] = useState<string | null>(null);
 
@@ -150,6 +155,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     if (location.pathname !== tabPath(tab)) void navigate(tabPath(tab), { replace: true });
     setAdminOpen(false);
     setEmergencyFundOpen(false);
+    setSuggestedFundsOpen(false);
     setOpenReport(null);
     setSavingsSubTab(null);
   };
@@ -239,7 +245,13 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   if (activeTab === 'income') return tabLayout(<IncomeTab {...screenProps} />);
   if (activeTab === 'expenses') return tabLayout(<ExpenseTab {...screenProps} />);
   if (activeTab === 'portfolio') {
-    return tabLayout(<PortfolioTabPage {...screenProps} onGoToSavings={showWealth} />);
+    return tabLayout(
+      <PortfolioTabPage
+        {...screenProps}
+        onGoToSavings={showWealth}
+        TargetPortfolio={TargetPortfolio}
+      />,
+    );
   }
   if (emergencyFundOpen) {
     return layer(
@@ -248,8 +260,21 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       true,
     );
   }
+  if (suggestedFundsOpen) {
+    return layer(
+      <SuggestedFundsPage onBack={() => setSuggestedFundsOpen(false)} />,
+      'slide-right',
+      false,
+    );
+  }
   if (activeTab === 'savings') {
-    return tabLayout(<SavingsScreen {...screenProps} initialTab={savingsSubTab ?? undefined} />);
+    return tabLayout(
+      <SavingsScreen
+        {...screenProps}
+        initialTab={savingsSubTab ?? undefined}
+        wealthTab={<ShellWealthTab />}
+      />,
+    );
   }
 
   return (

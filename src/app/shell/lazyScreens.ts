@@ -12,6 +12,23 @@ export const SavingsScreen = lazyNamed(
   () => import('@/goals/screens/SavingsScreen'),
   'SavingsScreen',
 );
+export const WealthTab = lazyNamed(() => import('@/assets/screens/WealthTab'), 'WealthTab');
+export const TargetPortfolio = lazyNamed(
+  () => import('@/portfolio/screens/TargetPortfolio'),
+  'TargetPortfolio',
+);
+export const RiskToleranceTest = lazyNamed(
+  () => import('@/portfolio/screens/RiskToleranceTest'),
+  'RiskToleranceTest',
+);
+export const InvestmentReadinessCard = lazyNamed(
+  () => import('@/dashboard/screens/InvestmentReadinessCard'),
+  'InvestmentReadinessCard',
+);
+export const SuggestedFundsPage = lazyNamed(
+  () => import('@/assets/screens/SuggestedFundsPage'),
+  'SuggestedFundsPage',
+);
 export const DashboardCards = lazyNamed(
   () => import('@/dashboard/screens/DashboardCards'),
   'DashboardCards',

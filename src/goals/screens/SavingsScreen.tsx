@@ -1,23 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { Target, TrendingUp } from 'lucide-react';
 import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
+import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
 import type { SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
+
+type ShownSubTab = 'savings' | 'wealth';
 
 export interface SavingsScreenProps extends TabScreenProps {
   /** The sub-tab to open on; "savings" when absent. */
   initialTab?: SavingsSubTab;
+  /** The wealth sub-tab, which belongs to the assets area; the shell hands it in. */
+  wealthTab: ReactNode;
 }
 
-export function SavingsScreen({ onFinancialReportClick, onAdminClick }: SavingsScreenProps) {
+export function SavingsScreen({
+  onFinancialReportClick,
+  onAdminClick,
+  initialTab,
+  wealthTab,
+}: SavingsScreenProps) {
   const { t } = useLanguage();
+  const [subTab, setSubTab] = useState<ShownSubTab>(() =>
+    initialTab === 'wealth' ? 'wealth' : 'savings',
+  );
   return (
-    <div className="pb-28">
+    <div className="mx-auto min-h-dvh max-w-[393px] pb-28">
       <ScreenHeader
         subtitle={t('savings.headerSubtitle')}
         onFinancialReportClick={onFinancialReportClick}
         onAdminClick={onAdminClick}
       />
-      <ComingSoonScreen screen="savings" />
+      <Tabs
+        dir="rtl"
+        value={subTab}
+        onValueChange={(value) => setSubTab(value === 'wealth' ? 'wealth' : 'savings')}
+        className="px-4"
+      >
+        <TabsList className="grid h-11 w-full grid-cols-2">
+          <TabsTrigger value="savings" data-tour="goals-section" className="gap-2">
+            <Target className="size-4" aria-hidden="true" />
+            {t('savings.tab.goals')}
+          </TabsTrigger>
+          <TabsTrigger value="wealth" data-tour="investment-section" className="gap-2">
+            <TrendingUp className="size-4" aria-hidden="true" />
+            {t('savings.tab.investment')}
+          </TabsTrigger>
+        </TabsList>
+        <TabsContent value="savings">
+          <ComingSoonScreen screen="savings" variant="card" />
+        </TabsContent>
+        <TabsContent value="wealth">{wealthTab}</TabsContent>
+      </Tabs>
     </div>
   );
 }

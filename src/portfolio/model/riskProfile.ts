@@ -1,6 +1,6 @@
 import { roundHalfUp } from '@/ui/money';
 
-type RiskLevel = 'averse' | 'moderate' | 'tolerant';
+export type RiskLevel = 'averse' | 'moderate' | 'tolerant';
 
 /** The financial situation and the questionnaire's behaviour joined into one risk. */
 export interface RiskProfile {
