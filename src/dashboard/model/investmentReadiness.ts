@@ -67,7 +67,7 @@ const levelBands: ReadonlyArray<readonly [number, ReadinessLevel, string]> = [
   [Number.NEGATIVE_INFINITY, 'not-ready', 'آماده نیست'],
 ];
 
-export const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
+const clamp01 = (value: number) => Math.min(1, Math.max(0, value));
 
 const stabilityPriors: Readonly<Record<string, number>> = {
   official: 0.9,

@@ -4,7 +4,7 @@ import { roundHalfUp, roundToOneDecimal } from '@/ui/money';
 import type { AllocationComparison, AllocationPlan } from '@/portfolio/model/allocationPlan';
 import { registeredValue, userAssetGroup } from '@/portfolio/model/portfolioPlan';
 
-export const bucketOrder: readonly AssetBucket[] = ['safe', 'inflation', 'growth'];
+const bucketOrder: readonly AssetBucket[] = ['safe', 'inflation', 'growth'];
 
 export const bucketLabels: Readonly<Record<AssetBucket, string>> = {
   safe: 'سبد امن',
@@ -80,7 +80,7 @@ export function weightStatus(actual: number, target: number): WeightStatus {
   return difference < -5 ? 'underweight' : 'within_range';
 }
 
-export function isTetherAsset(asset: Pick<UserAsset, 'asset_code' | 'asset_name'>): boolean {
+function isTetherAsset(asset: Pick<UserAsset, 'asset_code' | 'asset_name'>): boolean {
   const code = (asset.asset_code ?? '').toUpperCase();
   const name = asset.asset_name ?? '';
   return (

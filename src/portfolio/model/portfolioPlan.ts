@@ -86,7 +86,7 @@ const representativeCodes: Readonly<Record<AssetGroup, string>> = {
 };
 
 /** One code per group, which the engine files under that group. */
-export function representativeCodeOfGroup(group: AssetGroup): string {
+function representativeCodeOfGroup(group: AssetGroup): string {
   return representativeCodes[group];
 }
 
@@ -108,11 +108,11 @@ const fixedIncomeGroups: readonly AssetGroup[] = ['Fixed Income Fund', 'Principa
 type MarketValue = number | null;
 
 /** Toman that the plan counts as held: the first positive of market, current and entry value. */
-export const heldValue = (asset: UserAsset, market: MarketValue) =>
+const heldValue = (asset: UserAsset, market: MarketValue) =>
   firstPositiveValue(market, asset.current_value, asset.entry_value);
 
 /** What a funding source can give: a positive market value, else the current value, never < 0. */
-export const sourceValue = (asset: UserAsset, market: MarketValue) =>
+const sourceValue = (asset: UserAsset, market: MarketValue) =>
   Math.max(0, market !== null && market > 0 ? market : asset.current_value);
 
 /** The value as registered: current, else entry, else 0. */
@@ -121,7 +121,7 @@ export const registeredValue = (asset: UserAsset) => asset.current_value || asse
 const sellLiveValue = (asset: UserAsset, market: MarketValue) =>
   market ?? Math.max(0, asset.current_value);
 
-export const isHeldAsset = (asset: UserAsset) =>
+const isHeldAsset = (asset: UserAsset) =>
   asset.current_value > 0 || (asset.quantity ?? 0) > 0 || (asset.entry_value ?? 0) > 0;
 
 /** The recommendation an asset was bought through, as text; null for none. */
@@ -203,6 +203,7 @@ export function planItemKey(
   return item.recommendationId ?? `${item.assetGroup}::${item.instrument}`;
 }
 
+/** @public The buy sheet offers these sources for one buy. */
 export interface FundingSourceOption {
   key: string;
   label: string;
@@ -257,7 +258,7 @@ export interface PortfolioPlan {
 }
 
 /** The behaviour percent of the questionnaire joined with the readiness; none without either. */
-export function finalRiskOf(
+function finalRiskOf(
   readiness: PortfolioPlanInput['readiness'],
   totalScore: unknown,
 ): number | null {
@@ -705,7 +706,7 @@ function sellSources(item: PortfolioPlanItem, valued: readonly Valued[]) {
 }
 
 /** What one buy asks of the sources: the overweight of its buckets first, then saving, cash, funds. */
-export function buildFundingRequest(
+function buildFundingRequest(
   item: PortfolioPlanItem,
   from: {
     /** Primary and secondary bucket, or none. */

@@ -11,7 +11,7 @@ import {
   type BucketDisplayGroup,
 } from '@/portfolio/model/bucketCards';
 
-export const weightStatusClasses = {
+const weightStatusClasses = {
   within_range: 'bg-emerald-100 text-emerald-800 dark:bg-emerald-950 dark:text-emerald-200',
   underweight: 'bg-rose-100 text-rose-800 dark:bg-rose-950 dark:text-rose-200',
   overweight: 'bg-amber-100 text-amber-900 dark:bg-amber-950 dark:text-amber-200',
