@@ -11,7 +11,6 @@ export const comingSoonNotice: Text = {
 export const comingSoonBack: Text = { fa: 'بازگشت', en: 'Back' };
 
 export const comingSoonScreenNames = {
-  portfolio: { fa: 'پرتفوی', en: 'Portfolio' },
   riskTest: { fa: 'آزمون ریسک‌پذیری', en: 'Risk tolerance test' },
   savings: { fa: 'رشد مالی', en: 'Savings' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },

@@ -35,7 +35,12 @@ export interface TargetPortfolioProps {
 
 function WaitingCard() {
   return (
-    <Card className="flex items-center gap-3 p-4" aria-busy="true" aria-label="در حال بارگذاری">
+    <Card
+      className="flex items-center gap-3 p-4"
+      role="status"
+      aria-busy="true"
+      aria-label="در حال بارگذاری"
+    >
       <Skeleton className="size-10 shrink-0 rounded-full" />
       <div className="flex-1 space-y-2">
         <Skeleton className="h-3 w-2/3" />
