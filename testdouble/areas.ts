@@ -8,6 +8,7 @@ import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
+import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
@@ -24,4 +25,5 @@ export const areas: TestDoubleArea[] = [
   adminSupportArea,
   adminPricesArea,
   adminContentArea,
+  portfolioArea,
 ];

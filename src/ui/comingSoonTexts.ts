@@ -11,7 +11,6 @@ export const comingSoonNotice: Text = {
 export const comingSoonBack: Text = { fa: 'بازگشت', en: 'Back' };
 
 export const comingSoonScreenNames = {
-  portfolio: { fa: 'پرتفوی', en: 'Portfolio' },
   riskTest: { fa: 'آزمون ریسک‌پذیری', en: 'Risk tolerance test' },
   savings: { fa: 'رشد مالی', en: 'Savings' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
@@ -21,7 +20,6 @@ export const comingSoonScreenNames = {
   monthlyReport: { fa: 'گزارش ماهانه', en: 'Monthly report' },
   quarterlyReport: { fa: 'گزارش فصلی', en: 'Quarterly report' },
   annualReport: { fa: 'گزارش سالانه', en: 'Annual report' },
-  investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },
   supportChat: { fa: 'پشتیبانی', en: 'Support' },
   notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
 } as const satisfies Record<string, Text>;
