@@ -8,7 +8,6 @@ import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
-import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
 
@@ -25,5 +24,4 @@ export const areas: TestDoubleArea[] = [
   adminSupportArea,
   adminPricesArea,
   adminContentArea,
-  portfolioArea,
 ];
