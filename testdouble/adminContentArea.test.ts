@@ -19,7 +19,7 @@ async function call<T = unknown>(method: string, url: string, body?: unknown, si
   const reply = await handle({
     method,
     url,
-    authorization: signedIn ? `Bearer ${token}` : undefined,
+    authorization: signedIn ? `Bearer ${token}` : null,
     readBody: async () => bytes,
   });
   return reply as { status: number; body: T };
