@@ -36,7 +36,7 @@ for (const language of ['fa', 'en'] as const) {
     const panel = await openPanel({ page, request, testDouble }, language);
     await panel.tab('سناریو').click();
     const tab = new AdminContentTab(page, 'admin-scenarios', 'scenario-editor');
-    await expect(tab.root.getByTestId('active-scenario')).toContainText('تورم: بالا و چسبنده');
+    await expect(tab.root.getByTestId('active-scenario')).toContainText('تورم: بالا • رشد');
 
     await tab.root.getByRole('button', { name: 'سناریوی جدید' }).click();
     await expectAccessible(page, 'admin-scenarios');

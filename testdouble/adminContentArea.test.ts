@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { activeScenarioReply, recommendationsReply } from '../src/api/adminReplies';
 import { areas } from './areas';
+import { priceStore } from './priceStore';
 import { createRequestHandler } from './requestHandler';
 import { resetAreas } from './testArea';
 import { issueToken, signInUser } from './users';
@@ -12,12 +14,12 @@ beforeEach(() => {
   token = issueToken(signInUser('09120000000'));
 });
 
-async function call<T = unknown>(method: string, url: string, body?: unknown) {
+async function call<T = unknown>(method: string, url: string, body?: unknown, signedIn = true) {
   const bytes = new TextEncoder().encode(body === undefined ? '' : JSON.stringify(body));
   const reply = await handle({
     method,
     url,
-    authorization: `Bearer ${token}`,
+    authorization: signedIn ? `Bearer ${token}` : null,
     readBody: async () => bytes,
   });
   return reply as { status: number; body: T };
@@ -69,24 +71,53 @@ describe('recommendations', () => {
   type Listed = { recommendations: Record[] };
   const list = async () =>
     (await call<Listed>('GET', '/api/admin/recommendations')).body.recommendations;
+  const published = async () =>
+    (await call<Listed>('GET', '/api/recommendations/active')).body.recommendations;
+  const fundBuy = 103;
 
-  it('publishes the active ones that are not past their day', async () => {
+  it('publishes the switched-on ones, expired included, and stops at a toggle', async () => {
     const all = await list();
-    const published = (await call<Listed>('GET', '/api/recommendations/active')).body
-      .recommendations;
-    expect(all.map((record) => record.action)).toEqual(['buy', 'hold', 'sell', 'buy']);
-    expect(published).toHaveLength(3);
+    expect(all.filter((record) => !record.isActive).map((record) => record.id)).toEqual([109]);
+    expect((await published()).map((record) => record.id)).toEqual([
+      101, 102, 103, 104, 105, 106, 107, 108,
+    ]);
 
-    const buy = all.at(-1)!;
-    await call('PATCH', `/api/admin/recommendations/${buy.id}/toggle`);
-    const after = (await call<Listed>('GET', '/api/recommendations/active')).body;
-    expect(after.recommendations.map((record) => record.id)).not.toContain(buy.id);
+    await call('PATCH', `/api/admin/recommendations/${fundBuy}/toggle`);
+    expect((await published()).map((record) => record.id)).not.toContain(fundBuy);
+  });
+
+  it("publishes the admin's edits and new records, priced from the double's latest close", async () => {
+    await call('PATCH', `/api/admin/recommendations/${fundBuy}`, { reason: 'بازار ارزان است' });
+    priceStore.write({ assetCode: 'BTC', priceDate: '2027-01-01', price: 7e9, source: 'MANUAL' });
+    const created = (
+      await call<{ recommendation: Record }>('POST', '/api/admin/recommendations', {
+        assetGroup: 'Crypto',
+        instrument: 'بیتکوین (BTC)',
+        action: 'buy',
+        sizingMode: 'auto',
+        tradeRiskLevel: 'high',
+        expectedReturnPercent: null,
+        reason: null,
+        linkedBuyRecommendationId: null,
+        reducePercent: null,
+        suggestedPrice: null,
+        validUntil: null,
+        isActive: true,
+        targetingMode: null,
+        proceedsDestination: null,
+      })
+    ).body.recommendation;
+    const users = await published();
+    expect(users.find((record) => record.id === fundBuy)).toMatchObject({
+      reason: 'بازار ارزان است',
+      currentPrice: null,
+    });
+    expect(users.find((record) => record.id === created.id)).toMatchObject({ currentPrice: 7e9 });
   });
 
   it('keeps the stored reason when an update leaves it out', async () => {
-    const buy = (await list()).at(-1)!;
-    await call('PATCH', `/api/admin/recommendations/${buy.id}`, { suggestedPrice: 1000 });
-    expect((await list()).at(-1)).toMatchObject({
+    await call('PATCH', `/api/admin/recommendations/${fundBuy}`, { suggestedPrice: 1000 });
+    expect((await list()).find((record) => record.id === fundBuy)).toMatchObject({
       reason: 'بازار سهام پس از اصلاح ارزنده شده است',
       suggestedPrice: 1000,
     });
@@ -94,5 +125,59 @@ describe('recommendations', () => {
 
   it('refuses a body of the wrong shape', async () => {
     expect((await call('POST', '/api/admin/recommendations', { action: 'buy' })).status).toBe(400);
+  });
+});
+
+describe('what users are published', () => {
+  it('refuses a caller without a token', async () => {
+    expect((await call('GET', '/api/scenarios/active', undefined, false)).status).toBe(401);
+    expect((await call('GET', '/api/recommendations/active', undefined, false)).status).toBe(401);
+  });
+
+  it('serves seeds the client reads, prices from the double and one expired yesterday', async () => {
+    const scenario = (await call('GET', '/api/scenarios/active')).body;
+    expect(activeScenarioReply.parse(scenario).scenario).toMatchObject({
+      inflation_pressure: 'high',
+    });
+
+    const { body } = await call('GET', '/api/recommendations/active');
+    const recommendations = recommendationsReply.parse(body).recommendations;
+    expect(recommendations.find((r) => r.instrument === '18K Gold')).toMatchObject({
+      id: 101,
+      currentPrice: 74_800_000,
+    });
+    expect(recommendations.find((r) => r.action === 'sell')).toMatchObject({
+      linkedBuyRecommendationId: 101,
+      reducePercent: 25,
+      proceedsDestination: 'FIXED_INCOME',
+    });
+    const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 10);
+    expect(recommendations.some((r) => r.validUntil === yesterday)).toBe(true);
+    expect(recommendations.some((r) => r.reason === null)).toBe(true);
+  });
+
+  it('replaces both until the next reset, and refuses a malformed seed', async () => {
+    expect((await call('POST', '/__test__/publications', { recommendations: 3 })).status).toBe(400);
+    await call('POST', '/__test__/publications', { scenario: null, recommendations: [{ id: 1 }] });
+    expect((await call('GET', '/api/scenarios/active')).body).toEqual({ scenario: null });
+    expect((await call('GET', '/api/recommendations/active')).body).toEqual({
+      recommendations: [{ id: 1, currentPrice: null }],
+    });
+
+    const legacy = { id: 40, inflation_pressure: 'sticky', xau_trend: 'up' };
+    await call('POST', '/__test__/publications', { scenario: legacy });
+    expect((await call('GET', '/api/scenarios/active')).body).toEqual({
+      scenario: { ...legacy, is_active: true },
+    });
+    type Listed = { scenarios: Row[] };
+    const { scenarios } = (await call<Listed>('GET', '/api/admin/scenarios')).body;
+    expect(scenarios.filter((row) => row.is_active).map((row) => row.id)).toEqual([40]);
+
+    resetAreas(areas);
+    token = issueToken(signInUser('09120000000'));
+    expect(
+      (await call<{ recommendations: unknown[] }>('GET', '/api/recommendations/active')).body
+        .recommendations,
+    ).toHaveLength(8);
   });
 });

@@ -1,6 +1,7 @@
 // The admin's scenarios and recommendations, and the two user routes that publish them.
 import type * as z from 'zod/mini';
 import { adminBodies } from '../src/api/adminBodies';
+import { latestPriceOf } from './assetsArea';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
 
@@ -8,7 +9,7 @@ type ScenarioWrite = z.output<typeof adminBodies.scenarioWriteBody>;
 type RecommendationWrite = z.output<typeof adminBodies.recommendationWriteBody>;
 
 interface ScenarioRow {
-  id: number;
+  id: number | string;
   scenario_date: string;
   political_war_risk: string;
   inflation_pressure: string;
@@ -20,8 +21,7 @@ interface ScenarioRow {
 }
 
 interface StoredRecommendation extends RecommendationWrite {
-  id: number;
-  currentPrice: number | null;
+  id: number | string;
 }
 
 let scenarios: ScenarioRow[] = [];
@@ -101,7 +101,7 @@ function setScenarioActive(active: boolean) {
 function createRecommendation({ body }: RouteContext): Reply {
   const read = checkedBody(adminBodies.recommendationWriteBody, body, 'validation_error');
   if ('refused' in read) return read.refused;
-  const record = { id: nextRecommendationId++, ...read.body, currentPrice: null };
+  const record = { id: nextRecommendationId++, ...read.body };
   recommendations = [record, ...recommendations];
   return json(201, { recommendation: record });
 }
@@ -115,20 +115,63 @@ function updateRecommendation(ctx: RouteContext): Reply {
   return json(200, { recommendation: record });
 }
 
-/** Switched on and not past its day: a date-only validity ends at 00:00 UTC of that day. */
-function published(record: StoredRecommendation, now: number): boolean {
-  if (!record.isActive) return false;
-  if (!record.validUntil) return true;
-  return Date.parse(record.validUntil) >= now;
+/**
+ * Switched on. Expired records go out too: the user side drops them by their validity date. A row
+ * planted without the flag counts as switched on.
+ */
+const published = (record: StoredRecommendation) => record.isActive !== false;
+
+// The double's price code of each seeded instrument; any other instrument goes out unpriced.
+const instrumentPriceCodes: Readonly<Record<string, string>> = {
+  '18K Gold': 'GOLD_18K',
+  'دلار آمریکا (USD)': 'USD_FREE',
+  'بیتکوین (BTC)': 'BTC',
+  'Emami Coin': 'EMAMI_COIN',
+};
+
+function withCurrentPrice(record: StoredRecommendation) {
+  const code = instrumentPriceCodes[record.instrument];
+  return { ...record, currentPrice: code ? latestPriceOf(code) : null };
+}
+
+const isRow = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * `{scenario?, recommendations?}`: the given row becomes the only active scenario (none when
+ * null or left out) and the given records replace all others (none when left out). Rows are kept
+ * as sent, odd shapes included, so a test can hand the user side what an older API stored.
+ */
+function replacePublications({ body }: RouteContext): Reply {
+  if (!isRow(body)) return error(400, 'invalid_body', 'Expected {scenario, recommendations}.');
+  const { scenario = null, recommendations: planted = [] } = body;
+  if (scenario !== null && !isRow(scenario)) {
+    return error(400, 'invalid_body', 'scenario must be an object or null.');
+  }
+  if (!Array.isArray(planted) || !planted.every(isRow)) {
+    return error(400, 'invalid_body', 'recommendations must be a list of objects.');
+  }
+  for (const row of scenarios) row.is_active = false;
+  if (scenario) {
+    const row = {
+      ...scenario,
+      id: scenario.id ?? nextScenarioId++,
+      is_active: true,
+    } as ScenarioRow;
+    scenarios = [row, ...scenarios.filter((other) => other.id !== row.id)];
+  }
+  recommendations = planted as unknown as StoredRecommendation[];
+  return json(200, { ok: true });
 }
 
 const dayMs = 86_400_000;
 const isoDay = (offsetDays: number) =>
   new Date(Date.now() + offsetDays * dayMs).toISOString().slice(0, 10);
 
+// Users see the active row, whose inflation holds the legacy "high", and the switched-on records;
+// the admin also lists an older legacy row and a switched-off sell.
 function seed(): void {
   nextScenarioId = 1;
-  nextRecommendationId = 1;
   const older: ScenarioRow = {
     id: nextScenarioId++,
     scenario_date: isoDay(-120),
@@ -144,66 +187,127 @@ function seed(): void {
     id: nextScenarioId++,
     scenario_date: isoDay(-10),
     political_war_risk: 'medium',
-    inflation_pressure: 'high_sticky',
+    inflation_pressure: 'high',
     economic_growth: 'positive_weakening',
     oil_sales: 'normal_falling',
-    xau_trend: 'range',
-    analyst_note: 'تورم چسبنده، رشد کند',
+    xau_trend: 'bullish',
+    analyst_note: 'تورم بالا و ماندگار',
     is_active: true,
   };
   scenarios = [active, older];
 
   const base = {
     sizingMode: 'auto',
-    tradeRiskLevel: 'medium',
     expectedReturnPercent: null,
-    reason: null,
+    validUntil: null,
+    isActive: true,
     linkedBuyRecommendationId: null,
     reducePercent: null,
     suggestedPrice: null,
-    validUntil: null,
-    isActive: true,
     targetingMode: null,
     proceedsDestination: null,
-    currentPrice: null,
   };
-  const buy: StoredRecommendation = {
-    ...base,
-    id: nextRecommendationId++,
-    assetGroup: 'Equity Funds / Index',
-    instrument: 'دریا',
-    action: 'buy',
-    expectedReturnPercent: 28,
-    reason: 'بازار سهام پس از اصلاح ارزنده شده است',
-    validUntil: isoDay(60),
-  };
-  const sell: StoredRecommendation = {
-    ...base,
-    id: nextRecommendationId++,
-    assetGroup: 'Equity Funds / Index',
-    instrument: 'دریا',
-    action: 'sell',
-    linkedBuyRecommendationId: buy.id,
+  const reduction = {
     reducePercent: 25,
     targetingMode: 'THIS_TRADE_AND_OVERWEIGHT_HOLDERS',
     proceedsDestination: 'FIXED_INCOME',
   };
-  const hold: StoredRecommendation = {
-    ...base,
-    id: nextRecommendationId++,
-    assetGroup: 'Gold & Gold Instruments',
-    instrument: 'سکه امامی',
-    action: 'hold',
-  };
-  const expired: StoredRecommendation = {
-    ...base,
-    id: nextRecommendationId++,
-    assetGroup: 'FX',
-    instrument: 'دلار آمریکا (USD)',
-    action: 'buy',
-    validUntil: isoDay(-3),
-  };
-  recommendations = [expired, hold, sell, buy];
+  recommendations = [
+    {
+      ...base,
+      id: 101,
+      assetGroup: 'Gold & Gold Instruments',
+      instrument: '18K Gold',
+      action: 'buy',
+      tradeRiskLevel: 'low',
+      expectedReturnPercent: 24,
+      reason: 'طلا در برابر تورم از سبد محافظت می‌کند.',
+      validUntil: isoDay(30),
+    },
+    {
+      ...base,
+      id: 102,
+      assetGroup: 'FX',
+      instrument: 'دلار آمریکا (USD)',
+      action: 'buy',
+      tradeRiskLevel: 'medium',
+      expectedReturnPercent: 18,
+      reason: 'بخشی از سبد به ارز سخت',
+    },
+    {
+      ...base,
+      id: 103,
+      assetGroup: 'Equity Funds / Index',
+      instrument: 'دریا',
+      action: 'buy',
+      tradeRiskLevel: 'high',
+      expectedReturnPercent: 35,
+      reason: 'بازار سهام پس از اصلاح ارزنده شده است',
+      suggestedPrice: 18_500,
+    },
+    {
+      ...base,
+      id: 104,
+      assetGroup: 'Crypto',
+      instrument: 'بیتکوین (BTC)',
+      action: 'buy',
+      sizingMode: 'manual',
+      tradeRiskLevel: 'high',
+      reason: 'سهم کوچکی از سبد رشدی',
+    },
+    {
+      ...base,
+      id: 105,
+      assetGroup: 'Fixed Income Fund',
+      instrument: 'Fixed Income Fund',
+      action: 'hold',
+      tradeRiskLevel: 'low',
+      reason: 'صندوق درآمد ثابت را نگه دارید.',
+    },
+    {
+      ...base,
+      ...reduction,
+      id: 106,
+      assetGroup: 'Gold & Gold Instruments',
+      instrument: 'Gold Fund',
+      action: 'sell',
+      tradeRiskLevel: 'medium',
+      reason: 'سود خرید طلا را بخشی نقد کنید.',
+      linkedBuyRecommendationId: 101,
+    },
+    {
+      ...base,
+      id: 107,
+      assetGroup: 'Gold & Gold Instruments',
+      instrument: 'Emami Coin',
+      action: 'buy',
+      tradeRiskLevel: 'low',
+      reason: 'پیشنهاد گذشته',
+      validUntil: isoDay(-1),
+    },
+    {
+      ...base,
+      id: 108,
+      assetGroup: 'Real Estate / REITs',
+      instrument: 'REIT',
+      action: 'buy',
+      tradeRiskLevel: 'medium',
+      reason: null,
+    },
+    {
+      ...base,
+      ...reduction,
+      id: 109,
+      assetGroup: 'Equity Funds / Index',
+      instrument: 'دریا',
+      action: 'sell',
+      tradeRiskLevel: 'medium',
+      reason: null,
+      linkedBuyRecommendationId: 103,
+      isActive: false,
+    },
+  ];
+  nextRecommendationId = 110;
 }
 seed();
 
@@ -231,6 +335,7 @@ export const adminContentArea: TestDoubleArea = {
     {
       method: 'GET',
       path: '/api/scenarios/active',
+      auth: true,
       handle: () => json(200, { scenario: scenarios.find((row) => row.is_active) ?? null }),
     },
     {
@@ -263,13 +368,11 @@ export const adminContentArea: TestDoubleArea = {
     {
       method: 'GET',
       path: '/api/recommendations/active',
-      handle: () => {
-        const now = Date.now();
-        return json(200, {
-          recommendations: recommendations.filter((record) => published(record, now)),
-        });
-      },
+      auth: true,
+      handle: () =>
+        json(200, { recommendations: recommendations.filter(published).map(withCurrentPrice) }),
     },
+    { method: 'POST', path: '/__test__/publications', handle: replacePublications },
   ],
   reset: seed,
 };

@@ -11,11 +11,9 @@ export const comingSoonNotice: Text = {
 export const comingSoonBack: Text = { fa: 'بازگشت', en: 'Back' };
 
 export const comingSoonScreenNames = {
-  portfolio: { fa: 'پرتفوی', en: 'Portfolio' },
   riskTest: { fa: 'آزمون ریسک‌پذیری', en: 'Risk tolerance test' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
   trade: { fa: 'ثبت خرید', en: 'Register a purchase' },
-  investmentReadiness: { fa: 'آمادگی سرمایه‌گذاری', en: 'Investment readiness' },
   supportChat: { fa: 'پشتیبانی', en: 'Support' },
   notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
 } as const satisfies Record<string, Text>;

@@ -36,6 +36,7 @@ async function choose(user: User, field: string, option: string | RegExp) {
 
 const seededBuy = 'صندوق سهامی و شاخصی / دریا (خرید)';
 const seededTitle = 'صندوق سهامی و شاخصی / دریا';
+const seededHold = 'صندوق درآمد ثابت / صندوق درآمد ثابت (نگهداری)';
 const sentTo = () => watchRequests('/api/admin/recommendations');
 
 // Typing through the selects takes a while on a busy machine.
@@ -44,16 +45,21 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
     renderManager();
     const cards = await screen.findAllByRole('listitem');
     expect(cards.map((card) => within(card).getByText(/ \/ /).textContent)).toEqual([
+      'طلا و ابزارهای طلا / طلای ۱۸ عیارخرید',
       'ارز / دلار آمریکا (USD)خرید',
-      'طلا و ابزارهای طلا / سکه امامینگهداری',
-      `${seededTitle}کاهش حجم`,
       `${seededTitle}خرید`,
+      'کریپتو / بیتکوین (BTC)خرید',
+      'صندوق درآمد ثابت / صندوق درآمد ثابتنگهداری',
+      'طلا و ابزارهای طلا / صندوق طلاکاهش حجم',
+      'طلا و ابزارهای طلا / سکه امامیخرید',
+      'ملک و صندوق‌های املاک / صندوق املاک و مستغلاتخرید',
+      `${seededTitle}کاهش حجم`,
     ]);
-    expect(cards[2]).toHaveTextContent(
-      'کاهش: 25٪ • مرتبط با خرید #1 • محدوده: این معامله + اضافه‌وزن • مقصد: درآمد ثابت',
+    expect(cards[8]).toHaveTextContent(
+      'کاهش: 25٪ • مرتبط با خرید #103 • محدوده: این معامله + اضافه‌وزن • مقصد: درآمد ثابت',
     );
-    expect(cards[1]).toHaveTextContent('اعتبار: تا زمان غیرفعال‌سازی دستی');
-    expect(cards[3]).toHaveTextContent('بازار سهام پس از اصلاح ارزنده شده است');
+    expect(cards[4]).toHaveTextContent('اعتبار: تا زمان غیرفعال‌سازی دستی');
+    expect(cards[2]).toHaveTextContent('بازار سهام پس از اصلاح ارزنده شده است');
   });
 
   it('edits the seeded buy without touching its reason, reading Persian digits', async () => {
@@ -65,6 +71,8 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
       'صندوق سهامی',
     );
     const price = within(editor()).getByRole('textbox', { name: /^قیمت پیشنهادی/ });
+    expect(price).toHaveValue('18500');
+    await user.clear(price);
     await user.type(price, '۵۰٬۰۰۰');
     const sent = sentTo();
     await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
@@ -74,7 +82,7 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
     expect(patch.body).toMatchObject({
       suggestedPrice: 50_000,
       instrument: 'دریا',
-      expectedReturnPercent: 28,
+      expectedReturnPercent: 35,
     });
     expect(await screen.findByText('بازار سهام پس از اصلاح ارزنده شده است')).toBeVisible();
   });
@@ -96,7 +104,7 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
       instrument: 'دریا',
       action: 'sell',
       reason: null,
-      linkedBuyRecommendationId: 1,
+      linkedBuyRecommendationId: 103,
       reducePercent: 12.5,
       targetingMode: 'THIS_TRADE_AND_OVERWEIGHT_HOLDERS',
       proceedsDestination: 'FIXED_INCOME',
@@ -122,11 +130,7 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
 
   it('refuses to save a "hold" record as it stands', async () => {
     const user = renderManager();
-    await user.click(
-      await screen.findByRole('button', {
-        name: 'ویرایش طلا و ابزارهای طلا / سکه امامی (نگهداری)',
-      }),
-    );
+    await user.click(await screen.findByRole('button', { name: `ویرایش ${seededHold}` }));
     expect(within(editor()).getByRole('combobox', { name: /^اقدام/ })).toHaveTextContent('خرید');
     await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
     expect(await screen.findByText('اقدام نامعتبر است')).toBeVisible();
@@ -138,10 +142,8 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
     const toggle = screen.getByRole('switch', { name: `فعال بودن ${seededBuy}` });
     await user.click(toggle);
     await waitFor(() => expect(toggle).not.toBeChecked());
-    await user.click(
-      screen.getByRole('button', { name: 'حذف طلا و ابزارهای طلا / سکه امامی (نگهداری)' }),
-    );
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    await user.click(screen.getByRole('button', { name: `حذف ${seededHold}` }));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(8));
     expect(editor()).toBeVisible();
   });
 
@@ -151,6 +153,6 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
     expect(await screen.findByText('دریافت پیشنهادها انجام نشد.')).toBeVisible();
     expect(screen.queryByText('پیشنهادی ثبت نشده')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
-    expect(await screen.findAllByRole('listitem')).toHaveLength(4);
+    expect(await screen.findAllByRole('listitem')).toHaveLength(9);
   });
 });

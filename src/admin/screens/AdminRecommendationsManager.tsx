@@ -110,6 +110,8 @@ export function AdminRecommendationsManager() {
           const actionLabel = recommendationActionLabels[form.action] ?? form.action;
           // Named with the action too: a buy and its sell share group and instrument.
           const name = `${title} (${actionLabel})`;
+          // Muted text on the dimmed card of a switched-off record would fall below legible contrast.
+          const secondary = cn('text-xs', form.is_active && 'text-muted-foreground');
           return (
             <li key={record.id}>
               <Card className={cn(!form.is_active && 'bg-muted opacity-70')}>
@@ -126,9 +128,9 @@ export function AdminRecommendationsManager() {
                         {actionLabel}
                       </span>
                     </p>
-                    <p className="text-xs text-muted-foreground">{recommendationDetail(form)}</p>
+                    <p className={secondary}>{recommendationDetail(form)}</p>
                     {form.reason && <p className="text-xs">{form.reason}</p>}
-                    <p className="text-xs text-muted-foreground">{validityText(form)}</p>
+                    <p className={secondary}>{validityText(form)}</p>
                   </div>
                   <div className="flex shrink-0 flex-col items-center gap-1">
                     <Switch

@@ -33,7 +33,7 @@ describe('scenario manager', { timeout: 15_000 }, () => {
   it('lists a legacy row by its labels, opens it normalised and saves the normal forms with its own date', async () => {
     const user = renderManager();
     expect(await screen.findByTestId('active-scenario')).toHaveTextContent(
-      'ریسک سیاسی: متوسط • تورم: بالا و چسبنده',
+      'ریسک سیاسی: متوسط • تورم: بالا • رشد: مثبت ولی در حال تضعیف',
     );
     const legacy = cards()[1];
     expect(legacy).toHaveTextContent('سیاسی:بالا • تورم:بالا • رشد:قوی • نفت:ضعیف • انس:صعودی');

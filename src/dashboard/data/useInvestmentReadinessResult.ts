@@ -1,11 +1,10 @@
-/** The readiness sub-scores the risk profile combines, each from 0 to 1. */
-export interface InvestmentReadiness {
-  s1: number;
-  s3: number;
-  s4: number;
-}
+import type { InvestmentReadiness } from '@/dashboard/model/investmentReadiness';
+import { useInvestmentReadiness } from '@/dashboard/data/useInvestmentReadiness';
 
-/** The readiness result of the last completed month; none until its inputs are worked out. */
+export type { InvestmentReadiness };
+
+/** The readiness result once its inputs are worked out, else null. */
 export function useInvestmentReadinessResult(): InvestmentReadiness | null {
-  return null;
+  const state = useInvestmentReadiness();
+  return state.kind === 'ready' ? state.result : null;
 }

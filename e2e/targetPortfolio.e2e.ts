@@ -1,0 +1,221 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test, type TestDoubleControl } from './fixtures';
+import { seriousViolations } from './pages/accessibility';
+import { DashboardTab, recordLastMonth, storeGoal } from './pages/dashboardTab';
+import { seedBrowser, signedInToken } from './pages/session';
+import { TabShell } from './pages/tabShell';
+import {
+  refuseNext,
+  storeAsset,
+  storeRiskResult,
+  TargetPortfolioScreen,
+} from './pages/targetPortfolio';
+
+const readinessTexts = {
+  fa: {
+    incomplete: 'برای محاسبه، اطلاعات شخصی و درآمد/مخارج خود را تکمیل کنید',
+    score: 'امتیاز آمادگی سرمایه‌گذاری',
+  },
+  en: {
+    incomplete: 'To calculate, complete your personal info and income/expense records',
+    score: 'Investment Readiness Score',
+  },
+} as const;
+
+const lastMonth = [
+  { category: 'fixed', name: 'اجاره', amount: 9_000_000 },
+  { category: 'essential', name: 'خوراک', amount: 6_000_000 },
+  { category: 'optional', name: 'سفر', amount: 2_000_000 },
+] as const;
+
+interface Context {
+  page: Page;
+  request: APIRequestContext;
+  testDouble: TestDoubleControl;
+}
+
+/** A user with last month's records and a goal; with holdings and a risk result when asked. */
+async function seedUser(
+  { page, request, testDouble }: Context,
+  language: 'fa' | 'en',
+  { risk = true, holdings = true } = {},
+): Promise<string> {
+  const token = await signedInToken(request, testDouble);
+  await recordLastMonth(request, token, 40_000_000, [...lastMonth]);
+  await storeGoal(request, token, {
+    name: 'خرید خانه',
+    targetAmount: 900_000_000,
+    currentAmount: 50_000_000,
+    monthlyAllocation: 4_000_000,
+  });
+  if (risk) await storeRiskResult(request, token);
+  if (holdings) {
+    await storeAsset(request, token, {
+      assetName: 'طلای ۱۸ عیار',
+      assetCode: 'GOLD_18K',
+      assetCategory: 'inflation',
+      currentValue: 70_000_000,
+      entryValue: 70_000_000,
+      quantity: 1,
+    });
+    await storeAsset(request, token, {
+      assetName: 'نقد',
+      assetCode: 'CASH',
+      assetCategory: 'safe',
+      currentValue: 30_000_000,
+    });
+    await storeAsset(request, token, {
+      assetName: 'صندوق دریا',
+      assetCode: 'EQUITY_FUND',
+      assetCategory: 'growth',
+      currentValue: 20_000_000,
+    });
+  }
+  await seedBrowser(page, { token, language });
+  return token;
+}
+
+for (const language of ['fa', 'en'] as const) {
+  test(`the readiness card turns from neutral to the score (${language})`, async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    const token = await signedInToken(request, testDouble);
+    await seedBrowser(page, { token, language });
+    await page.goto('/');
+    const dashboard = await DashboardTab.open(page, language);
+    const card = page.getByTestId('investment-readiness-card');
+    await expect(card).toContainText(readinessTexts[language].incomplete);
+    await dashboard.waitForCards();
+    expect(await seriousViolations(page, 'investment-readiness-card')).toEqual([]);
+
+    await recordLastMonth(request, token, 40_000_000, [...lastMonth]);
+    await page.reload();
+    await DashboardTab.open(page, language);
+    await expect(card).toContainText(readinessTexts[language].score);
+    await expect(card).toContainText(/[۰-۹]+%/);
+    await expect(card).toHaveAttribute('role', 'button');
+    expect(await seriousViolations(page, 'investment-readiness-card')).toEqual([]);
+    await card.click();
+    await new TabShell(page, language).expectActive('savings');
+  });
+
+  test(`the waiting states ask for records, then for the risk test (${language})`, async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    const token = await signedInToken(request, testDouble);
+    await seedBrowser(page, { token, language });
+    // Held goals keep the readiness loading until released.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/goals', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/portfolio');
+    const screen = new TargetPortfolioScreen(page);
+    await expect(screen.root.getByLabel('در حال بارگذاری')).toBeVisible();
+    expect(await seriousViolations(page, 'target-portfolio')).toEqual([]);
+    release();
+    await expect(screen.root).toContainText('اطلاعات مالی ماهانه ثبت نشده است.');
+    expect(await seriousViolations(page, 'target-portfolio')).toEqual([]);
+
+    await recordLastMonth(request, token, 40_000_000, [...lastMonth]);
+    await page.reload();
+    const askRisk = screen.root.getByRole('button', { name: 'انجام ارزیابی ریسک' });
+    await expect(askRisk).toBeVisible();
+    expect(await seriousViolations(page, 'target-portfolio')).toEqual([]);
+    await askRisk.click();
+    // A move made from inside a screen sets the tab only: the address stays "/portfolio".
+    await expect(new TabShell(page, language).tab('savings')).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.getByTestId('wealth-tab')).toBeVisible();
+  });
+
+  test(`with a risk result the screen shows the month, the positions, the profit and the buckets (${language})`, async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    await seedUser({ page, request, testDouble }, language);
+    await page.goto('/portfolio');
+    const screen = await TargetPortfolioScreen.open(page, language);
+
+    await expect(screen.root).toContainText(/پرتفوی بر اساس داده‌های \S+ [۰-۹]+ محاسبه شده است/);
+    const dollar = screen.positions.getByRole('listitem', { name: 'دلار آمریکا (USD)' });
+    await expect(dollar).toContainText(/خرید پیشنهادی: ?[\d,]+ ?تومان/);
+    await expect(dollar).toContainText('اگر این موقعیت را اول ثبت کنید');
+    await expect(dollar).toContainText(/کاهش [\d,]+ تومان از طلای ۱۸ عیار/);
+    // The expired coin recommendation is not offered.
+    await expect(screen.positions.getByRole('listitem', { name: 'سکه امامی' })).toHaveCount(0);
+
+    await expect(screen.root).toContainText('سود / زیان کل پرتفوی');
+    await expect(screen.root).toContainText('بر اساس 1 دارایی قیمت‌گذاری‌شده');
+    await expect(screen.root).toContainText('+4,800,000 تومان');
+
+    const inflation = await screen.openBucket('محافظ تورم');
+    const gold = inflation.getByRole('region', { name: 'طلا و ابزارهای طلا' });
+    await expect(gold).toContainText('طلای ۱۸ عیار');
+    await expect(gold).toContainText('مبلغ خرید: 70,000,000');
+    const growth = await screen.openBucket('رشدی');
+    await expect(growth).toContainText('قیمت روز موجود نیست');
+    await screen.openBucket('سبد امن');
+    expect(await seriousViolations(page, 'target-portfolio')).toEqual([]);
+
+    await screen.historyButton.click();
+    await expect(page.getByTestId('transaction-history')).toBeVisible();
+  });
+
+  test.describe('refused loads', () => {
+    test.use({ allowConsoleErrors: true });
+
+    test(`a refused recommendations load still renders the screen (${language})`, async ({
+      page,
+      request,
+      testDouble,
+      consoleErrors,
+    }) => {
+      await seedUser({ page, request, testDouble }, language);
+      await refuseNext(request, '/api/recommendations/active');
+      await page.goto('/portfolio');
+      const screen = new TargetPortfolioScreen(page);
+      await expect(screen.positions).toContainText(
+        'در حال حاضر موقعیت فعالی متناسب با پرتفوی شما وجود ندارد.',
+      );
+      await expect(screen.bucket('محافظ تورم')).toBeVisible();
+      expect(consoleErrors.filter((error) => !/status of 403/.test(error))).toEqual([]);
+    });
+
+    test(`a refused asset load offers a retry that recovers (${language})`, async ({
+      page,
+      request,
+      testDouble,
+      consoleErrors,
+    }) => {
+      await seedUser({ page, request, testDouble }, language);
+      await refuseNext(request, '/api/assets');
+      await page.goto('/portfolio');
+      const screen = new TargetPortfolioScreen(page);
+      const alert = screen.root.getByRole('alert');
+      await expect(alert).toContainText('دارایی‌های شما دریافت نشد.');
+      await expect(screen.positions).toHaveCount(0);
+      expect(await seriousViolations(page, 'target-portfolio')).toEqual([]);
+      await alert.getByRole('button', { name: 'تلاش مجدد' }).click();
+      await expect(screen.positions.getByRole('listitem').first()).toBeVisible();
+      await expect(alert).toHaveCount(0);
+      expect(consoleErrors.filter((error) => !/status of 403/.test(error))).toEqual([]);
+    });
+  });
+}
+
+test('"/portfolio" opens the portfolio tab', async ({ page, request, testDouble }) => {
+  await seedUser({ page, request, testDouble }, 'fa', { holdings: false });
+  await page.goto('/portfolio');
+  await new TabShell(page, 'fa').expectActive('portfolio');
+  await expect(new TargetPortfolioScreen(page).positions).toBeVisible();
+});

@@ -1,0 +1,108 @@
+import { useMemo } from 'react';
+import { Card } from '@/ui/Card';
+import type { GoalContext } from '@/goals/model/goalContext';
+import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import { planItemKey } from '@/portfolio/model/portfolioPlan';
+import { buySuggestionKey, listedPositionActions } from '@/portfolio/model/positionTexts';
+import { suggestBuyAmount, type SuggestedBuyAmount } from '@/portfolio/model/suggestedBuyAmount';
+import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
+import { PositionItemCard } from '@/portfolio/screens/PositionItemCard';
+
+export interface ActivePositionsProps {
+  actionPlan: readonly PortfolioPlanItem[];
+  /** Called after a registered purchase or reduction. */
+  onConfirmed: () => void;
+  goalContext: GoalContext | null;
+  finalrisk: number | null;
+  monthlySaving: number | null;
+  savingUsedThisMonthApprox: number | null;
+  remainingMonthlySavingApprox: number | null;
+  fundingBreakdowns?: ReadonlyMap<string, FundingBreakdown>;
+}
+
+function MonthlySaving({
+  monthlySaving,
+  used,
+  remaining,
+}: {
+  monthlySaving: number;
+  used: number | null;
+  remaining: number | null;
+}) {
+  const rows: [string, number][] = [
+    ['پس‌انداز ماهانه:', monthlySaving],
+    ['خرید ثبت‌شده این ماه:', used ?? 0],
+    ['باقی‌مانده تقریبی ماهانه:', remaining ?? monthlySaving],
+  ];
+  return (
+    <dl className="space-y-1 rounded-lg bg-muted/60 p-3 text-sm">
+      {rows.map(([label, value]) => (
+        <div key={label} className="flex justify-between gap-2">
+          <dt>{label}</dt>
+          <dd>{formatEnUsNumber(value)} تومان</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
+/** The buy, sell and hold steps of the user's plan. */
+export function ActivePositions({
+  actionPlan,
+  goalContext,
+  finalrisk,
+  monthlySaving,
+  savingUsedThisMonthApprox,
+  remainingMonthlySavingApprox,
+  fundingBreakdowns,
+}: ActivePositionsProps) {
+  const visible = actionPlan.filter((item) => listedPositionActions.includes(item.action));
+  const suggestions = useMemo(() => {
+    const byKey = new Map<string, SuggestedBuyAmount>();
+    if (!goalContext || finalrisk === null) return byKey;
+    for (const item of actionPlan) {
+      if (item.action !== 'buy') continue;
+      byKey.set(
+        buySuggestionKey(item),
+        suggestBuyAmount({
+          context: goalContext,
+          finalrisk,
+          tradeRisk: item.tradeRiskLevel || 'medium',
+          roomToBuyPct: item.roomToBuyPct ?? 0,
+        }),
+      );
+    }
+    return byKey;
+  }, [actionPlan, goalContext, finalrisk]);
+
+  return (
+    <Card className="space-y-3 p-4" role="region" aria-labelledby="active-positions-title">
+      <h2 id="active-positions-title" className="text-base font-semibold">
+        موقعیت‌های فعال
+      </h2>
+      {monthlySaving !== null && monthlySaving > 0 && (
+        <MonthlySaving
+          monthlySaving={monthlySaving}
+          used={savingUsedThisMonthApprox}
+          remaining={remainingMonthlySavingApprox}
+        />
+      )}
+      {visible.length === 0 ? (
+        <p className="text-sm text-muted-foreground">
+          در حال حاضر موقعیت فعالی متناسب با پرتفوی شما وجود ندارد.
+        </p>
+      ) : (
+        <ul className="space-y-2">
+          {visible.map((item, index) => (
+            <PositionItemCard
+              key={`${planItemKey(item)}:${index}`}
+              item={item}
+              suggestion={suggestions.get(buySuggestionKey(item))}
+              breakdown={fundingBreakdowns?.get(planItemKey(item))}
+            />
+          ))}
+        </ul>
+      )}
+    </Card>
+  );
+}
