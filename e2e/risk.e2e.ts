@@ -72,7 +72,8 @@ for (const language of ['fa', 'en'] as const) {
       await risk.button(risk.text.save).click();
       await expect(risk.panel).toHaveCount(0);
       await expect(risk.cardButton(true)).toBeVisible();
-      await expect(page.getByText(result.band, { exact: true })).toBeVisible();
+      // The wealth sub-tab writes the band in Persian in both languages.
+      await expect(page.getByText(results.fa.band, { exact: true })).toBeVisible();
       await expect.poll(() => storedRiskTotal(request, token)).toBe(23);
 
       // Saving keeps the results for the next opening; only the close control starts over.
@@ -104,7 +105,7 @@ for (const language of ['fa', 'en'] as const) {
 
         await expect(risk.panel).toHaveCount(0);
         await expect(risk.cardButton(true)).toBeVisible();
-        await expect(page.getByText(result.band, { exact: true })).toBeVisible();
+        await expect(page.getByText(results.fa.band, { exact: true })).toBeVisible();
         await expect
           .poll(() => page.evaluate(() => localStorage.getItem('riskAssessmentResults')))
           .toContain('"totalScore":23');

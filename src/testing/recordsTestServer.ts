@@ -104,7 +104,7 @@ export function hostedTable(name: string, rows: Body[] = []) {
       table.requests.push(call);
       if (table.failSelect) return HttpResponse.json({ message: 'boom' }, { status: 500 });
       const filter = equalityFilter(call.query);
-      const listed = table.rows.filter((row) => matches(row, filter));
+      const listed = filter ? table.rows.filter((row) => matches(row, filter)) : [...table.rows];
       if (call.query.get('order') === 'created_at.desc') {
         listed.sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
       }

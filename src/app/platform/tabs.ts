@@ -44,3 +44,9 @@ export interface TabScreenProps {
   onFinancialReportClick: () => void;
   onAdminClick: () => void;
 }
+
+/** What the savings tab hands on to its wealth sub-tab: the two opportunity pages' openers. */
+export interface OpportunityLayerCallbacks {
+  onOpportunitiesClick: () => void;
+  onAdminOpportunitiesClick: () => void;
+}

@@ -74,14 +74,42 @@ vi.mock('@/cashflow/screens/ExpenseTab', async () => ({
 vi.mock('@/assets/screens/PortfolioTabPage', async () => ({
   PortfolioTabPage: (await import('@/app/shell/shellTestStubs')).stubScreen('portfolio'),
 }));
-vi.mock('@/goals/screens/SavingsScreen', async () => ({
-  SavingsScreen: (await import('@/app/shell/shellTestStubs')).stubScreen('savings'),
-}));
+vi.mock('@/goals/screens/SavingsScreen', async () => {
+  const Savings = (await import('@/app/shell/shellTestStubs')).stubScreen('savings');
+  type Props = Record<string, () => void>;
+  return {
+    // Raises both opportunity flags at once, as no single screen can.
+    SavingsScreen: (props: Props) => (
+      <>
+        <Savings {...props} />
+        <button
+          type="button"
+          onClick={() => {
+            props.onOpportunitiesClick();
+            props.onAdminOpportunitiesClick();
+          }}
+        >
+          both opportunity pages
+        </button>
+      </>
+    ),
+  };
+});
 vi.mock('@/goals/screens/EmergencyFundPage', async () => ({
   EmergencyFundPage: (await import('@/app/shell/shellTestStubs')).stubScreen('emergency fund'),
 }));
 vi.mock('@/admin/screens/AdminPanel', async () => ({
   AdminPanel: (await import('@/app/shell/shellTestStubs')).stubScreen('admin'),
+}));
+vi.mock('@/portfolio/screens/InvestmentOpportunitiesScreen', async () => ({
+  InvestmentOpportunitiesScreen: (await import('@/app/shell/shellTestStubs')).stubScreen(
+    'opportunities',
+  ),
+}));
+vi.mock('@/portfolio/screens/OpportunityAdminScreen', async () => ({
+  OpportunityAdminScreen: (await import('@/app/shell/shellTestStubs')).stubScreen(
+    'opportunity admin',
+  ),
 }));
 vi.mock('@/dashboard/screens/MonthlyReportScreen', async () => ({
   MonthlyReportScreen: (await import('@/app/shell/shellTestStubs')).stubScreen('monthly'),
@@ -291,6 +319,29 @@ describe('layers', () => {
     expect(await heading('admin')).toBeInTheDocument();
     await userEvent.click(tabButton('مخارج'));
     expect(await heading('expenses')).toBeInTheDocument();
+  });
+
+  it('shows the opportunity admin page before the opportunities page; a tab change clears both', async () => {
+    renderShell('/', { restoreActiveTab: 'savings' });
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'savings onOpportunitiesClick' }),
+    );
+    expect(await heading('opportunities')).toBeInTheDocument();
+    expect(screen.getByRole('navigation')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'opportunities onBack' }));
+
+    await userEvent.click(await screen.findByRole('button', { name: 'both opportunity pages' }));
+    expect(await heading('opportunity admin')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'opportunity admin onBack' }));
+    expect(await heading('opportunities')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'opportunities onBack' }));
+
+    await userEvent.click(await screen.findByRole('button', { name: 'both opportunity pages' }));
+    await heading('opportunity admin');
+    await userEvent.click(tabButton('مخارج'));
+    expect(await heading('expenses')).toBeInTheDocument();
+    await userEvent.click(tabButton('رشد مالی'));
+    expect(await heading('savings')).toBeInTheDocument();
   });
 
   it('opens the iOS guide asked for by the address once the dashboard shows', async () => {

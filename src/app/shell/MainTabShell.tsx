@@ -15,8 +15,10 @@ import {
   EmergencyFundPage,
   ExpenseTab,
   IncomeTab,
+  InvestmentOpportunitiesScreen,
   IosInstallGuide,
   MonthlyReportScreen,
+  OpportunityAdminScreen,
   PortfolioTabPage,
   QuarterlyReportScreen,
   ReportTypeSheet,
@@ -42,6 +44,7 @@ import { SplashVideo } from '@/app/splash/SplashVideo';
 import {
   readTabRestore,
   tabPath,
+  type OpportunityLayerCallbacks,
   type ReportType,
   type SavingsSubTab,
   type TabId,
@@ -93,6 +96,8 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [emergencyFundOpen, setEmergencyFundOpen] = useState(false);
   // The suggested-funds layer has its place here; no control of the app opens it yet.
   const [suggestedFundsOpen, setSuggestedFundsOpen] = useState(false);
+  const [opportunitiesOpen, setOpportunitiesOpen] = useState(false);
+  const [opportunityAdminOpen, setOpportunityAdminOpen] = useState(false);
   const [iosGuideOpen, setIosGuideOpen] = useState(false);
   const [guideCheckedFor, setGuideCheckedFor] = useState<string | null>(null);
 
@@ -156,6 +161,8 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     setAdminOpen(false);
     setEmergencyFundOpen(false);
     setSuggestedFundsOpen(false);
+    setOpportunitiesOpen(false);
+    setOpportunityAdminOpen(false);
     setOpenReport(null);
     setSavingsSubTab(null);
   };
@@ -163,6 +170,10 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const showWealth = () => {
     changeTab('savings');
     setSavingsSubTab('wealth');
+  };
+  const opportunityLayers: OpportunityLayerCallbacks = {
+    onOpportunitiesClick: () => setOpportunitiesOpen(true),
+    onAdminOpportunitiesClick: () => setOpportunityAdminOpen(true),
   };
   const screenProps = {
     onFinancialReportClick: () => setReportPickerOpen(true),
@@ -243,6 +254,20 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       false,
     );
   }
+  if (opportunityAdminOpen) {
+    return layer(
+      <OpportunityAdminScreen onBack={() => setOpportunityAdminOpen(false)} />,
+      'slide-right',
+      true,
+    );
+  }
+  if (opportunitiesOpen) {
+    return layer(
+      <InvestmentOpportunitiesScreen onBack={() => setOpportunitiesOpen(false)} />,
+      'slide-right',
+      true,
+    );
+  }
   if (activeTab === 'income') return tabLayout(<IncomeTab {...screenProps} />);
   if (activeTab === 'expenses') return tabLayout(<ExpenseTab {...screenProps} />);
   if (activeTab === 'portfolio') {
@@ -272,6 +297,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     return tabLayout(
       <SavingsScreen
         {...screenProps}
+        {...opportunityLayers}
         initialTab={savingsSubTab ?? undefined}
         wealthTab={<ShellWealthTab />}
       />,

@@ -44,6 +44,14 @@ export const EmergencyFundGoalSyncRunner = lazyNamed(
   'EmergencyFundGoalSyncRunner',
 );
 export const AdminPanel = lazyNamed(() => import('@/admin/screens/AdminPanel'), 'AdminPanel');
+export const InvestmentOpportunitiesScreen = lazyNamed(
+  () => import('@/portfolio/screens/InvestmentOpportunitiesScreen'),
+  'InvestmentOpportunitiesScreen',
+);
+export const OpportunityAdminScreen = lazyNamed(
+  () => import('@/portfolio/screens/OpportunityAdminScreen'),
+  'OpportunityAdminScreen',
+);
 export const ReportTypeSheet = lazyNamed(
   () => import('@/dashboard/screens/ReportTypeSheet'),
   'ReportTypeSheet',

@@ -3,12 +3,13 @@ import { Target, TrendingUp } from 'lucide-react';
 import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
-import type { SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
+import type { OpportunityLayerCallbacks, SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
 
 type ShownSubTab = 'savings' | 'wealth';
 
-export interface SavingsScreenProps extends TabScreenProps {
+// The opportunity openers are taken so the shell's hand-off is type-checked; nothing here opens them.
+export interface SavingsScreenProps extends TabScreenProps, OpportunityLayerCallbacks {
   /** The sub-tab to open on; "savings" when absent. */
   initialTab?: SavingsSubTab;
   /** The wealth sub-tab, which belongs to the assets area; the shell hands it in. */
