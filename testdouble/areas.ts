@@ -5,6 +5,7 @@ import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
 import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
+import { tradesArea } from './tradesArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
@@ -16,4 +17,5 @@ export const areas: TestDoubleArea[] = [
   cashflowArea,
   goalsArea,
   portfolioArea,
+  tradesArea,
 ];
