@@ -18,7 +18,14 @@ interface PreviewState {
   error: string | null;
 }
 
+/** An answer, with the question and attempt it answers. */
+interface Answer extends PreviewState {
+  request: GoalAllocationPreviewRequest;
+  attempt: number;
+}
+
 const idle: PreviewState = { data: null, loading: false, error: null };
+const waiting: PreviewState = { data: null, loading: true, error: null };
 
 function errorCode(failure: unknown): string {
   return failure instanceof ApiError && failure.code ? failure.code : 'request_failed';
@@ -33,32 +40,28 @@ export function useGoalAllocationPreview({
   request,
   debounceMs,
 }: GoalAllocationPreviewOptions) {
-  const [state, setState] = useState<PreviewState>(idle);
+  const [answer, setAnswer] = useState<Answer | null>(null);
   const [retries, setRetries] = useState(0);
   const generation = useRef(0);
+  const asking = enabled && request !== null;
 
   useEffect(() => {
     generation.current += 1;
-    if (!enabled || request === null) {
-      setState(idle);
-      return;
-    }
+    if (!asking) return;
     const question = generation.current;
     const current = () => generation.current === question;
-    setState({ data: null, loading: true, error: null });
+    const settle = (result: PreviewState) => {
+      if (current()) setAnswer({ ...result, request, attempt: retries });
+    };
     const timer = setTimeout(() => {
       if (!current()) return;
       if (!getIranToken()) {
-        setState({ data: null, loading: false, error: 'unauthenticated' });
+        settle({ data: null, loading: false, error: 'unauthenticated' });
         return;
       }
       iranApi.assets.goalAllocationPreview(request).then(
-        (data) => {
-          if (current()) setState({ data, loading: false, error: null });
-        },
-        (failure: unknown) => {
-          if (current()) setState({ data: null, loading: false, error: errorCode(failure) });
-        },
+        (data) => settle({ data, loading: false, error: null }),
+        (failure: unknown) => settle({ data: null, loading: false, error: errorCode(failure) }),
       );
     }, debounceMs);
     return () => {
@@ -66,8 +69,13 @@ export function useGoalAllocationPreview({
       // A reply still in flight belongs to a question nobody asks any more.
       generation.current += 1;
     };
-  }, [enabled, request, debounceMs, retries]);
+  }, [asking, request, debounceMs, retries]);
 
   const retry = useCallback(() => setRetries((count) => count + 1), []);
-  return { ...state, retry };
+  // Until its own answer arrives, a question shows as loading with nothing of the last one.
+  let shown = idle;
+  if (asking) {
+    shown = answer && answer.request === request && answer.attempt === retries ? answer : waiting;
+  }
+  return { data: shown.data, loading: shown.loading, error: shown.error, retry };
 }
