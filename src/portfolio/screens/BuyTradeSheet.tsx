@@ -475,6 +475,7 @@ export function BuyTradeSheet({ renderAsPage = false, ...props }: BuyTradeSheetP
   if (renderAsPage) {
     return (
       <main
+        data-testid="buy-trade-sheet"
         dir="rtl"
         lang="fa"
         className="flex h-dvh flex-col bg-background pb-[env(safe-area-inset-bottom)]"
@@ -495,7 +496,7 @@ export function BuyTradeSheet({ renderAsPage = false, ...props }: BuyTradeSheetP
     );
   }
   return (
-    <div dir="rtl" lang="fa" className="flex max-h-[80vh] flex-col">
+    <div data-testid="buy-trade-sheet" dir="rtl" lang="fa" className="flex max-h-[80vh] flex-col">
       <DrawerHeader>
         <DrawerTitle className="text-right">{title}</DrawerTitle>
       </DrawerHeader>
