@@ -1,8 +1,10 @@
 import { desktopOnly, phoneOnly } from './deviceTags';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
+import { recordLastMonth } from './pages/dashboardTab';
 import { signedInToken, seedBrowser, startSignedIn } from './pages/session';
 import { TabShell } from './pages/tabShell';
+import { storeRiskResult } from './pages/targetPortfolio';
 import { WealthTab } from './pages/wealthTab';
 
 test.use({ serviceWorkers: 'block' });
@@ -153,6 +155,11 @@ for (const language of ['fa', 'en'] as const) {
         headers: { Authorization: `Bearer ${token}` },
       });
       expect(seeded.ok(), 'the trades are seeded').toBe(true);
+      // The portfolio tab shows its history button once it can build the target portfolio.
+      await recordLastMonth(request, token, 40_000_000, [
+        { category: 'fixed', name: 'اجاره', amount: 9_000_000 },
+      ]);
+      await storeRiskResult(request, token);
       await seedBrowser(page, { token, language });
       await page.goto('/');
 

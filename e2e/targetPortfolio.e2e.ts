@@ -129,7 +129,11 @@ for (const language of ['fa', 'en'] as const) {
     await expect(askRisk).toBeVisible();
     expect(await seriousViolations(page, 'target-portfolio')).toEqual([]);
     await askRisk.click();
-    await new TabShell(page, language).expectActive('savings');
+    // A move made from inside a screen sets the tab only: the address stays "/portfolio".
+    await expect(new TabShell(page, language).tab('savings')).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
     await expect(page.getByTestId('wealth-tab')).toBeVisible();
   });
 

@@ -166,10 +166,9 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     setOpenReport(null);
     setSavingsSubTab(null);
   };
-  // Through changeTab, so that leaving the portfolio tab also leaves "/portfolio".
   const showWealth = () => {
-    changeTab('savings');
     setSavingsSubTab('wealth');
+    setActiveTab('savings');
   };
   const opportunityLayers: OpportunityLayerCallbacks = {
     onOpportunitiesClick: () => setOpportunitiesOpen(true),
