@@ -1,8 +1,11 @@
+import { adminNotificationsArea } from './adminNotificationsArea';
+import { adminSupportArea } from './adminSupportArea';
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
+import { messagingArea } from './messagingArea';
 import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
 import { tradesArea } from './tradesArea';
@@ -18,4 +21,7 @@ export const areas: TestDoubleArea[] = [
   goalsArea,
   portfolioArea,
   tradesArea,
+  messagingArea,
+  adminNotificationsArea,
+  adminSupportArea,
 ];
