@@ -1,4 +1,6 @@
+import { adminContentArea } from './adminContentArea';
 import { adminNotificationsArea } from './adminNotificationsArea';
+import { adminPricesArea } from './adminPricesArea';
 import { adminSupportArea } from './adminSupportArea';
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
@@ -24,4 +26,6 @@ export const areas: TestDoubleArea[] = [
   messagingArea,
   adminNotificationsArea,
   adminSupportArea,
+  adminPricesArea,
+  adminContentArea,
 ];
