@@ -11,6 +11,7 @@ import { messagingArea } from './messagingArea';
 import { profileArea } from './profileArea';
 import { pushArea } from './pushArea';
 import { reportArea } from './reportArea';
+import { tradesArea } from './tradesArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
@@ -28,4 +29,5 @@ export const areas: TestDoubleArea[] = [
   adminContentArea,
   pushArea,
   reportArea,
+  tradesArea,
 ];
