@@ -20,10 +20,9 @@ const nodeTests = [
   'src/api/{apiError,replies,userScopedCache}.test.ts',
   'src/app/install/androidRelease.test.ts',
   'src/app/platform/{backHandlerStack,signOut}.test.ts',
-  'src/app/shell/unreadBadge.test.ts',
   'src/app/tour/onboardingProgress.test.ts',
   'src/i18n/{dictionary,faEnDictionary,translateFaText}.test.ts',
-  'src/ui/{digits,money,moneyInputRules,persianCalendar,persianDate,profileFigures}.test.ts',
+  'src/ui/{countBadge,digits,money,moneyInputRules,persianCalendar,persianDate,profileFigures}.test.ts',
 ];
 
 export default defineConfig({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, withoutRefusedRequests } from './fixtures';
-import { seriousViolations } from './pages/accessibility';
+import { expectAccessible } from './pages/accessibility';
 import { AuthScreen, type Language } from './pages/authPage';
 import { seedBrowser, startSignedIn } from './pages/session';
 import { SettingsSheet } from './pages/settingsSheet';
@@ -21,19 +21,6 @@ const texts = {
   notifications: 'اعلان‌ها',
   noSession: 'لینک بازیابی معتبر نیست یا منقضی شده است.',
 } as const;
-
-async function expectAccessible(page: Page, testId: string): Promise<void> {
-  // Colours are measured once the panels have faded in; spinners run on and are left alone.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  expect(await seriousViolations(page, testId), `serious violations in ${testId}`).toEqual([]);
-}
 
 /** Presses Tab until the element has the focus; fails when it is never reached. */
 async function tabTo(page: Page, target: Locator, most = 15): Promise<void> {

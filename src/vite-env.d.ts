@@ -6,6 +6,8 @@ interface ImportMetaEnv {
   readonly VITE_HOSTED_BACKEND_ANON_KEY?: string;
   readonly VITE_WEB_PUSH_PUBLIC_KEY?: string;
   readonly VITE_ANDROID_RELEASE_MANIFEST_URL?: string;
+  readonly VITE_SUPPORT_PHONE?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

@@ -1,8 +1,11 @@
+import { adminNotificationsArea } from './adminNotificationsArea';
+import { adminSupportArea } from './adminSupportArea';
 import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
 import type { TestDoubleArea } from './http';
+import { messagingArea } from './messagingArea';
 import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
 import { usersArea } from './users';
@@ -16,4 +19,7 @@ export const areas: TestDoubleArea[] = [
   cashflowArea,
   goalsArea,
   portfolioArea,
+  messagingArea,
+  adminNotificationsArea,
+  adminSupportArea,
 ];

@@ -14,7 +14,7 @@ export interface RouteContext {
   query: URLSearchParams;
   /** Parsed JSON body, or null when there is none or it is not JSON. */
   body: unknown;
-  /** The signed-in user; always set on routes marked `auth: true`. */
+  /** The signed-in user; always set on routes marked `auth: true` and on those under /api/admin/. */
   user: TestUser | null;
 }
 
@@ -29,7 +29,10 @@ export interface Route {
   method: Method;
   /** A path pattern: literal segments and `:name` parameters. */
   path: string;
-  /** When true the route answers 401 without a valid bearer token. */
+  /**
+   * When true the route answers 401 without a valid bearer token. Routes under /api/admin/ need
+   * no flag: they always answer 401 without a token and 403 to a user who is not an admin.
+   */
   auth?: boolean;
   handle(ctx: RouteContext): Reply | Promise<Reply>;
 }

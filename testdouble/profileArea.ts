@@ -84,6 +84,20 @@ function profileOf(userId: string): StoredProfile | null {
   return profilesByUser.get(userId) ?? null;
 }
 
+/** The names and e-mail a user gave in their profile; null fields while not given. */
+export function profileContact(userId: string): {
+  firstName: string | null;
+  lastName: string | null;
+  email: string | null;
+} {
+  const profile = profileOf(userId);
+  return {
+    firstName: profile?.firstName ?? null,
+    lastName: profile?.lastName ?? null,
+    email: profile?.email ?? null,
+  };
+}
+
 /** Whether the profile holds every answer the sign-up questionnaire requires. */
 export function isProfileComplete(userId: string): boolean {
   const profile = profileOf(userId);

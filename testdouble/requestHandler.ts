@@ -25,7 +25,11 @@ export interface RequestHandlerOptions {
 interface CompiledRoute {
   route: Route;
   segments: string[];
+  /** Served only to a signed-in admin: every route under the admin prefix, whichever area adds it. */
+  adminOnly: boolean;
 }
+
+const adminPrefix = '/api/admin/';
 
 function splitPath(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
@@ -80,7 +84,11 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
   const areas = options.areas ?? allAreas;
   const routes: CompiledRoute[] = [createTestArea(areas), ...areas]
     .flatMap((area) => area.routes)
-    .map((route) => ({ route, segments: splitPath(route.path) }));
+    .map((route) => ({
+      route,
+      segments: splitPath(route.path),
+      adminOnly: route.path.startsWith(adminPrefix),
+    }));
 
   async function answer(request: DoubleRequest): Promise<Reply> {
     const url = new URL(request.url, 'http://127.0.0.1');
@@ -88,12 +96,12 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
     if (planned) return planned;
 
     const pathSegments = splitPath(url.pathname);
-    let found: { route: Route; params: Record<string, string> } | null = null;
-    for (const { route, segments } of routes) {
+    let found: { route: Route; adminOnly: boolean; params: Record<string, string> } | null = null;
+    for (const { route, segments, adminOnly } of routes) {
       if (route.method !== request.method) continue;
       const params = matchPath(segments, pathSegments);
       if (params) {
-        found = { route, params };
+        found = { route, adminOnly, params };
         break;
       }
     }
@@ -101,7 +109,8 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
 
     const token = bearerToken(request.authorization);
     const user = token ? userForToken(token) : null;
-    if (found.route.auth && !user) return error(401, 'unauthorized');
+    if ((found.route.auth || found.adminOnly) && !user) return error(401, 'unauthorized');
+    if (found.adminOnly && user?.role !== 'ADMIN') return error(403, 'forbidden');
 
     const bytes = await request.readBody();
     if (bytes.byteLength > MAX_BODY_BYTES) return error(413, 'payload_too_large');

@@ -62,6 +62,11 @@ export function issueToken(user: TestUser): string {
   return token;
 }
 
+/** Everyone who has signed in since the last reset, in order of first sign-in. */
+export function signedInUsers(): TestUser[] {
+  return [...usersByPhone.values()];
+}
+
 export function userForToken(token: string): TestUser | null {
   return usersByToken.get(token) ?? null;
 }

@@ -148,3 +148,7 @@ export const campaignsReply = z.looseObject({
     }),
   ),
 });
+
+export type NotificationRecipientCandidate = z.output<typeof recipientsReply>['users'][number];
+export type NotificationSendReply = z.output<typeof notificationSendReply>;
+export type NotificationCampaign = z.output<typeof campaignsReply>['campaigns'][number];

@@ -13,3 +13,6 @@ export const hostedBackendAnonKey = (env.VITE_HOSTED_BACKEND_ANON_KEY ?? '').tri
 /** @public Read by web push registration. */
 export const webPushPublicKey = (env.VITE_WEB_PUSH_PUBLIC_KEY ?? '').trim();
 export const androidReleaseManifestUrl = (env.VITE_ANDROID_RELEASE_MANIFEST_URL ?? '').trim();
+/** Shown as plain text on the support screen. */
+export const supportPhone = (env.VITE_SUPPORT_PHONE ?? '').trim();
+export const supportEmail = (env.VITE_SUPPORT_EMAIL ?? '').trim();

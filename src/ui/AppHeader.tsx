@@ -5,10 +5,11 @@ import { useHeaderControls } from '@/ui/headerControls';
 export interface AppHeaderProps {
   onFinancialReportClick?: () => void;
   onAdminClick?: () => void;
+  onOpenSupport?: () => void;
 }
 
 /** The dashboard's header: chat at the right, the logo in the middle, bell and gear at the left. */
-export function AppHeader({ onFinancialReportClick, onAdminClick }: AppHeaderProps) {
+export function AppHeader({ onFinancialReportClick, onAdminClick, onOpenSupport }: AppHeaderProps) {
   const controls = useHeaderControls();
   return (
     <PageTransition animation="fade">
@@ -23,6 +24,7 @@ export function AppHeader({ onFinancialReportClick, onAdminClick }: AppHeaderPro
           <controls.Menu
             onFinancialReportClick={onFinancialReportClick}
             onAdminClick={onAdminClick}
+            onOpenSupport={onOpenSupport}
           />
         ) : (
           <span className="size-10" />

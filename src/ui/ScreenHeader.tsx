@@ -5,6 +5,7 @@ export interface ScreenHeaderProps {
   subtitle?: string;
   onFinancialReportClick?: () => void;
   onAdminClick?: () => void;
+  onOpenSupport?: () => void;
 }
 
 /** The header of the tab screens: chat, the logo with the screen's subtitle, bell and gear. */
@@ -12,6 +13,7 @@ export function ScreenHeader({
   subtitle,
   onFinancialReportClick,
   onAdminClick,
+  onOpenSupport,
 }: ScreenHeaderProps) {
   const controls = useHeaderControls();
   return (
@@ -29,6 +31,7 @@ export function ScreenHeader({
         <controls.Menu
           onFinancialReportClick={onFinancialReportClick}
           onAdminClick={onAdminClick}
+          onOpenSupport={onOpenSupport}
           buttonClassName="size-11 rounded-xl border border-border/60 bg-card shadow-sm"
         />
       ) : (

@@ -22,7 +22,6 @@ export const comingSoonScreenNames = {
   annualReport: { fa: 'گزارش سالانه', en: 'Annual report' },
   supportChat: { fa: 'پشتیبانی', en: 'Support' },
   notifications: { fa: 'اعلان‌ها', en: 'Notifications' },
-  admin: { fa: 'پنل مدیریت', en: 'Admin panel' },
 } as const satisfies Record<string, Text>;
 
 export type ComingSoonScreenName = keyof typeof comingSoonScreenNames;

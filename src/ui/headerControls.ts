@@ -3,6 +3,7 @@ import { createContext, useContext, type ComponentType } from 'react';
 export interface HeaderMenuProps {
   onFinancialReportClick?: () => void;
   onAdminClick?: () => void;
+  onOpenSupport?: () => void;
   /** The look of the header's buttons, which differs between the headers. */
   buttonClassName?: string;
 }

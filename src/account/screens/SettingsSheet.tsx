@@ -37,6 +37,8 @@ export interface SettingsSheetProps {
   onFinancialReportClick?: () => void;
   /** Without it the admin row is not shown. */
   onAdminClick?: () => void;
+  /** Opens the support screen; no row of the sheet offers it yet. */
+  onSupportClick?: () => void;
   /** The notifications row's switch, which the push subsystem supplies; none without it. */
   notificationSwitch?: (props: NotificationSwitchProps) => ReactNode;
 }

@@ -43,6 +43,8 @@ export function readTabRestore(state: unknown): {
 export interface TabScreenProps {
   onFinancialReportClick: () => void;
   onAdminClick: () => void;
+  /** Opens the support screen over the tabs. */
+  onOpenSupport?: () => void;
 }
 
 /** What the savings tab hands on to its wealth sub-tab: the two opportunity pages' openers. */

@@ -7,17 +7,18 @@ import { cn } from '@/ui/cn';
 import type { HeaderMenuProps } from '@/ui/headerControls';
 import { headerTexts } from '@/app/shell/headerTexts';
 import { NotificationsPopover, PushSwitch, SettingsSheet } from '@/app/shell/lazyScreens';
-import { unreadBadgeText } from '@/app/shell/unreadBadge';
+import { countBadgeText } from '@/ui/countBadge';
 
 /** The notification bell with its unread badge, then the gear that opens the settings sheet. */
 export function HeaderBellAndGear({
   onFinancialReportClick,
   onAdminClick,
+  onOpenSupport,
   buttonClassName,
 }: HeaderMenuProps) {
   const { language } = useLanguage();
   const { unreadCount } = useNotifications();
-  const badge = unreadBadgeText(unreadCount);
+  const badge = countBadgeText(unreadCount, 99);
   const bell = (
     <Button
       variant="ghost"
@@ -53,6 +54,7 @@ export function HeaderBellAndGear({
         <SettingsSheet
           onFinancialReportClick={onFinancialReportClick}
           onAdminClick={onAdminClick}
+          onSupportClick={onOpenSupport}
           notificationSwitch={(props) => (
             <Suspense fallback={null}>
               <PushSwitch {...props} />

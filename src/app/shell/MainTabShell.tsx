@@ -24,9 +24,12 @@ import {
   ReportTypeSheet,
   SavingsScreen,
   SuggestedFundsPage,
+  SupportChatThread,
+  SupportScreen,
   TargetPortfolio,
 } from '@/app/shell/lazyScreens';
 import { ShellWealthTab } from '@/app/shell/ShellWealthTab';
+import { SupportThreadProvider } from '@/app/platform/supportThreadSlot';
 import {
   isMobileFormMode,
   openRegisteredOverlay,
@@ -68,6 +71,8 @@ function asksForIosGuide(search: string): boolean {
   }
 }
 
+const supportThreadSlot = { Thread: SupportChatThread };
+
 const reportScreens = {
   monthly: MonthlyReportScreen,
   quarterly: QuarterlyReportScreen,
@@ -98,6 +103,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const [suggestedFundsOpen, setSuggestedFundsOpen] = useState(false);
   const [opportunitiesOpen, setOpportunitiesOpen] = useState(false);
   const [opportunityAdminOpen, setOpportunityAdminOpen] = useState(false);
+  const [supportOpen, setSupportOpen] = useState(false);
   const [iosGuideOpen, setIosGuideOpen] = useState(false);
   const [guideCheckedFor, setGuideCheckedFor] = useState<string | null>(null);
 
@@ -163,6 +169,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     setSuggestedFundsOpen(false);
     setOpportunitiesOpen(false);
     setOpportunityAdminOpen(false);
+    setSupportOpen(false);
     setOpenReport(null);
     setSavingsSubTab(null);
   };
@@ -177,6 +184,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   const screenProps = {
     onFinancialReportClick: () => setReportPickerOpen(true),
     onAdminClick: () => setAdminOpen(true),
+    onOpenSupport: () => setSupportOpen(true),
   };
 
   const overlay = splash.overlayDone ? null : (
@@ -243,8 +251,15 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       </>
     );
   }
-  if (adminOpen)
-    return layer(<AdminPanel onBack={() => setAdminOpen(false)} />, 'slide-right', true);
+  if (adminOpen) {
+    return layer(
+      <SupportThreadProvider value={supportThreadSlot}>
+        <AdminPanel onBack={() => setAdminOpen(false)} />
+      </SupportThreadProvider>,
+      'slide-right',
+      true,
+    );
+  }
   if (openReport) {
     const Report = reportScreens[openReport];
     return layer(
@@ -266,6 +281,9 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
       'slide-right',
       true,
     );
+  }
+  if (supportOpen) {
+    return layer(<SupportScreen onBack={() => setSupportOpen(false)} />, 'slide-right', true);
   }
   if (activeTab === 'income') return tabLayout(<IncomeTab {...screenProps} />);
   if (activeTab === 'expenses') return tabLayout(<ExpenseTab {...screenProps} />);

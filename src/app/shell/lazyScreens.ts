@@ -52,6 +52,11 @@ export const OpportunityAdminScreen = lazyNamed(
   () => import('@/portfolio/screens/OpportunityAdminScreen'),
   'OpportunityAdminScreen',
 );
+// Handed to the admin inbox, which shows the support chat's thread.
+export const SupportChatThread = lazyNamed(
+  () => import('@/messaging/screens/SupportChatThread'),
+  'SupportChatThread',
+);
 export const ReportTypeSheet = lazyNamed(
   () => import('@/dashboard/screens/ReportTypeSheet'),
   'ReportTypeSheet',
@@ -80,6 +85,11 @@ export const NotificationsPopover = lazyNamed(
 export const SupportChatButton = lazyNamed(
   () => import('@/messaging/screens/SupportChatButton'),
   'SupportChatButton',
+);
+
+export const SupportScreen = lazyNamed(
+  () => import('@/messaging/screens/SupportScreen'),
+  'SupportScreen',
 );
 
 export const PushSwitch = lazyNamed(() => import('@/messaging/screens/PushSwitch'), 'PushSwitch');

@@ -42,7 +42,11 @@ import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 
 const trendMonths = 12;
 
-export function ExpenseTab({ onFinancialReportClick, onAdminClick }: TabScreenProps) {
+export function ExpenseTab({
+  onFinancialReportClick,
+  onAdminClick,
+  onOpenSupport,
+}: TabScreenProps) {
   const { tr, own, t, language } = useExpenseTexts();
   const { toast } = useToast();
   const {
@@ -147,6 +151,7 @@ export function ExpenseTab({ onFinancialReportClick, onAdminClick }: TabScreenPr
         subtitle={tr('هزینه')}
         onFinancialReportClick={onFinancialReportClick}
         onAdminClick={onAdminClick}
+        onOpenSupport={onOpenSupport}
       />
       <div className="mx-auto grid w-full max-w-[640px] gap-4 px-4">
         {error ? (

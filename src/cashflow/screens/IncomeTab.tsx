@@ -27,7 +27,6 @@ import { Skeleton } from '@/ui/Skeleton';
 import { useToast } from '@/ui/useToast';
 
 export interface IncomeTabProps extends TabScreenProps {
-  onOpenSupport?: () => void;
   /** When given, decides whether the history is open; every change is reported below. */
   historyOpen?: boolean;
   onHistoryOpenChange?: (open: boolean) => void;
@@ -37,6 +36,7 @@ export interface IncomeTabProps extends TabScreenProps {
 export function IncomeTab({
   onFinancialReportClick,
   onAdminClick,
+  onOpenSupport,
   historyOpen: historyOpenProp,
   onHistoryOpenChange,
 }: IncomeTabProps) {
@@ -116,6 +116,7 @@ export function IncomeTab({
         subtitle={t('income.subtitle')}
         onFinancialReportClick={onFinancialReportClick}
         onAdminClick={onAdminClick}
+        onOpenSupport={onOpenSupport}
       />
       <div className="grid gap-4 px-4">
         {error ? (

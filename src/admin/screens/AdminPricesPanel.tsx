@@ -1,0 +1,5 @@
+import { AdminTabPlaceholder } from '@/admin/screens/AdminTabPlaceholder';
+
+export function AdminPricesPanel() {
+  return <AdminTabPlaceholder title="داده‌های قیمت" />;
+}

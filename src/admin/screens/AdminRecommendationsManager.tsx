@@ -1,0 +1,5 @@
+import { AdminTabPlaceholder } from '@/admin/screens/AdminTabPlaceholder';
+
+export function AdminRecommendationsManager() {
+  return <AdminTabPlaceholder title="پیشنهادهای سرمایه‌گذاری" />;
+}

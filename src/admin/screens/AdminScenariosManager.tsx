@@ -1,0 +1,5 @@
+import { AdminTabPlaceholder } from '@/admin/screens/AdminTabPlaceholder';
+
+export function AdminScenariosManager() {
+  return <AdminTabPlaceholder title="سناریوهای کلان" />;
+}
