@@ -8,6 +8,7 @@ import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
 import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
+import { tradesArea } from './tradesArea';
 import { usersArea } from './users';
 
 /** Every area of the double: its routes are served and `POST /__test__/reset` empties each. */
@@ -22,4 +23,5 @@ export const areas: TestDoubleArea[] = [
   messagingArea,
   adminNotificationsArea,
   adminSupportArea,
+  tradesArea,
 ];

@@ -4,7 +4,7 @@ import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
 
 /** A registered asset as the API sends it. */
-interface StoredAsset {
+export interface StoredAsset {
   id: number;
   userId: string;
   assetName: string;
@@ -155,15 +155,45 @@ interface StoredLot {
 }
 
 /** A purchase or a reduction as the history lists it. */
-type StoredTransaction = { id: string; userId: string; type: string; createdAt: string } & Record<
-  string,
-  unknown
->;
+export type StoredTransaction = {
+  id: string;
+  userId: string;
+  type: string;
+  createdAt: string;
+} & Record<string, unknown>;
 
 let assets: StoredAsset[] = [];
 let nextId = 1;
 let lots: StoredLot[] = [];
 let transactions: StoredTransaction[] = [];
+
+/** What the purchase flow of the double reads and writes of the assets. */
+export const assetStore = {
+  ownedBy: (userId: string) => assets.filter((asset) => asset.userId === userId),
+  add(userId: string, fields: Omit<StoredAsset, 'id' | 'userId' | 'createdAt' | 'updatedAt'>) {
+    const now = new Date().toISOString();
+    const asset: StoredAsset = { id: nextId++, userId, ...fields, createdAt: now, updatedAt: now };
+    assets.push(asset);
+    return asset;
+  },
+  addLot(asset: StoredAsset, goal: StoredLot['goal'], costBasis: number, quantity: number) {
+    const now = new Date().toISOString();
+    lots.push({
+      id: `lot-${asset.id}-${lots.length + 1}`,
+      assetId: asset.id,
+      goal,
+      exited: false,
+      remainingCostBasis: decimal(costBasis),
+      remainingAllocatedQuantity: decimal(quantity),
+      originalAllocatedEntryAmount: decimal(costBasis),
+      createdAt: now,
+      updatedAt: now,
+    });
+  },
+  addTransaction(transaction: StoredTransaction) {
+    transactions.push(transaction);
+  },
+};
 
 function ownAsset({ user, params }: RouteContext): StoredAsset | undefined {
   return assets.find((asset) => asset.userId === user?.id && String(asset.id) === params.id);

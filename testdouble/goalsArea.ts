@@ -68,6 +68,11 @@ function apiGoal({ userId: _owner, ...goal }: StoredGoal) {
   return goal;
 }
 
+/** The user's goals as stored, for the purchase flow of the double. */
+export function goalsOf(userId: string): readonly StoredGoal[] {
+  return goals.filter((goal) => goal.userId === userId);
+}
+
 function ownGoal({ user, params }: RouteContext): StoredGoal | undefined {
   return goals.find((goal) => goal.userId === user?.id && goal.id === params.id);
 }

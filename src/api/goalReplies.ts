@@ -252,6 +252,8 @@ export const goalAllocationPreviewReply = z.looseObject({
   warnings: listOf(z.string()),
 });
 
+export type GoalAllocationPreview = z.output<typeof goalAllocationPreviewReply>;
+
 /** Only the number of goals that received a part is read. */
 export const buyRegistrationReply = z.looseObject({ goalAllocations: listOf(anyRecord) });
 

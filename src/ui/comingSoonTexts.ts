@@ -15,7 +15,6 @@ export const comingSoonScreenNames = {
   savings: { fa: 'رشد مالی', en: 'Savings' },
   emergencyFund: { fa: 'صندوق اضطراری', en: 'Emergency fund' },
   newGoal: { fa: 'هدف جدید', en: 'New goal' },
-  trade: { fa: 'ثبت خرید', en: 'Register a purchase' },
   reportPicker: { fa: 'گزارش مالی', en: 'Financial report' },
   monthlyReport: { fa: 'گزارش ماهانه', en: 'Monthly report' },
   quarterlyReport: { fa: 'گزارش فصلی', en: 'Quarterly report' },

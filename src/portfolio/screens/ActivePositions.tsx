@@ -1,12 +1,20 @@
-import { useMemo } from 'react';
+import { Suspense, useMemo, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { isMobileFormMode } from '@/app/platform/mobileFormMode';
 import { Card } from '@/ui/Card';
+import { Drawer, DrawerContent } from '@/ui/Drawer';
+import { lazyNamed } from '@/ui/lazyNamed';
 import type { GoalContext } from '@/goals/model/goalContext';
 import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
 import { planItemKey } from '@/portfolio/model/portfolioPlan';
 import { buySuggestionKey, listedPositionActions } from '@/portfolio/model/positionTexts';
 import { suggestBuyAmount, type SuggestedBuyAmount } from '@/portfolio/model/suggestedBuyAmount';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
+import type { TradeRouteState } from '@/portfolio/screens/MobileTradePage';
 import { PositionItemCard } from '@/portfolio/screens/PositionItemCard';
+
+// The purchase sheet loads with the first "ثبت معامله".
+const BuyTradeSheet = lazyNamed(() => import('@/portfolio/screens/BuyTradeSheet'), 'BuyTradeSheet');
 
 export interface ActivePositionsProps {
   actionPlan: readonly PortfolioPlanItem[];
@@ -49,6 +57,7 @@ function MonthlySaving({
 /** The buy, sell and hold steps of the user's plan. */
 export function ActivePositions({
   actionPlan,
+  onConfirmed,
   goalContext,
   finalrisk,
   monthlySaving,
@@ -56,6 +65,26 @@ export function ActivePositions({
   remainingMonthlySavingApprox,
   fundingBreakdowns,
 }: ActivePositionsProps) {
+  const navigate = useNavigate();
+  // Each opening gets a sheet of its own, and with it a new idempotency key.
+  const [buying, setBuying] = useState<{ item: PortfolioPlanItem; opening: number } | null>(null);
+  const [openings, setOpenings] = useState(0);
+  const breakdownOf = (item: PortfolioPlanItem) =>
+    fundingBreakdowns?.get(planItemKey(item)) ?? null;
+  const openBuy = (item: PortfolioPlanItem) => {
+    if (isMobileFormMode()) {
+      const state: TradeRouteState = {
+        item,
+        fundingBreakdown: breakdownOf(item),
+        goalContext,
+        remainingMonthlySavingApprox,
+      };
+      void navigate('/mobile/trade', { state });
+      return;
+    }
+    setOpenings(openings + 1);
+    setBuying({ item, opening: openings + 1 });
+  };
   const visible = actionPlan.filter((item) => listedPositionActions.includes(item.action));
   const suggestions = useMemo(() => {
     const byKey = new Map<string, SuggestedBuyAmount>();
@@ -99,10 +128,28 @@ export function ActivePositions({
               item={item}
               suggestion={suggestions.get(buySuggestionKey(item))}
               breakdown={fundingBreakdowns?.get(planItemKey(item))}
+              onBuy={() => openBuy(item)}
             />
           ))}
         </ul>
       )}
+      <Drawer open={buying !== null} onOpenChange={(open) => !open && setBuying(null)}>
+        <DrawerContent aria-describedby={undefined}>
+          {buying && (
+            <Suspense fallback={<p className="p-4 text-sm text-muted-foreground">…</p>}>
+              <BuyTradeSheet
+                key={`${planItemKey(buying.item)}:${buying.opening}`}
+                item={buying.item}
+                fundingBreakdown={breakdownOf(buying.item)}
+                goalContext={goalContext}
+                remainingMonthlySavingApprox={remainingMonthlySavingApprox}
+                onClose={() => setBuying(null)}
+                onConfirmed={onConfirmed}
+              />
+            </Suspense>
+          )}
+        </DrawerContent>
+      </Drawer>
     </Card>
   );
 }

@@ -1,8 +1,20 @@
-import { Navigate, useLocation, useNavigate } from 'react-router';
-import { ComingSoonScreen } from '@/ui/ComingSoonScreen';
+import { useEffect } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import type { GoalContext } from '@/goals/model/goalContext';
+import { notifyGoalsChanged } from '@/goals/data/useGoals';
 import { stateRecord } from '@/app/platform/mobileFormMode';
+import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import { BuyTradeSheet } from '@/portfolio/screens/BuyTradeSheet';
 
-function hasTradeItem(state: unknown): boolean {
+/** What the positions card puts in the history entry of "/mobile/trade". */
+export interface TradeRouteState {
+  item: PortfolioPlanItem;
+  fundingBreakdown: FundingBreakdown | null;
+  goalContext: GoalContext | null;
+  remainingMonthlySavingApprox: number | null;
+}
+
+function isTradeRouteState(state: unknown): state is TradeRouteState {
   const item = stateRecord(state).item;
   return (
     typeof item === 'object' && item !== null && typeof stateRecord(item).instrument === 'string'
@@ -12,6 +24,25 @@ function hasTradeItem(state: unknown): boolean {
 export function MobileTradePage() {
   const { state } = useLocation();
   const navigate = useNavigate();
-  if (!hasTradeItem(state)) return <Navigate to="/portfolio" replace />;
-  return <ComingSoonScreen screen="trade" onBack={() => navigate(-1)} />;
+  const valid = isTradeRouteState(state);
+
+  useEffect(() => {
+    if (!valid) void navigate('/portfolio', { replace: true });
+  }, [valid, navigate]);
+
+  if (!valid) return null;
+  return (
+    <BuyTradeSheet
+      renderAsPage
+      item={state.item}
+      fundingBreakdown={state.fundingBreakdown ?? null}
+      goalContext={state.goalContext ?? null}
+      remainingMonthlySavingApprox={state.remainingMonthlySavingApprox ?? null}
+      onClose={() => void navigate(-1)}
+      onConfirmed={() => {
+        notifyGoalsChanged();
+        void navigate('/portfolio', { replace: true });
+      }}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { ArrowDownCircle, ArrowUpCircle, PauseCircle } from 'lucide-react';
 import { assetGroupLabel, instrumentLabel } from '@/assets/model/assetVocabularyRules';
+import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import type { SuggestedBuyAmount } from '@/portfolio/model/suggestedBuyAmount';
 import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
@@ -131,10 +132,12 @@ export interface PositionItemCardProps {
   item: PortfolioPlanItem;
   suggestion: SuggestedBuyAmount | undefined;
   breakdown: FundingBreakdown | undefined;
+  /** Opens the purchase of a buy item. */
+  onBuy?: () => void;
 }
 
 /** One step of the plan: what to do, why, at what price and how a buy would be funded. */
-export function PositionItemCard({ item, suggestion, breakdown }: PositionItemCardProps) {
+export function PositionItemCard({ item, suggestion, breakdown, onBuy }: PositionItemCardProps) {
   const name = instrumentLabel(item.instrument);
   return (
     <li className="space-y-2 rounded-xl border p-3" aria-label={name}>
@@ -155,6 +158,15 @@ export function PositionItemCard({ item, suggestion, breakdown }: PositionItemCa
       )}
       {item.validUntil && (
         <p className="text-xs text-muted-foreground">معتبر تا: {item.validUntil}</p>
+      )}
+      {item.action === 'buy' && onBuy && (
+        <Button
+          type="button"
+          className="w-full bg-emerald-700 text-white hover:bg-emerald-800"
+          onClick={onBuy}
+        >
+          ثبت معامله
+        </Button>
       )}
     </li>
   );
