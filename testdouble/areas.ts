@@ -8,6 +8,7 @@ import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
 import { portfolioArea } from './portfolioArea';
 import { profileArea } from './profileArea';
+import { reductionsArea } from './reductionsArea';
 import { tradesArea } from './tradesArea';
 import { usersArea } from './users';
 
@@ -24,4 +25,5 @@ export const areas: TestDoubleArea[] = [
   adminNotificationsArea,
   adminSupportArea,
   tradesArea,
+  reductionsArea,
 ];
