@@ -21,9 +21,9 @@ export const areas: TestDoubleArea[] = [
   cashflowArea,
   goalsArea,
   portfolioArea,
+  tradesArea,
   messagingArea,
   adminNotificationsArea,
   adminSupportArea,
-  tradesArea,
   reductionsArea,
 ];

@@ -23,14 +23,14 @@ import { formatEnUsNumber, formatTradeQuantity } from '@/portfolio/model/tradeFo
 
 export type GoalAllocationPreviewRequest = GoalAllocationPreviewBody;
 export type BuyRegistrationRequest = BuyRegistrationBody;
-export type FundingRow = GoalAllocationPreviewRequest['fundingRows'][number];
+type FundingRow = GoalAllocationPreviewRequest['fundingRows'][number];
 type TradeDestination = GoalAllocationPreviewRequest['destination'];
 
 type SourceKind = FundingSource['kind'];
 export type FundingMode = 'recommended' | 'custom';
 export type GoalMode = 'auto' | 'explicit';
 
-export interface RecommendedFundingRow {
+interface RecommendedFundingRow {
   kind: SourceKind;
   label: string;
   amount: number;
@@ -86,7 +86,7 @@ export function numericValueOfText(text: string): number {
 
 const aboveZero = (value: number) => Number.isFinite(value) && value > 0;
 
-export function fundingSourceTypeOfKind(kind: string): string {
+function fundingSourceTypeOfKind(kind: string): string {
   if (kind === 'saving') return 'MONTHLY_SAVING';
   if (kind === 'overweight') return 'USER_ASSET';
   if (kind === 'fixedIncome') return 'FIXED_INCOME';

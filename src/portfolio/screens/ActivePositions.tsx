@@ -2,7 +2,7 @@ import { Suspense, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isMobileFormMode } from '@/app/platform/mobileFormMode';
 import { Card } from '@/ui/Card';
-import { Drawer, DrawerContent } from '@/ui/Drawer';
+import { Drawer, DrawerContent, DrawerTitle } from '@/ui/Drawer';
 import { lazyNamed } from '@/ui/lazyNamed';
 import type { GoalContext } from '@/goals/model/goalContext';
 import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
@@ -136,7 +136,13 @@ export function ActivePositions({
       <Drawer open={buying !== null} onOpenChange={(open) => !open && setBuying(null)}>
         <DrawerContent aria-describedby={undefined}>
           {buying && (
-            <Suspense fallback={<p className="p-4 text-sm text-muted-foreground">…</p>}>
+            <Suspense
+              fallback={
+                <DrawerTitle className="p-4 text-sm font-normal text-muted-foreground">
+                  در حال بارگذاری…
+                </DrawerTitle>
+              }
+            >
               <BuyTradeSheet
                 key={`${planItemKey(buying.item)}:${buying.opening}`}
                 item={buying.item}

@@ -1,11 +1,16 @@
-import { render, screen, within } from '@testing-library/react';
+import { render as renderBare, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { MemoryRouter } from 'react-router';
 import type { UserAsset } from '@/assets/model/userAssets';
 import type { ReadinessState } from '@/dashboard/model/investmentReadiness';
 import type { GoalContext } from '@/goals/model/goalContext';
 import { fixtureAsset, fixtureRecommendation } from '@/portfolio/model/planFixtures';
 import { defaultMacroScenario } from '@/portfolio/model/macroScenario';
 import { TargetPortfolio } from '@/portfolio/screens/TargetPortfolio';
+
+// The buy button of a position navigates in mobile form mode, so the screen sits in a router.
+const render = (ui: ReactElement) => renderBare(ui, { wrapper: MemoryRouter });
 
 const fake = vi.hoisted(() => ({
   readiness: { kind: 'loading' } as ReadinessState,
