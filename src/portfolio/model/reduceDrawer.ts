@@ -8,14 +8,14 @@ import { toAsciiDigits } from '@/ui/digits';
 import { readNumber, roundHalfUp } from '@/ui/money';
 import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
 
-export type ReductionPhase = 'INPUT' | 'PREVIEW_LOADING' | 'PREVIEW_READY' | 'COMMITTING';
+type ReductionPhase = 'INPUT' | 'PREVIEW_LOADING' | 'PREVIEW_READY' | 'COMMITTING';
 export type ReductionMode = 'PARTIAL' | 'FULL_EXIT';
 /** Blocked when `canProceed` is false; otherwise the reduction the server would make. */
 export type ReductionPreview = z.output<typeof reductionPreviewReply>;
 export type ReductionGoalTotal = z.output<typeof assetGoalAllocationsReply>['goalTotals'][number];
 type SourceAsset = NonNullable<PortfolioPlanItem['sourceAssets']>[number];
 
-export interface AuthorizedGoal {
+interface AuthorizedGoal {
   goalId: string;
   authorizedMarketValueToman: string;
 }
@@ -90,7 +90,7 @@ export function reductionErrorText(code: string): string {
     : 'خطای غیرمنتظره رخ داد';
 }
 
-export const reductionToastTexts = {
+const reductionToastTexts = {
   noDestination: 'مقصد عواید مشخص نشده است',
   noAmount: 'مبلغ کاهش الزامی است',
 } as const;
@@ -104,11 +104,7 @@ const aboveZero = (value: number | null): value is number =>
   value !== null && Number.isFinite(value) && value > 0;
 
 /** Toman of one unit: the latest price of the asset's code, else the analyst's price; "" for none. */
-export function exitPriceTextOf(
-  source: SourceAsset,
-  item: PortfolioPlanItem,
-  priceMap: PriceMap,
-): string {
+function exitPriceTextOf(source: SourceAsset, item: PortfolioPlanItem, priceMap: PriceMap): string {
   const latest = readNumber(priceMap.get(assetCodeOfInstrument(source.assetCode))?.price);
   const price = aboveZero(latest)
     ? latest
@@ -136,12 +132,12 @@ export function openReduceSheet(item: PortfolioPlanItem, priceMap: PriceMap): Re
 }
 
 /** Every field back to its first value; the drawer closes. */
-export function resetReduceDrawer(): ReduceDrawerState {
+function resetReduceDrawer(): ReduceDrawerState {
   return initialState;
 }
 
 /** A ready preview gives way to the input after an edit; nothing changes in another phase. */
-export function invalidateReductionPreview(state: ReduceDrawerState): ReduceDrawerState {
+function invalidateReductionPreview(state: ReduceDrawerState): ReduceDrawerState {
   if (state.phase !== 'PREVIEW_READY') return state;
   return {
     ...state,
@@ -156,7 +152,7 @@ export function invalidateReductionPreview(state: ReduceDrawerState): ReduceDraw
 }
 
 /** The server's refusal of a commit decides whether the same key, a new one or a fresh preview follows. */
-export function applyReductionErrorEnvelope(
+function applyReductionErrorEnvelope(
   state: ReduceDrawerState,
   envelope: ApiErrorEnvelope,
 ): ReduceDrawerState {

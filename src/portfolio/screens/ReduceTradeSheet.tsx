@@ -9,7 +9,11 @@ import { Label } from '@/ui/Label';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
 import { groupThousands, readNumber, roundHalfUp } from '@/ui/money';
 import { formatTwoDecimals } from '@/portfolio/model/positionTexts';
-import { digitsOfText, type ReductionPreview } from '@/portfolio/model/reduceDrawer';
+import {
+  digitsOfText,
+  type ReductionMode,
+  type ReductionPreview,
+} from '@/portfolio/model/reduceDrawer';
 import { numericValueOfText } from '@/portfolio/model/tradeDraft';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
 import {
@@ -365,7 +369,7 @@ export function ReduceTradeSheet(props: ReduceDrawerInputs) {
   const { state } = drawer;
   const item = props.item;
   const inputPhase = state.phase === 'INPUT' || state.phase === 'PREVIEW_LOADING';
-  const setMode = (mode: 'PARTIAL' | 'FULL_EXIT') => drawer.dispatch({ type: 'setMode', mode });
+  const setMode = (mode: ReductionMode) => drawer.dispatch({ type: 'setMode', mode });
   return (
     <div
       dir="rtl"
