@@ -46,23 +46,29 @@ for (const language of ['fa', 'en'] as const) {
       await expect(page).toHaveURL(/\/portfolio\?tab=target$/);
     });
 
-    test('shows an empty inbox once signed out of the API', async ({
-      page,
-      request,
-      testDouble,
-    }) => {
-      const token = await signedInToken(request, testDouble);
-      await seedInbox(request, token);
-      await seedBrowser(page, { token, language });
-      await page.goto('/');
-      await new TabShell(page, language).waitForTabs();
-      // The start-up reads (and the preference upkeep) finish with the token they began with.
-      await page.waitForLoadState('networkidle');
-      await page.evaluate(() => localStorage.removeItem('iran_jwt'));
-      const inbox = new InboxPopover(page, language);
-      await inbox.open();
-      await expect(inbox.empty).toBeVisible();
-      await expect(inbox.rows).toHaveCount(0);
+    test.describe(() => {
+      // Another tab's sign-out leaves this tab's next reads without a token; the browser itself
+      // logs their 401, which the app answers by signing out.
+      test.use({ allowConsoleErrors: true });
+
+      test('shows an empty inbox once signed out of the API', async ({
+        page,
+        request,
+        testDouble,
+      }) => {
+        const token = await signedInToken(request, testDouble);
+        await seedInbox(request, token);
+        await seedBrowser(page, { token, language });
+        await page.goto('/');
+        await new TabShell(page, language).waitForTabs();
+        // The start-up reads (and the preference upkeep) finish with the token they began with.
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => localStorage.removeItem('iran_jwt'));
+        const inbox = new InboxPopover(page, language);
+        await inbox.open();
+        await expect(inbox.empty).toBeVisible();
+        await expect(inbox.rows).toHaveCount(0);
+      });
     });
   });
 

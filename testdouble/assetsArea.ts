@@ -1,7 +1,7 @@
-import { toJalaali } from 'jalaali-js';
 import { assetCreateBody, assetPatchBody } from '../src/api/bodies';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
+import { priceStore } from './priceStore';
 
 /** A registered asset as the API sends it. */
 export interface StoredAsset {
@@ -71,21 +71,7 @@ const dailyPrices: readonly DailyPrice[] = Object.entries(priceSeries).flatMap((
   prices.map((price, i) => ({ assetCode: code, priceDate: priceDates[i], price, source: 'seed' })),
 );
 
-// Monthly rises of the consumer-price index in percent, giving about 32 % over the year.
-const monthlyCpiRises = [2.2, 2.5, 2.3, 2.6, 2.4, 2.5, 2.5, 2.7, 2.4, 2.6, 2.3, 2.4];
-
-/** Thirteen Persian months of the national index, oldest first, ending with the month before `today`. */
-export function cpiSeriesBefore(today: Date): { yearMonth: string; cpiValue: number }[] {
-  const { jy, jm } = toJalaali(today);
-  const newest = jy * 12 + (jm - 1) - 1;
-  let value = 262.4;
-  return [0, ...monthlyCpiRises].map((rise, i) => {
-    value = Math.round(value * (1 + rise / 100) * 10) / 10;
-    const index = newest - monthlyCpiRises.length + i;
-    const month = String((index % 12) + 1).padStart(2, '0');
-    return { yearMonth: `${Math.floor(index / 12)}-${month}`, cpiValue: value };
-  });
-}
+export { cpiSeriesBefore } from './priceStore';
 
 const catalog: readonly CatalogItem[] = [
   ...[
@@ -430,7 +416,7 @@ function seedTrades(ctx: RouteContext): Reply {
 
 function latestPriceMap(): Map<string, DailyPrice> {
   const latest = new Map<string, DailyPrice>();
-  for (const price of dailyPrices) latest.set(price.assetCode, price);
+  for (const price of [...dailyPrices, ...priceStore.written()]) latest.set(price.assetCode, price);
   return latest;
 }
 
@@ -491,7 +477,10 @@ export const assetsArea: TestDoubleArea = {
       path: '/api/cpi/monthly',
       auth: true,
       // One national series: a province parameter is accepted and gives the same months.
-      handle: () => json(200, { cpi: cpiSeriesBefore(new Date()) }),
+      handle: () =>
+        json(200, {
+          cpi: priceStore.cpi().map(({ yearMonth, cpiValue }) => ({ yearMonth, cpiValue })),
+        }),
     },
     { method: 'GET', path: '/api/asset-catalog', auth: true, handle: assetCatalog },
     {

@@ -16,6 +16,8 @@ export interface RouteContext {
   body: unknown;
   /** The signed-in user; always set on routes marked `auth: true` and on those under /api/admin/. */
   user: TestUser | null;
+  /** The body as sent, for routes that take an upload (`upload` set). */
+  raw?: { bytes: Uint8Array; contentType: string | null };
 }
 
 export interface Reply {
@@ -34,6 +36,8 @@ export interface Route {
    * no flag: they always answer 401 without a token and 403 to a user who is not an admin.
    */
   auth?: boolean;
+  /** Takes a file upload: the handler gets the raw body, allowed up to `maxBytes`. */
+  upload?: { maxBytes: number };
   handle(ctx: RouteContext): Reply | Promise<Reply>;
 }
 

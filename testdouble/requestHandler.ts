@@ -4,7 +4,7 @@ import { createTestArea, takePlannedFailure } from './testArea';
 import { userForToken } from './users';
 
 /** Bodies larger than this are answered 413. */
-export const MAX_BODY_BYTES = 1024 * 1024;
+const MAX_BODY_BYTES = 1024 * 1024;
 
 /** One request as its host received it; the body is read only when a route will use it. */
 export interface DoubleRequest {
@@ -13,8 +13,10 @@ export interface DoubleRequest {
   url: string;
   /** The Authorization header, or null. */
   authorization: string | null;
-  /** The body's bytes. A host may stop reading past the size limit, as long as it gives more. */
-  readBody(): Promise<Uint8Array>;
+  /** The Content-Type header, or null; only upload routes read it. */
+  contentType?: string | null;
+  /** The body's bytes. A host may stop reading past `limit`, as long as it gives more. */
+  readBody(limit: number): Promise<Uint8Array>;
 }
 
 export interface RequestHandlerOptions {
@@ -112,10 +114,13 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
     if ((found.route.auth || found.adminOnly) && !user) return error(401, 'unauthorized');
     if (found.adminOnly && user?.role !== 'ADMIN') return error(403, 'forbidden');
 
-    const bytes = await request.readBody();
-    if (bytes.byteLength > MAX_BODY_BYTES) return error(413, 'payload_too_large');
-    const body = parseBody(bytes);
-    return found.route.handle({ params: found.params, query: url.searchParams, body, user });
+    const { upload } = found.route;
+    const limit = upload?.maxBytes ?? MAX_BODY_BYTES;
+    const bytes = await request.readBody(limit);
+    if (bytes.byteLength > limit) return error(413, 'payload_too_large');
+    const body = upload ? null : parseBody(bytes);
+    const raw = upload ? { bytes, contentType: request.contentType ?? null } : undefined;
+    return found.route.handle({ params: found.params, query: url.searchParams, body, user, raw });
   }
 
   return async function handleRequest(request: DoubleRequest): Promise<Reply> {

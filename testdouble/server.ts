@@ -1,17 +1,12 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
-import {
-  createRequestHandler,
-  MAX_BODY_BYTES,
-  replyHeaders,
-  type RequestHandlerOptions,
-} from './requestHandler';
+import { createRequestHandler, replyHeaders, type RequestHandlerOptions } from './requestHandler';
 
 // Past the limit the rest is drained unkept: the handler only needs to see the body is too large.
-async function readCapped(request: IncomingMessage): Promise<Uint8Array> {
+async function readCapped(request: IncomingMessage, limit: number): Promise<Uint8Array> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request as AsyncIterable<Buffer>) {
-    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    if (size <= limit) chunks.push(chunk);
     size += chunk.length;
   }
   return Buffer.concat(chunks);
@@ -25,7 +20,8 @@ export function createTestDoubleServer(options: RequestHandlerOptions = {}): Ser
       method: request.method ?? '',
       url: request.url ?? '/',
       authorization: request.headers.authorization ?? null,
-      readBody: () => readCapped(request),
+      contentType: request.headers['content-type'] ?? null,
+      readBody: (limit) => readCapped(request, limit),
     }).then((reply) => {
       // An early answer (404, 401, a planned failure) leaves the body unread.
       request.resume();

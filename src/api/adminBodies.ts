@@ -39,6 +39,10 @@ const recommendationWriteBody = z.object({
   proceedsDestination: nullableText,
 });
 
+// An update carries only the fields it changes; the server keeps the others.
+const scenarioPatchBody = z.partial(scenarioWriteBody);
+const recommendationPatchBody = z.partial(recommendationWriteBody);
+
 const cpiCreateBody = z.object({
   /** Persian "YYYY-MM". */
   yearMonth: z.string(),
@@ -60,7 +64,9 @@ const notificationSendBody = z.object({
 export const adminBodies = {
   blockBody,
   scenarioWriteBody,
+  scenarioPatchBody,
   recommendationWriteBody,
+  recommendationPatchBody,
   cpiCreateBody,
   notificationSendBody,
 };
@@ -68,6 +74,7 @@ export const adminBodies = {
 export type BlockBody = z.input<typeof blockBody>;
 export type ScenarioWriteBody = z.input<typeof scenarioWriteBody>;
 export type RecommendationWriteBody = z.input<typeof recommendationWriteBody>;
+export type RecommendationPatchBody = z.input<typeof recommendationPatchBody>;
 export type CpiCreateBody = z.input<typeof cpiCreateBody>;
 /** A correction of one month; its fields are the API's. */
 export type CpiPatchBody = z.input<typeof anyRecord>;

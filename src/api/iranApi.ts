@@ -5,6 +5,7 @@ import type {
   CpiCreateBody,
   CpiPatchBody,
   NotificationSendBody,
+  RecommendationPatchBody,
   RecommendationWriteBody,
   ScenarioWriteBody,
 } from '@/api/adminBodies';
@@ -413,7 +414,7 @@ export const iranApi = {
     },
     recommendations: {
       list: () => get(adminReply('recommendationsReply'), '/api/admin/recommendations'),
-      ...writes<RecommendationWriteBody, RecommendationWriteBody>('/api/admin/recommendations'),
+      ...writes<RecommendationWriteBody, RecommendationPatchBody>('/api/admin/recommendations'),
       toggle: (id: ApiId) =>
         send(unread(), 'PATCH', `/api/admin/recommendations/${enc(id)}/toggle`),
     },

@@ -29,8 +29,15 @@ async function answer(
   path: string,
   authorization: string | null,
   bytes: Uint8Array,
+  contentType: string | null = null,
 ): Promise<Reply> {
-  return handleRequest({ method, url: path, authorization, readBody: async () => bytes });
+  return handleRequest({
+    method,
+    url: path,
+    authorization,
+    contentType,
+    readBody: async () => bytes,
+  });
 }
 
 /** The double's answer to one request of the app, logged. */
@@ -48,6 +55,7 @@ async function answerApp(request: Request): Promise<Response> {
     request.url.slice(apiBaseUrl.length),
     request.headers.get('Authorization'),
     bytes,
+    request.headers.get('Content-Type'),
   );
   const body = reply.body === undefined ? null : JSON.stringify(reply.body);
   return new HttpResponse(body, { status: reply.status, headers: replyHeaders(reply) });

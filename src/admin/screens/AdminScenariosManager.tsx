@@ -1,5 +1,279 @@
-import { AdminTabPlaceholder } from '@/admin/screens/AdminTabPlaceholder';
+import { useId, useState } from 'react';
+import { Pencil, Plus, Power, PowerOff, Trash2, X } from 'lucide-react';
+import { Button } from '@/ui/Button';
+import { Card, CardContent } from '@/ui/Card';
+import { cn } from '@/ui/cn';
+import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
+import { Switch } from '@/ui/Switch';
+import { Textarea } from '@/ui/Textarea';
+import { useToast } from '@/ui/useToast';
+import {
+  deleteAdminScenario,
+  loadAdminScenarios,
+  saveAdminScenario,
+  setAdminScenarioActive,
+} from '@/admin/data/adminContent';
+import { serverMessage } from '@/admin/data/adminPriceRequests';
+import {
+  activeScenario,
+  emptyScenarioForm,
+  factorLabels,
+  scenarioFactors,
+  type MacroScenarioRow,
+  type ScenarioForm,
+} from '@/admin/model/scenarioAdmin';
+import { OptionSelectField } from '@/admin/screens/PriceFormFields';
+import { useAdminList } from '@/admin/screens/useAdminList';
 
+/** A caption over a select of a factor's values, in table order. */
+function ScenarioFactorSelect({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  options: ReadonlyArray<{ value: string; label: string }>;
+  onChange: (value: string) => void;
+}) {
+  return <OptionSelectField label={label} value={value} onChange={onChange} options={options} />;
+}
+
+const failure = (error: unknown) => ({
+  title: 'خطا',
+  description: serverMessage(error),
+  variant: 'destructive' as const,
+});
+
+function ScenarioEditor({
+  form,
+  onChange,
+  onSave,
+  onClose,
+}: {
+  form: ScenarioForm;
+  onChange: (form: ScenarioForm) => void;
+  onSave: () => void;
+  onClose: () => void;
+}) {
+  const noteId = useId();
+  const activeId = useId();
+  return (
+    <Card data-testid="scenario-editor">
+      <CardContent className="space-y-3 p-4">
+        <h3 className="text-base font-bold">
+          {form.id === undefined ? 'سناریوی جدید' : 'ویرایش سناریو'}
+        </h3>
+        {scenarioFactors.map((factor) => (
+          <ScenarioFactorSelect
+            key={factor.field}
+            label={factor.caption}
+            value={factor.shown(form[factor.field])}
+            options={factor.options}
+            onChange={(value) => onChange({ ...form, [factor.field]: value })}
+          />
+        ))}
+        <div className="space-y-1.5">
+          <label htmlFor={noteId} className="text-xs font-medium">
+            یادداشت تحلیلگر
+          </label>
+          <Textarea
+            id={noteId}
+            rows={2}
+            value={form.analyst_note ?? ''}
+            onChange={(event) => onChange({ ...form, analyst_note: event.target.value })}
+          />
+        </div>
+        <div className="flex items-center justify-between rounded-md border p-3">
+          <label htmlFor={activeId} className="text-sm">
+            فعال
+          </label>
+          <Switch
+            id={activeId}
+            checked={form.is_active ?? false}
+            onCheckedChange={(checked) => onChange({ ...form, is_active: checked })}
+          />
+        </div>
+        <div className="flex gap-2">
+          <Button type="button" className="flex-1" onClick={onSave}>
+            ذخیره
+          </Button>
+          <Button type="button" variant="outline" size="icon" aria-label="بستن" onClick={onClose}>
+            <X aria-hidden="true" />
+          </Button>
+        </div>
+      </CardContent>
+    </Card>
+  );
+}
+
+function factorLine(row: ScenarioForm, short: boolean): string {
+  const labels = factorLabels(row);
+  return short
+    ? `سیاسی:${labels.political} • تورم:${labels.inflation} • رشد:${labels.growth} • نفت:${labels.oil} • انس:${labels.gold}`
+    : `ریسک سیاسی: ${labels.political} • تورم: ${labels.inflation} • رشد: ${labels.growth} • نفت: ${labels.oil} • انس جهانی: ${labels.gold}`;
+}
+
+/** The macro scenario rows: the active one, the editor and the list. */
 export function AdminScenariosManager() {
-  return <AdminTabPlaceholder title="سناریوهای کلان" />;
+  const { toast } = useToast();
+  const list = useAdminList(loadAdminScenarios);
+  const [form, setForm] = useState<ScenarioForm | null>(null);
+  const active = activeScenario(list.rows);
+
+  async function save() {
+    if (!form) return;
+    try {
+      await saveAdminScenario(form);
+      toast({ title: 'ذخیره شد' });
+      setForm(null);
+      void list.reload();
+    } catch (error) {
+      toast(failure(error));
+    }
+  }
+
+  async function setActive(row: MacroScenarioRow, on: boolean) {
+    try {
+      await setAdminScenarioActive(row.id, on);
+      toast(
+        on
+          ? { title: 'سناریو فعال شد' }
+          : { title: 'سناریو غیرفعال شد', description: 'پرتفوی به حالت پیش‌فرض بازمی‌گردد.' },
+      );
+      void list.reload();
+    } catch (error) {
+      toast(failure(error));
+    }
+  }
+
+  async function remove(row: MacroScenarioRow) {
+    try {
+      await deleteAdminScenario(row.id);
+    } catch {
+      // The reload shows the row still there.
+    }
+    void list.reload();
+  }
+
+  let rows;
+  if (list.failed) {
+    // "No scenario" here would invite creating rows that exist, and a second active one.
+    rows = (
+      <LoadErrorBanner
+        message="دریافت سناریوها انجام نشد."
+        retryLabel="تلاش دوباره"
+        onRetry={() => void list.reload()}
+      />
+    );
+  } else if (list.rows.length === 0) {
+    rows = (
+      <p className="text-center text-sm text-muted-foreground">
+        {list.loading ? 'در حال دریافت...' : 'هیچ سناریویی ثبت نشده'}
+      </p>
+    );
+  } else {
+    rows = (
+      <ul className="space-y-2">
+        {list.rows.map((row) => (
+          <li key={row.id}>
+            <Card
+              className={cn(row.is_active && 'border-green-500 bg-green-50 dark:bg-green-950/30')}
+            >
+              <CardContent className="flex items-start justify-between gap-2 p-3">
+                <div className="min-w-0 space-y-1 text-sm">
+                  <p className="font-semibold">
+                    {row.scenario_date}{' '}
+                    {row.is_active && <span className="text-green-700">• فعال</span>}
+                  </p>
+                  <p className="text-xs text-muted-foreground">{factorLine(row, true)}</p>
+                  {row.analyst_note && <p className="text-xs">📝 {row.analyst_note}</p>}
+                </div>
+                <div className="flex shrink-0 flex-col gap-1">
+                  {row.is_active ? (
+                    <Button
+                      type="button"
+                      variant="ghost"
+                      size="icon"
+                      className="size-8 text-amber-700"
+                      title="غیرفعال‌سازی"
+                      aria-label="غیرفعال‌سازی"
+                      onClick={() => void setActive(row, false)}
+                    >
+                      <PowerOff aria-hidden="true" />
+                    </Button>
+                  ) : (
+                    <Button
+                      type="button"
+                      variant="ghost"
+                      size="icon"
+                      className="size-8 text-green-700"
+                      title="فعال‌سازی"
+                      aria-label="فعال‌سازی"
+                      onClick={() => void setActive(row, true)}
+                    >
+                      <Power aria-hidden="true" />
+                    </Button>
+                  )}
+                  <Button
+                    type="button"
+                    variant="ghost"
+                    size="icon"
+                    className="size-8"
+                    aria-label="ویرایش"
+                    onClick={() => setForm({ ...row })}
+                  >
+                    <Pencil aria-hidden="true" />
+                  </Button>
+                  <Button
+                    type="button"
+                    variant="ghost"
+                    size="icon"
+                    className="size-8 text-destructive"
+                    aria-label="حذف"
+                    onClick={() => void remove(row)}
+                  >
+                    <Trash2 aria-hidden="true" />
+                  </Button>
+                </div>
+              </CardContent>
+            </Card>
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <div className="space-y-4" data-testid="admin-scenarios">
+      {active && (
+        <section
+          aria-label="سناریوی فعال فعلی"
+          className="space-y-1 rounded-lg border border-green-500 bg-green-50 p-3 text-sm text-green-950 dark:bg-green-950/30 dark:text-green-100"
+          data-testid="active-scenario"
+        >
+          <h3 className="font-bold">سناریوی فعال فعلی</h3>
+          <p>{factorLine(active, false)}</p>
+          <p className="text-xs">
+            این سناریو برای همه کاربران اعمال می‌شود. برای بازگشت به حالت پیش‌فرض، دکمه غیرفعال‌سازی
+            (🟡) را بزنید.
+          </p>
+        </section>
+      )}
+      {form ? (
+        <ScenarioEditor
+          form={form}
+          onChange={setForm}
+          onSave={() => void save()}
+          onClose={() => setForm(null)}
+        />
+      ) : (
+        <Button type="button" className="w-full" onClick={() => setForm({ ...emptyScenarioForm })}>
+          <Plus aria-hidden="true" /> سناریوی جدید
+        </Button>
+      )}
+      {rows}
+    </div>
+  );
 }

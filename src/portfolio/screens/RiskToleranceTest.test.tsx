@@ -70,6 +70,9 @@ async function seriousViolations(container: Element): Promise<string[]> {
     .map((violation) => violation.id);
 }
 
+// The panel loads at the first opening; loaded up front, a cold transform does not eat the wait.
+beforeAll(() => import('@/portfolio/screens/RiskTolerancePanel'));
+
 describe('RiskToleranceTest', () => {
   it('renders nothing until opened', () => {
     setUp();

@@ -1,0 +1,177 @@
+import {
+  catalogueCategories,
+  catalogueChoices,
+  readCpiMonth,
+  readPriceText,
+  readReturnRate,
+  todayIsoDate,
+  type AssetCatalogRow,
+} from '@/admin/model/priceEntry';
+import {
+  confirmedText,
+  confirmNeedsDialog,
+  historyView,
+  importControls,
+  isWorkbookName,
+  previewTable,
+  type PriceImportBatch,
+  type PriceImportRow,
+} from '@/admin/model/priceImport';
+
+describe('readPriceText', () => {
+  it.each([
+    ['1,250,000.5', 1_250_000.5],
+    ['۱۲۵۰٬۰۰۰٫۵', 1_250_000.5],
+    ['١٢٥', 125],
+    [' 12 500 ', 12_500],
+    ['.5', 0.5],
+    ['12a5', null],
+    ['-5', null],
+    ['۱۲5', 125],
+    ['1.2.3', null],
+    ['0', null],
+    ['0.00', null],
+    ['', null],
+    ['   ', null],
+  ])('"%s" reads %s', (text, expected) => {
+    expect(readPriceText(text)).toBe(expected);
+  });
+});
+
+describe('readReturnRate', () => {
+  it.each([
+    ['0', 0],
+    ['-0.02', -0.02],
+    ['−0.02', -0.02],
+    ['۰٫۰۸', 0.08],
+    ['abc', null],
+    ['', null],
+    ['  ', null],
+    ['--1', null],
+    ['1-', null],
+  ])('"%s" reads %s', (text, expected) => {
+    expect(readReturnRate(text)).toBe(expected);
+  });
+});
+
+describe('readCpiMonth', () => {
+  it.each([
+    ['1403-04', '1403-04'],
+    [' ۱۴۰۳-۰۴ ', '1403-04'],
+    ['1403-12', '1403-12'],
+    ['1403/04', null],
+    ['1403-4', null],
+    ['1403-00', null],
+    ['1403-13', null],
+    ['', null],
+  ])('"%s" reads %s', (text, expected) => {
+    expect(readCpiMonth(text)).toBe(expected);
+  });
+});
+
+it('todayIsoDate is the UTC day, also just after a local midnight ahead of UTC', () => {
+  // 00:30 in Tehran (UTC+3:30) on 1 January is still 31 December in UTC.
+  expect(todayIsoDate(new Date('2025-01-01T00:30:00+03:30'))).toBe('2024-12-31');
+});
+
+describe('catalogue choices', () => {
+  const funds: AssetCatalogRow[] = Array.from({ length: 120 }, (_, i) => ({
+    id: i,
+    asset_type: 'fund',
+    asset_code: `F${i}`,
+    instrument_name: `صندوق ${i}`,
+    category: i % 2 ? 'سهامی' : null,
+    is_active: true,
+  }));
+  funds[7].instrument_name = 'Kamand Fund';
+
+  it.each([
+    ['a blank search shows the first 50', '', undefined, 50],
+    ['by name, ignoring case', 'kamand', undefined, 1],
+    ['by code', 'F119', undefined, 1],
+    ['by category', 'سهامی', undefined, 50],
+    ['within a category', '', 'سهامی', 50],
+    ['nothing found', 'zzz', undefined, 0],
+  ])('%s', (_, search, category, count) => {
+    expect(catalogueChoices(funds, search, { category })).toHaveLength(count);
+  });
+
+  it('lists each category once, in the order of its first row', () => {
+    expect(catalogueCategories(funds)).toEqual(['سهامی']);
+  });
+});
+
+const batch = (counts: Partial<PriceImportBatch>): PriceImportBatch => ({
+  id: 'b',
+  validRows: 0,
+  warningRows: 0,
+  rejectedRows: 0,
+  ...counts,
+});
+
+describe('import controls', () => {
+  const preview = (counts: Partial<PriceImportBatch>) => ({ batch: batch(counts), rows: [] });
+
+  it.each([
+    ['no preview', null, 'none', 'آپلود فایل اکسل', false, false, false],
+    ['savable rows', preview({ validRows: 2 }), 'none', 'آپلود فایل دیگر', false, true, false],
+    [
+      'only rejected rows',
+      preview({ rejectedRows: 3 }),
+      'none',
+      'آپلود فایل دیگر',
+      false,
+      true,
+      true,
+    ],
+    ['busy', preview({ validRows: 2 }), 'confirm', 'آپلود فایل دیگر', true, true, true],
+  ] as const)('%s', (_, shown, busy, label, uploadDisabled, decisionShown, confirmDisabled) => {
+    const controls = importControls(shown, busy);
+    expect(controls).toMatchObject({ uploadLabel: label, uploadDisabled, decisionShown });
+    expect(controls.confirmDisabled).toBe(confirmDisabled);
+    expect(controls.cancelDisabled).toBe(busy !== 'none');
+  });
+
+  it.each([
+    [{ validRows: 2, rejectedRows: 1 }, true],
+    [{ warningRows: 1, rejectedRows: 1 }, true],
+    [{ validRows: 2 }, false],
+    [{ rejectedRows: 2 }, false],
+  ])('%o asks for confirmation: %s', (counts, asks) => {
+    expect(confirmNeedsDialog(batch(counts))).toBe(asks);
+  });
+});
+
+it.each([
+  ['prices.xlsx', true],
+  ['PRICES.XLSX', true],
+  ['prices.xls', false],
+  ['prices.csv', false],
+])('the workbook name %s is accepted: %s', (name, accepted) => {
+  expect(isWorkbookName(name)).toBe(accepted);
+});
+
+it('a preview of 250 rows shows 200 and counts 50 more', () => {
+  const rows: PriceImportRow[] = Array.from({ length: 250 }, (_, i) => ({ id: i, rowNumber: i }));
+  const { shown, hidden } = previewTable(rows);
+  expect([shown.length, shown.at(-1)?.rowNumber, hidden]).toEqual([200, 199, 50]);
+});
+
+describe('history view', () => {
+  const three = [batch({ id: 1 }), batch({ id: 2 }), batch({ id: 3 })];
+  it.each([
+    ['three batches, folded', three, false, 2, 'نمایش همه (3)'],
+    ['three batches, unfolded', three, true, 3, 'نمایش کمتر'],
+    ['exactly two', three.slice(0, 2), false, 2, null],
+  ])('%s', (_, batches, showAll, count, toggle) => {
+    const view = historyView(batches, showAll);
+    expect([view.shown.length, view.toggle]).toEqual([count, toggle]);
+  });
+});
+
+it.each([
+  [true, '4 دارایی به‌روزرسانی شد'],
+  [false, '4 دارایی به‌روزرسانی شد — هشدار: همگام‌سازی Supabase ناموفق'],
+])('the confirmation toast with mirror ok %s', (ok, text) => {
+  expect(confirmedText(4, ok)).toBe(text);
+});

@@ -1,0 +1,164 @@
+import { File as NodeFile } from 'node:buffer';
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { apiBaseUrl } from '@/api/settings';
+import {
+  callDouble,
+  signInTestAccount,
+  startRestDouble,
+  watchRequests,
+} from '@/testing/restDouble';
+import { dismissAllToasts } from '@/testing/screenTests';
+import { Toaster } from '@/ui/Toaster';
+import { AdminPriceImport } from '@/admin/screens/AdminPriceImport';
+import { writeWorkbook, type Cell } from '../../../testdouble/workbook';
+
+const server = startRestDouble();
+let token: string;
+
+beforeEach(async () => {
+  // jsdom's FormData turns a file into "[object File]" on the way to Node's fetch: the form is
+  // built with Node's own, as a browser builds it with its own.
+  const nodeForm = await new Response('', {
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  }).formData();
+  vi.stubGlobal('FormData', nodeForm.constructor);
+  Element.prototype.hasPointerCapture = () => false;
+  token = signInTestAccount('09120000000').token;
+});
+afterEach(() => {
+  dismissAllToasts();
+  vi.unstubAllGlobals();
+});
+
+const today = new Date().toISOString().slice(0, 10);
+const header: Cell[] = ['asset_code', 'asset_name', 'category', 'price', 'date', 'time', 'source'];
+
+// Node's own File, which Node's FormData carries as a file.
+const fileOf = (bytes: Uint8Array | string, name: string) =>
+  new NodeFile([bytes], name) as unknown as File;
+
+function workbookFile(rows: Cell[][], name = 'prices.xlsx'): File {
+  return fileOf(new Uint8Array(writeWorkbook([header, ...rows])), name);
+}
+
+const mixed = workbookFile([
+  ['GOLD_18K', 'طلای ۱۸ عیار', 'طلا', 1_250_000, today, '10:00', 'بازار'],
+  ['NEW_CODE', 'ناشناخته', null, 500, today, null, null],
+  ['EMAMI_COIN', 'سکه', 'سکه', 'قیمت ندارد', today, null, null],
+]);
+
+function renderImport() {
+  render(
+    <>
+      <AdminPriceImport />
+      <Toaster />
+    </>,
+  );
+  return userEvent.setup({ applyAccept: false });
+}
+
+const picker = () => screen.getByLabelText('فایل اکسل قیمت‌ها');
+const preview = () => screen.getByTestId('price-import-preview');
+
+// Typing through the selects takes a while on a busy machine.
+describe('price import', { timeout: 15_000 }, () => {
+  it('previews a workbook, confirms it through the dialog and lists the batch', async () => {
+    const user = renderImport();
+    await user.upload(picker(), mixed);
+
+    expect(await screen.findByText('معتبر: 1 • هشدار: 1 • خطا: 1')).toBeVisible();
+    expect(preview()).toHaveTextContent('مجموع: 3 • معتبر: 1 • هشدار: 1 • رد شده: 1');
+    expect(screen.getByTestId('price-import-rejected')).toHaveTextContent(
+      'تعداد 1 ردیف دارای خطا وجود دارد و وارد نخواهد شد. با تأیید، 2 ردیف معتبر ذخیره می‌شود.',
+    );
+    const rows = within(preview()).getAllByRole('row');
+    expect(rows[1]).toHaveTextContent('۱٬۲۵۰٬۰۰۰');
+    expect(rows[3]).toHaveTextContent('خطا');
+
+    await user.click(screen.getByRole('button', { name: 'تأیید و ذخیره' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'تأیید ورود قیمت‌ها' });
+    await user.click(within(dialog).getByRole('button', { name: 'بله، تأیید کن' }));
+
+    expect(await screen.findByText('2 دارایی به‌روزرسانی شد')).toBeVisible();
+    expect(screen.queryByTestId('price-import-preview')).toBeNull();
+    const history = screen.getByTestId('price-import-history');
+    await waitFor(() => expect(within(history).getAllByText('تأیید شد')).toHaveLength(2));
+    expect(within(history).getByText('نمایش همه (3)')).toBeVisible();
+
+    const latest = await callDouble('GET', '/api/portfolio/prices/latest', { token });
+    expect(JSON.stringify(latest.body)).toContain('"price":1250000');
+  });
+
+  it('confirms a batch without rejected rows at once, and keeps the notice of a failed mirror', async () => {
+    server.use(
+      http.post(`${apiBaseUrl}/api/admin/prices/imports/:id/confirm`, () =>
+        HttpResponse.json({ writtenAssets: 1, mirror: { ok: false } }),
+      ),
+    );
+    const user = renderImport();
+    await user.upload(picker(), workbookFile([['USD', 'دلار', 'ارز', 92_000, today, null, null]]));
+    await user.click(await screen.findByRole('button', { name: 'تأیید و ذخیره' }));
+
+    expect(
+      await screen.findByText('1 دارایی به‌روزرسانی شد — هشدار: همگام‌سازی Supabase ناموفق'),
+    ).toBeVisible();
+    const notice = screen.getByRole('alert');
+    expect(notice).toHaveTextContent('همگام‌سازی با Supabase ناموفق بود.');
+    await user.click(within(notice).getByRole('button', { name: 'بستن' }));
+    expect(screen.queryByText(/همگام‌سازی با Supabase/)).toBeNull();
+  });
+
+  it('refuses a name that is not .xlsx before any request', async () => {
+    const uploads = watchRequests('/api/admin/prices/upload');
+    const user = renderImport();
+    await user.upload(picker(), fileOf('a,b', 'prices.csv'));
+    expect(await screen.findByText('فقط فایل .xlsx مجاز است')).toBeVisible();
+    expect(uploads()).toEqual([]);
+  });
+
+  it("shows the server's message for a corrupt workbook and keeps the earlier preview", async () => {
+    const user = renderImport();
+    await user.upload(picker(), mixed);
+    await screen.findByTestId('price-import-preview');
+    await user.upload(picker(), fileOf('broken', 'BROKEN.XLSX'));
+
+    expect(await screen.findByText('فایل Excel قابل خواندن نیست.')).toBeVisible();
+    expect(preview()).toHaveTextContent('prices.xlsx');
+    expect(screen.getByRole('button', { name: 'آپلود فایل دیگر' })).toBeEnabled();
+  });
+
+  it('offers only cancelling a batch whose rows were all rejected', async () => {
+    const user = renderImport();
+    await user.upload(picker(), workbookFile([['', 'بی‌نام', null, 10, today, null, null]]));
+    const confirm = await screen.findByRole('button', { name: 'تأیید و ذخیره' });
+    expect(confirm).toBeDisabled();
+    expect(
+      screen.getByText('تمام ردیف‌ها دارای خطا هستند؛ چیزی برای ذخیره وجود ندارد.'),
+    ).toBeVisible();
+
+    await user.click(screen.getByRole('button', { name: 'لغو' }));
+    await waitFor(() => expect(screen.queryByTestId('price-import-preview')).toBeNull());
+    const { body } = await callDouble('GET', '/api/admin/prices/imports', { token });
+    expect((body as { batches: { status: string }[] }).batches[0].status).toBe('CANCELED');
+  });
+
+  it('shows 200 rows of a long workbook and counts the rest', async () => {
+    const rows = Array.from({ length: 250 }, (_, i): Cell[] => [
+      'USD',
+      `ردیف ${i}`,
+      null,
+      90_000 + i,
+      today,
+      null,
+      null,
+    ]);
+    const user = renderImport();
+    await user.upload(picker(), workbookFile(rows));
+    await screen.findByTestId('price-import-preview');
+    const shown = within(preview()).getAllByRole('row');
+    expect(shown).toHaveLength(1 + 200 + 1);
+    expect(shown.at(-1)).toHaveTextContent(/^50 ردیف دیگر/);
+  });
+});

@@ -1,0 +1,156 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext, signInTestAccount, startRestDouble, watchRequests } from '@/testing/restDouble';
+import { dismissAllToasts } from '@/testing/screenTests';
+import { Toaster } from '@/ui/Toaster';
+import { AdminRecommendationsManager } from '@/admin/screens/AdminRecommendationsManager';
+
+startRestDouble();
+
+beforeEach(() => {
+  Element.prototype.scrollIntoView = () => {};
+  Element.prototype.hasPointerCapture = () => false;
+  Element.prototype.releasePointerCapture = () => {};
+  signInTestAccount('09120000000');
+});
+afterEach(dismissAllToasts);
+
+type User = ReturnType<typeof userEvent.setup>;
+
+function renderManager() {
+  render(
+    <>
+      <AdminRecommendationsManager />
+      <Toaster />
+    </>,
+  );
+  return userEvent.setup();
+}
+
+const editor = () => screen.getByTestId('recommendation-editor');
+
+async function choose(user: User, field: string, option: string | RegExp) {
+  await user.click(within(editor()).getByRole('combobox', { name: new RegExp(`^${field}`) }));
+  await user.click(await screen.findByRole('option', { name: option }));
+}
+
+const seededBuy = 'صندوق سهامی و شاخصی / دریا (خرید)';
+const seededTitle = 'صندوق سهامی و شاخصی / دریا';
+const sentTo = () => watchRequests('/api/admin/recommendations');
+
+// Typing through the selects takes a while on a busy machine.
+describe('recommendation manager', { timeout: 15_000 }, () => {
+  it('lists the seeded records with their chips, details and validity', async () => {
+    renderManager();
+    const cards = await screen.findAllByRole('listitem');
+    expect(cards.map((card) => within(card).getByText(/ \/ /).textContent)).toEqual([
+      'ارز / دلار آمریکا (USD)خرید',
+      'طلا و ابزارهای طلا / سکه امامینگهداری',
+      `${seededTitle}کاهش حجم`,
+      `${seededTitle}خرید`,
+    ]);
+    expect(cards[2]).toHaveTextContent(
+      'کاهش: 25٪ • مرتبط با خرید #1 • محدوده: این معامله + اضافه‌وزن • مقصد: درآمد ثابت',
+    );
+    expect(cards[1]).toHaveTextContent('اعتبار: تا زمان غیرفعال‌سازی دستی');
+    expect(cards[3]).toHaveTextContent('بازار سهام پس از اصلاح ارزنده شده است');
+  });
+
+  it('edits the seeded buy without touching its reason, reading Persian digits', async () => {
+    const user = renderManager();
+    await user.click(
+      await screen.findByRole('button', { name: `ویرایش ${seededBuy}` }).then((b) => b),
+    );
+    expect(within(editor()).getByRole('combobox', { name: /^نوع صندوق/ })).toHaveTextContent(
+      'صندوق سهامی',
+    );
+    const price = within(editor()).getByRole('textbox', { name: /^قیمت پیشنهادی/ });
+    await user.type(price, '۵۰٬۰۰۰');
+    const sent = sentTo();
+    await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
+    await screen.findByText('ذخیره شد');
+    const [patch] = sent().filter((request) => request.method === 'PATCH');
+    expect(patch.body).not.toHaveProperty('reason');
+    expect(patch.body).toMatchObject({
+      suggestedPrice: 50_000,
+      instrument: 'دریا',
+      expectedReturnPercent: 28,
+    });
+    expect(await screen.findByText('بازار سهام پس از اصلاح ارزنده شده است')).toBeVisible();
+  });
+
+  it('creates a sell linked to the buy, with reason null', async () => {
+    const user = renderManager();
+    await user.click(await screen.findByRole('button', { name: 'پیشنهاد جدید' }));
+    await choose(user, 'گروه دارایی', 'صندوق‌ها');
+    await choose(user, 'نوع صندوق', 'صندوق سهامی');
+    await choose(user, 'نام صندوق', /^دریا/);
+    await choose(user, 'اقدام', 'کاهش حجم');
+    await choose(user, 'موقعیت خرید مبنا', /^صندوق سهامی و شاخصی \/ دریا — بازار/);
+    await user.type(within(editor()).getByRole('textbox', { name: /^درصد کاهش حجم/ }), '۱۲٫۵');
+    const sent = sentTo();
+    await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
+    await screen.findByText('ذخیره شد');
+    expect(sent().find((request) => request.method === 'POST')?.body).toMatchObject({
+      assetGroup: 'Equity Funds / Index',
+      instrument: 'دریا',
+      action: 'sell',
+      reason: null,
+      linkedBuyRecommendationId: 1,
+      reducePercent: 12.5,
+      targetingMode: 'THIS_TRADE_AND_OVERWEIGHT_HOLDERS',
+      proceedsDestination: 'FIXED_INCOME',
+    });
+  });
+
+  it.each([
+    ['no instrument', null, 'گروه دارایی و ابزار الزامی است'],
+    ['a planned failure', 500, 'A test asked this request to fail.'],
+  ])('keeps the editor and what was typed on %s', async (_, status, message) => {
+    const user = renderManager();
+    await user.click(await screen.findByRole('button', { name: 'پیشنهاد جدید' }));
+    await choose(user, 'گروه دارایی', status ? 'ارز' : 'صندوق‌ها');
+    if (!status) await choose(user, 'نوع صندوق', 'صندوق سهامی');
+    const expected = within(editor()).getByRole('textbox', { name: /^بازدهی انتظاری/ });
+    await user.type(expected, '18');
+    if (status) failNext('POST', '/api/admin/recommendations', status);
+    await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
+    expect(await screen.findByText(message)).toBeVisible();
+    expect(editor()).toBeVisible();
+    expect(expected).toHaveValue('18');
+  });
+
+  it('refuses to save a "hold" record as it stands', async () => {
+    const user = renderManager();
+    await user.click(
+      await screen.findByRole('button', {
+        name: 'ویرایش طلا و ابزارهای طلا / سکه امامی (نگهداری)',
+      }),
+    );
+    expect(within(editor()).getByRole('combobox', { name: /^اقدام/ })).toHaveTextContent('خرید');
+    await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
+    expect(await screen.findByText('اقدام نامعتبر است')).toBeVisible();
+  });
+
+  it('toggles and deletes at once, keeping an open editor', async () => {
+    const user = renderManager();
+    await user.click(await screen.findByRole('button', { name: 'پیشنهاد جدید' }));
+    const toggle = screen.getByRole('switch', { name: `فعال بودن ${seededBuy}` });
+    await user.click(toggle);
+    await waitFor(() => expect(toggle).not.toBeChecked());
+    await user.click(
+      screen.getByRole('button', { name: 'حذف طلا و ابزارهای طلا / سکه امامی (نگهداری)' }),
+    );
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
+    expect(editor()).toBeVisible();
+  });
+
+  it('says a failed load is a failure, with a retry', async () => {
+    failNext('GET', '/api/admin/recommendations', 500, { times: 3 });
+    const user = renderManager();
+    expect(await screen.findByText('دریافت پیشنهادها انجام نشد.')).toBeVisible();
+    expect(screen.queryByText('پیشنهادی ثبت نشده')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findAllByRole('listitem')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,107 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { failNext, signInTestAccount, startRestDouble, watchRequests } from '@/testing/restDouble';
+import { dismissAllToasts } from '@/testing/screenTests';
+import { Toaster } from '@/ui/Toaster';
+import { AdminScenariosManager } from '@/admin/screens/AdminScenariosManager';
+
+startRestDouble();
+
+beforeEach(() => {
+  Element.prototype.scrollIntoView = () => {};
+  Element.prototype.hasPointerCapture = () => false;
+  Element.prototype.releasePointerCapture = () => {};
+  signInTestAccount('09120000000');
+});
+afterEach(dismissAllToasts);
+
+function renderManager() {
+  render(
+    <>
+      <AdminScenariosManager />
+      <Toaster />
+    </>,
+  );
+  return userEvent.setup();
+}
+
+const cards = () => within(screen.getByTestId('admin-scenarios')).getAllByRole('listitem');
+const writes = () => watchRequests('/api/admin/scenarios');
+
+// Typing through the selects takes a while on a busy machine.
+describe('scenario manager', { timeout: 15_000 }, () => {
+  it('lists a legacy row by its labels, opens it normalised and saves the normal forms with its own date', async () => {
+    const user = renderManager();
+    expect(await screen.findByTestId('active-scenario')).toHaveTextContent(
+      'ریسک سیاسی: متوسط • تورم: بالا و چسبنده',
+    );
+    const legacy = cards()[1];
+    expect(legacy).toHaveTextContent('سیاسی:بالا • تورم:بالا • رشد:قوی • نفت:ضعیف • انس:صعودی');
+
+    const sent = writes();
+    await user.click(within(legacy).getByRole('button', { name: 'ویرایش' }));
+    const editor = screen.getByTestId('scenario-editor');
+    expect(
+      within(editor)
+        .getAllByRole('combobox')
+        .map((select) => select.textContent),
+    ).toEqual([
+      'بالا',
+      'بالا و در حال افزایش',
+      'مثبت و در حال بهبود',
+      'کمتر از حد معمول و در حال کاهش',
+      'صعودی',
+    ]);
+    await user.click(within(editor).getByRole('button', { name: 'ذخیره' }));
+    await screen.findByText('ذخیره شد');
+    const [patch] = sent().filter((request) => request.method === 'PATCH');
+    expect(patch.body).toMatchObject({
+      inflationPressure: 'high_rising',
+      economicGrowth: 'positive_improving',
+      oilSales: 'below_normal_falling',
+      xauTrend: 'bullish',
+      politicalWarRisk: 'high',
+    });
+    expect((patch.body as { scenarioDate: string }).scenarioDate).not.toBe(
+      new Date().toISOString().slice(0, 10),
+    );
+    await waitFor(() => expect(screen.queryByTestId('scenario-editor')).toBeNull());
+  });
+
+  it('keeps the editor open with what was typed when a save is refused, then creates it dated today', async () => {
+    const user = renderManager();
+    await screen.findByTestId('active-scenario');
+    await user.click(screen.getByRole('button', { name: 'سناریوی جدید' }));
+    await user.type(screen.getByRole('textbox', { name: 'یادداشت تحلیلگر' }), 'نفت رو به بهبود');
+    failNext('POST', '/api/admin/scenarios', 500);
+    await user.click(screen.getByRole('button', { name: 'ذخیره' }));
+    expect(await screen.findByText('خطا')).toBeVisible();
+    expect(screen.getByRole('textbox', { name: 'یادداشت تحلیلگر' })).toHaveValue('نفت رو به بهبود');
+
+    const sent = writes();
+    await user.click(screen.getByRole('button', { name: 'ذخیره' }));
+    await screen.findByText('ذخیره شد');
+    expect(sent().find((request) => request.method === 'POST')?.body).toMatchObject({
+      scenarioDate: new Date().toISOString().slice(0, 10),
+      analystNote: 'نفت رو به بهبود',
+      isActive: false,
+    });
+  });
+
+  it('deactivates the active row with the default-portfolio notice', async () => {
+    const user = renderManager();
+    await screen.findByTestId('active-scenario');
+    await user.click(within(cards()[0]).getByRole('button', { name: 'غیرفعال‌سازی' }));
+    expect(await screen.findByText('پرتفوی به حالت پیش‌فرض بازمی‌گردد.')).toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('active-scenario')).toBeNull());
+  });
+
+  it('says a failed load is a failure, not an empty list, and retries', async () => {
+    failNext('GET', '/api/admin/scenarios', 500, { times: 3 });
+    const user = renderManager();
+    expect(await screen.findByText('دریافت سناریوها انجام نشد.')).toBeVisible();
+    expect(screen.queryByText('هیچ سناریویی ثبت نشده')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
+    expect(await screen.findByTestId('active-scenario')).toBeVisible();
+  });
+});
