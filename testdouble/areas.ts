@@ -10,6 +10,7 @@ import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
 import { profileArea } from './profileArea';
 import { pushArea } from './pushArea';
+import { reductionsArea } from './reductionsArea';
 import { reportArea } from './reportArea';
 import { tradesArea } from './tradesArea';
 import { usersArea } from './users';
@@ -30,4 +31,5 @@ export const areas: TestDoubleArea[] = [
   pushArea,
   reportArea,
   tradesArea,
+  reductionsArea,
 ];

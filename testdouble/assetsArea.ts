@@ -128,7 +128,7 @@ const catalog: readonly CatalogItem[] = [
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A share of an asset held for a goal; the flows that make them come with the trades. */
-interface StoredLot {
+export interface StoredLot {
   id: string;
   assetId: number;
   goal: { id: string; name: string; isCompleted: boolean; isEmergencyFund: boolean };
@@ -180,6 +180,11 @@ export const assetStore = {
   addTransaction(transaction: StoredTransaction) {
     transactions.push(transaction);
   },
+  /** The asset's lots, oldest first; a reduction changes them in place. */
+  lotsOf: (asset: StoredAsset) =>
+    lots
+      .filter((lot) => lot.assetId === asset.id)
+      .sort((a, b) => a.createdAt.localeCompare(b.createdAt)),
 };
 
 function ownAsset({ user, params }: RouteContext): StoredAsset | undefined {
@@ -453,6 +458,11 @@ export function closeOnDate(assetCode: string, date: string): number | null {
 /** The latest close of a code in toman, or null when the double has no price for it. */
 export function latestPriceOf(assetCode: string): number | null {
   return latestPriceMap().get(assetCode)?.price ?? null;
+}
+
+/** The day of that close, or null. */
+export function latestPriceDateOf(assetCode: string): string | null {
+  return latestPriceMap().get(assetCode)?.priceDate ?? null;
 }
 
 function latestPrices(): Reply {

@@ -10,6 +10,8 @@ interface PlannedFailure {
   status: number;
   /** Matching requests still to be served before the failure. */
   after: number;
+  /** The reply body; the double's own error shape when absent. */
+  body?: unknown;
 }
 
 // Failures planned by a test, each answered once by the next matching request.
@@ -36,15 +38,17 @@ export function takePlannedFailure(method: string, path: string): Reply | null {
     return null;
   }
   plannedFailures.splice(index, 1);
+  if (failure.body !== undefined) return json(failure.status, failure.body);
   return error(failure.status, 'planned_failure', 'A test asked this request to fail.');
 }
 
 /**
- * Plans a failure from `{method, path, status, after?}`: once `after` (0 when absent) matching
- * requests have been served, the next is answered with `status`. A refused plan is a 400 reply.
+ * Plans a failure from `{method, path, status, after?, body?}`: once `after` (0 when absent)
+ * matching requests have been served, the next is answered with `status` and `body` (an object;
+ * the double's error shape when absent). A refused plan is a 400 reply.
  */
 export function planFailure(plan: unknown): Reply {
-  const { method, path, status, after = 0 } = (plan ?? {}) as Record<string, unknown>;
+  const { method, path, status, after = 0, body } = (plan ?? {}) as Record<string, unknown>;
   const upper = typeof method === 'string' ? method.toUpperCase() : '';
   if (!methods.includes(upper as Method)) return error(400, 'invalid_body', 'Unknown method.');
   if (typeof path !== 'string' || !path.startsWith('/')) {
@@ -56,7 +60,16 @@ export function planFailure(plan: unknown): Reply {
   if (typeof after !== 'number' || !Number.isInteger(after) || after < 0) {
     return error(400, 'invalid_body', 'after must be a whole number, 0 or more.');
   }
-  plannedFailures.push({ method: upper as Method, segments: segmentsOf(path), status, after });
+  if (body !== undefined && (typeof body !== 'object' || body === null || Array.isArray(body))) {
+    return error(400, 'invalid_body', 'body must be an object.');
+  }
+  plannedFailures.push({
+    method: upper as Method,
+    segments: segmentsOf(path),
+    status,
+    after,
+    body,
+  });
   return json(200, { ok: true });
 }
 
@@ -87,7 +100,7 @@ export function createTestArea(areas: readonly TestDoubleArea[]): TestDoubleArea
         },
       },
       {
-        // {method, path, status, after?}: the next request of that method to that path (":name"
+        // {method, path, status, after?, body?}: the next request of that method to that path (":name"
         // matches any one segment), past the first `after`, is answered with that status.
         method: 'POST',
         path: '/__test__/fail-next',

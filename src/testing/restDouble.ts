@@ -118,16 +118,17 @@ export async function callDouble(
 
 /**
  * Plans refusals as `POST /__test__/fail-next` does: past the first `after` matching requests,
- * the next `times` are answered with `status`. ":name" in `path` matches any one segment.
+ * the next `times` are answered with `status` (and `body`, when given). ":name" in `path`
+ * matches any one segment.
  */
 export function failNext(
   method: Method,
   path: string,
   status: number,
-  { after = 0, times = 1 }: { after?: number; times?: number } = {},
+  { after = 0, times = 1, body }: { after?: number; times?: number; body?: object } = {},
 ): void {
   for (let i = 0; i < times; i += 1) {
-    const reply = planFailure({ method, path, status, after: i === 0 ? after : 0 });
+    const reply = planFailure({ method, path, status, after: i === 0 ? after : 0, body });
     if (reply.status !== 200)
       throw new Error(`The double refused the plan: ${JSON.stringify(reply.body)}`);
   }

@@ -1,6 +1,7 @@
 import { Suspense, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isMobileFormMode } from '@/app/platform/mobileFormMode';
+import { useLatestPrices } from '@/assets/data/useLatestPrices';
 import { Card } from '@/ui/Card';
 import { Drawer, DrawerContent, DrawerTitle } from '@/ui/Drawer';
 import { lazyNamed } from '@/ui/lazyNamed';
@@ -15,6 +16,11 @@ import { PositionItemCard } from '@/portfolio/screens/PositionItemCard';
 
 // The purchase sheet loads with the first "ثبت معامله".
 const BuyTradeSheet = lazyNamed(() => import('@/portfolio/screens/BuyTradeSheet'), 'BuyTradeSheet');
+// The reduce drawer's code loads with its first opening.
+const ReduceTradeSheet = lazyNamed(
+  () => import('@/portfolio/screens/ReduceTradeSheet'),
+  'ReduceTradeSheet',
+);
 
 export interface ActivePositionsProps {
   actionPlan: readonly PortfolioPlanItem[];
@@ -69,6 +75,15 @@ export function ActivePositions({
   // Each opening gets a sheet of its own, and with it a new idempotency key.
   const [buying, setBuying] = useState<{ item: PortfolioPlanItem; opening: number } | null>(null);
   const [openings, setOpenings] = useState(0);
+  // Each opening of the reduce drawer starts from a fresh state and so a fresh key.
+  const [reducing, setReducing] = useState<{ item: PortfolioPlanItem; opening: number } | null>(
+    null,
+  );
+  const { priceMap } = useLatestPrices();
+  const openReduce = (item: PortfolioPlanItem) => {
+    setOpenings(openings + 1);
+    setReducing({ item, opening: openings + 1 });
+  };
   const breakdownOf = (item: PortfolioPlanItem) =>
     fundingBreakdowns?.get(planItemKey(item)) ?? null;
   const openBuy = (item: PortfolioPlanItem) => {
@@ -129,6 +144,7 @@ export function ActivePositions({
               suggestion={suggestions.get(buySuggestionKey(item))}
               breakdown={fundingBreakdowns?.get(planItemKey(item))}
               onBuy={() => openBuy(item)}
+              onReduce={() => openReduce(item)}
             />
           ))}
         </ul>
@@ -150,6 +166,27 @@ export function ActivePositions({
                 goalContext={goalContext}
                 remainingMonthlySavingApprox={remainingMonthlySavingApprox}
                 onClose={() => setBuying(null)}
+                onConfirmed={onConfirmed}
+              />
+            </Suspense>
+          )}
+        </DrawerContent>
+      </Drawer>
+      <Drawer open={reducing !== null} onOpenChange={(open) => !open && setReducing(null)}>
+        <DrawerContent aria-describedby={undefined}>
+          {reducing && (
+            <Suspense
+              fallback={
+                <DrawerTitle className="p-4 text-sm font-normal text-muted-foreground">
+                  در حال بارگذاری…
+                </DrawerTitle>
+              }
+            >
+              <ReduceTradeSheet
+                key={`${planItemKey(reducing.item)}:${reducing.opening}`}
+                item={reducing.item}
+                priceMap={priceMap}
+                onClose={() => setReducing(null)}
                 onConfirmed={onConfirmed}
               />
             </Suspense>

@@ -134,10 +134,18 @@ export interface PositionItemCardProps {
   breakdown: FundingBreakdown | undefined;
   /** Opens the purchase of a buy item. */
   onBuy?: () => void;
+  /** Opens the reduction of a sell item. */
+  onReduce?: () => void;
 }
 
 /** One step of the plan: what to do, why, at what price and how a buy would be funded. */
-export function PositionItemCard({ item, suggestion, breakdown, onBuy }: PositionItemCardProps) {
+export function PositionItemCard({
+  item,
+  suggestion,
+  breakdown,
+  onBuy,
+  onReduce,
+}: PositionItemCardProps) {
   const name = instrumentLabel(item.instrument);
   return (
     <li className="space-y-2 rounded-xl border p-3" aria-label={name}>
@@ -168,6 +176,18 @@ export function PositionItemCard({ item, suggestion, breakdown, onBuy }: Positio
           ثبت معامله
         </Button>
       )}
+      {item.action === 'sell' &&
+        onReduce &&
+        (item.sourceAssets?.length ?? 0) > 0 &&
+        item.proceedsDestination && (
+          <Button
+            type="button"
+            className="w-full bg-rose-700 text-white hover:bg-rose-800"
+            onClick={onReduce}
+          >
+            ثبت کاهش حجم
+          </Button>
+        )}
     </li>
   );
 }

@@ -1,0 +1,203 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, test, withoutRefusedRequests, type TestDoubleControl } from './fixtures';
+import { seriousViolations } from './pages/accessibility';
+import { recordLastMonth, storeGoal } from './pages/dashboardTab';
+import { seedBrowser, signedInToken } from './pages/session';
+import { storeAsset, storeRiskResult, TargetPortfolioScreen } from './pages/targetPortfolio';
+
+interface Context {
+  page: Page;
+  request: APIRequestContext;
+  testDouble: TestDoubleControl;
+}
+
+const dollar = 'دلار آمریکا (USD)';
+const sheetId = 'reduce-trade-sheet';
+
+/**
+ * A user whose plan buys dollars, with one goal, and a published sell of a quarter of the dollars
+ * bought through that buy.
+ */
+async function seedUser({ page, request, testDouble }: Context, language: 'fa' | 'en') {
+  const token = await signedInToken(request, testDouble);
+  const auth = { headers: { Authorization: `Bearer ${token}` } };
+  await recordLastMonth(request, token, 40_000_000, [
+    { category: 'fixed', name: 'اجاره', amount: 9_000_000 },
+    { category: 'essential', name: 'خوراک', amount: 6_000_000 },
+  ]);
+  await storeGoal(request, token, {
+    name: 'خرید خانه',
+    targetAmount: 900_000_000,
+    currentAmount: 50_000_000,
+    monthlyAllocation: 4_000_000,
+  });
+  await storeRiskResult(request, token);
+  await storeAsset(request, token, {
+    assetName: 'طلای ۱۸ عیار',
+    assetCode: 'GOLD_18K',
+    assetCategory: 'inflation',
+    currentValue: 70_000_000,
+    entryValue: 70_000_000,
+    quantity: 1,
+  });
+  await storeAsset(request, token, {
+    assetName: 'نقد',
+    assetCode: 'CASH',
+    assetCategory: 'safe',
+    currentValue: 30_000_000,
+  });
+  const { scenario } = await (await request.get('/api/scenarios/active', auth)).json();
+  const { recommendations } = await (await request.get('/api/recommendations/active', auth)).json();
+  const dollarBuy = recommendations.find((row: { id: number }) => row.id === 102);
+  const published = await request.post('/__test__/publications', {
+    data: {
+      scenario,
+      recommendations: [
+        ...recommendations,
+        {
+          ...dollarBuy,
+          id: 120,
+          action: 'sell',
+          reason: 'سود ارز را بخشی نقد کنید.',
+          linkedBuyRecommendationId: 102,
+          reducePercent: 25,
+          targetingMode: 'ONLY_THIS_TRADE',
+          proceedsDestination: 'CASH',
+        },
+      ],
+    },
+  });
+  expect(published.ok(), 'the sell is published').toBe(true);
+  await seedBrowser(page, { token, language });
+  return token;
+}
+
+/** Buys 100 dollars through the purchase page, the whole of it for the one goal. */
+async function buyDollars(page: Page, language: 'fa' | 'en') {
+  await page.goto('/about?mobile-form-qa=1');
+  await page.goto('/portfolio');
+  const screen = await TargetPortfolioScreen.open(page, language);
+  const buy = screen.positions.getByRole('listitem', { name: dollar });
+  await expect(buy.getByRole('button', { name: 'ثبت کاهش حجم' })).toHaveCount(0);
+  await buy.getByRole('button', { name: 'ثبت معامله' }).click();
+  const sheet = page.getByTestId('buy-trade-sheet');
+  await sheet.getByLabel('مبلغ خرید (تومان)').fill('9,150,000');
+  await sheet.getByRole('button', { name: 'انتخاب یک هدف' }).click();
+  await sheet.getByRole('combobox', { name: 'هدف' }).selectOption({ label: 'خرید خانه' });
+  await sheet.getByRole('button', { name: 'ثبت خرید' }).click();
+  await expect(page).toHaveURL(/\/portfolio$/);
+  return new TargetPortfolioScreen(page);
+}
+
+async function openReduce(screen: TargetPortfolioScreen): Promise<Locator> {
+  const sell = screen.positions.getByRole('listitem', { name: dollar });
+  await sell.getByRole('button', { name: 'ثبت کاهش حجم' }).click();
+  const sheet = screen.page.getByTestId(sheetId);
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveAttribute('lang', 'fa');
+  await expect(sheet.getByText('اهداف مرتبط با این دارایی:')).toBeVisible();
+  return sheet;
+}
+
+async function expectAccessibleSheet(page: Page) {
+  expect(await seriousViolations(page, sheetId)).toEqual([]);
+}
+
+for (const language of ['fa', 'en'] as const) {
+  test(`a bought position is reduced: blocked, a goal ticked, previewed and committed (${language})`, async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    const token = await seedUser({ page, request, testDouble }, language);
+    const chunks: string[] = [];
+    page.on('request', (sent) => {
+      if (/\/ReduceTradeSheet-[\w-]+\.js$/.test(sent.url())) chunks.push(sent.url());
+    });
+    const screen = await buyDollars(page, language);
+    // The drawer's code comes with its first opening.
+    expect(chunks).toEqual([]);
+    const sheet = await openReduce(screen);
+    expect(chunks).toHaveLength(1);
+    await expect(sheet.getByLabel('مبلغ کاهش (تومان)')).toHaveValue('2287500');
+    // The bought dollars carry the code "USD", which names no latest price.
+    const exitPrice = sheet.getByLabel('قیمت خروج هر واحد (تومان)');
+    await expect(exitPrice).toHaveValue('');
+    await exitPrice.fill('91,500');
+    await expect(sheet).toContainText('حجم خروج: 25');
+    await expectAccessibleSheet(page);
+
+    await sheet.getByRole('button', { name: 'بررسی نتیجه کاهش' }).click();
+    await expect(sheet).toContainText('عملیات امکان‌پذیر نیست');
+    await expectAccessibleSheet(page);
+    await sheet.getByRole('checkbox', { name: /^خرید خانه: حداکثر 9,150,000\.00 تومان$/ }).click();
+    await sheet.getByRole('button', { name: 'بررسی نتیجه کاهش' }).click();
+    await expect(sheet).toContainText('خلاصه عملیات:');
+    await expect(sheet).toContainText('ارزش کاهش: 2,287,500.00 تومان');
+    await expect(sheet).toContainText('خرید خانه: 2,287,500.00 تومان');
+    await expectAccessibleSheet(page);
+
+    await sheet.getByRole('button', { name: 'تأیید و ثبت کاهش' }).click();
+    await expect(page.getByText('کاهش حجم ثبت شد', { exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const history = await request.get('/api/assets/transaction-history', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { transactions } = await history.json();
+    expect(transactions.filter((item: { type: string }) => item.type === 'REDUCTION')).toHaveLength(
+      1,
+    );
+    // The plan reloads: the sell now offers a quarter of what is left.
+    const again = await openReduce(screen);
+    await expect(again.getByLabel('مبلغ کاهش (تومان)')).toHaveValue('1715625');
+  });
+}
+
+test.describe('a refused commit', () => {
+  test.use({ allowConsoleErrors: true });
+
+  test('of a full exit keeps the preview, and "تلاش مجدد" sends the same key once', async ({
+    page,
+    request,
+    testDouble,
+    consoleErrors,
+  }) => {
+    await seedUser({ page, request, testDouble }, 'fa');
+    const screen = await buyDollars(page, 'fa');
+    const sheet = await openReduce(screen);
+    await sheet.getByRole('button', { name: 'خروج کامل' }).click();
+    await expect(sheet).toContainText('خروج کامل شامل تمام اهداف غیراضطراری مرتبط خواهد بود.');
+    await sheet.getByRole('button', { name: 'بررسی نتیجه کاهش' }).click();
+    await expect(sheet).toContainText('حالت: خروج کامل');
+    await expect(sheet).toContainText('ارزش: 0.00 تومان');
+
+    const commitPath = '/api/assets/:id/goal-reduction-commit';
+    const planned = await request.post('/__test__/fail-next', {
+      data: {
+        method: 'POST',
+        path: commitPath,
+        status: 503,
+        body: { success: false, error: { code: 'service_unavailable', retryable: true } },
+      },
+    });
+    expect(planned.ok()).toBe(true);
+    const keys: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().endsWith('/goal-reduction-commit'))
+        keys.push(sent.postDataJSON().idempotencyKey);
+    });
+    await sheet.getByRole('button', { name: 'تأیید و ثبت کاهش' }).click();
+    await expect(sheet).toContainText('عملیات به‌طور موقت ناموفق بود. لطفاً دوباره تلاش کنید');
+    await expect(sheet).toContainText('خلاصه عملیات:');
+    await sheet.getByRole('button', { name: 'تلاش مجدد' }).click();
+    await expect(page.getByText('کاهش حجم ثبت شد', { exact: true })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    // Nothing is left to reduce, so the sell is gone from the plan.
+    await expect(screen.positions.getByRole('button', { name: 'ثبت کاهش حجم' })).toHaveCount(0);
+    expect(withoutRefusedRequests(consoleErrors).filter((e) => !/status of 503/.test(e))).toEqual(
+      [],
+    );
+  });
+});
