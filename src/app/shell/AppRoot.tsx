@@ -4,14 +4,12 @@ import { BrowserRouter } from 'react-router';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { HeaderControlsProvider } from '@/ui/headerControls';
 import { AndroidBackButtonBinder } from '@/app/platform/AndroidBackButtonBinder';
-import { AndroidUpdateGate } from '@/app/install/AndroidUpdateGate';
 import { AppRoutes } from '@/app/shell/AppRoutes';
 import { lazyNamed } from '@/ui/lazyNamed';
 import { hasNativeBridge } from '@/app/platform/nativeBridge';
 import { NavigationBridge } from '@/app/shell/NavigationBridge';
 import { OnboardingTourOverlay } from '@/app/tour/OnboardingTourOverlay';
 import { OnboardingTourProvider } from '@/app/tour/OnboardingTourProvider';
-import { PushBootstrap } from '@/app/shell/PushBootstrap';
 import { PwaInstallProvider } from '@/app/install/PwaInstallProvider';
 import { queryClient } from '@/app/platform/queryClient';
 import { ThemeProvider } from '@/app/shell/ThemeProvider';
@@ -20,6 +18,13 @@ import { shellHeaderControls } from '@/app/shell/shellHeaderControls';
 // Both hosts keep what was raised before they mounted, so they can load after the first screen.
 const Toaster = lazyNamed(() => import('@/ui/Toaster'), 'Toaster');
 const SonnerToaster = lazyNamed(() => import('@/ui/SonnerToaster'), 'SonnerToaster');
+// Neither draws on the first screen: the update check runs only in the Android wrapper, and push
+// registration starts once the app is up.
+const AndroidUpdateGate = lazyNamed(
+  () => import('@/app/install/AndroidUpdateGate'),
+  'AndroidUpdateGate',
+);
+const PushBootstrap = lazyNamed(() => import('@/app/shell/PushBootstrap'), 'PushBootstrap');
 
 /** The provider tree every screen relies on, the router with the route table inside it. */
 export function AppRoot() {
@@ -45,8 +50,10 @@ export function AppRoot() {
           </HeaderControlsProvider>
         </LanguageProvider>
       </ThemeProvider>
-      {hasNativeBridge && <AndroidUpdateGate />}
-      <PushBootstrap />
+      <Suspense fallback={null}>
+        {hasNativeBridge && <AndroidUpdateGate />}
+        <PushBootstrap />
+      </Suspense>
       <AndroidBackButtonBinder />
     </QueryClientProvider>
   );
