@@ -1,4 +1,5 @@
 import { translations } from '@/i18n/dictionary';
+import '@/i18n/reportTexts';
 
 const faKeys = Object.keys(translations.fa);
 const enKeys = Object.keys(translations.en);
@@ -88,8 +89,8 @@ describe('translations', () => {
     ['ef.no', 'خیر، ندارم', 'No, I don’t'],
     ['savings.headerSubtitle', 'مدیریت پس‌انداز و سرمایه', 'Manage savings and wealth'],
   ] as const)('%s reads %s / %s', (key, fa, en) => {
-    expect(translations.fa[key]).toBe(fa);
-    expect(translations.en[key]).toBe(en);
+    expect((translations.fa as Record<string, string>)[key]).toBe(fa);
+    expect((translations.en as Record<string, string>)[key]).toBe(en);
   });
 
   it.each([

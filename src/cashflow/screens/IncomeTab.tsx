@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { useMemo, useRef, useState } from 'react';
 import { ArrowLeft, History, Plus, TrendingUp } from 'lucide-react';
 import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';

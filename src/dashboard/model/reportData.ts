@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 // What the monthly, quarterly and annual reports compute from the income and expense records.
 import type { ExpenseRecord, IncomeRecord } from '@/cashflow/model/records';
 import { isValidYearMonthKey } from '@/cashflow/model/calendar';

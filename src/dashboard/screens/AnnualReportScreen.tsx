@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { useMemo, useState } from 'react';
 import {
   Briefcase,

@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { useMemo, type ReactNode, type SyntheticEvent } from 'react';
 import { Target } from 'lucide-react';
 import { useSavingPower } from '@/cashflow/data/useSavingPowerSnapshot';

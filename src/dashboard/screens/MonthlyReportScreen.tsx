@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { useMemo, useState } from 'react';
 import { Briefcase, PiggyBank, RefreshCw, Target, TrendingUp, Wallet } from 'lucide-react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';

@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { useMemo, useState } from 'react';
 import { Briefcase, ChartColumn, Lightbulb, ReceiptText, Target } from 'lucide-react';
 import { Bar, BarChart, XAxis, YAxis } from 'recharts';

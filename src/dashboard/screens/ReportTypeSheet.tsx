@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { X } from 'lucide-react';
 import type { ReportType } from '@/app/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';

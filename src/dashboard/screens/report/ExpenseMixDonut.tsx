@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { Cell, Pie, PieChart } from 'recharts';
 import type { ReportFormat } from '@/dashboard/model/reportData';
 import { chartColours } from '@/dashboard/screens/report/reportTones';

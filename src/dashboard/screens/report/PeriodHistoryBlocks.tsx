@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { RefreshCw } from 'lucide-react';
 import type { ReportHistoryState } from '@/dashboard/data/useReportHistory';
 import type { ReportFormat } from '@/dashboard/model/reportData';

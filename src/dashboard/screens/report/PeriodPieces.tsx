@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import type { ReactNode } from 'react';
 import type { ReportFormat } from '@/dashboard/model/reportData';
 import { chartColours, signOf, signedTone } from '@/dashboard/screens/report/reportTones';

@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import { useState, type ReactNode } from 'react';
 import { ArrowLeft, CalendarRange, FileChartColumn } from 'lucide-react';
 import { useLanguage } from '@/i18n/LanguageProvider';

@@ -1,3 +1,4 @@
+import '@/i18n/reportTexts';
 import type { KeyboardEvent } from 'react';
 import type { ReportFormat } from '@/dashboard/model/reportData';
 import { goalProgress, type ReportGoal } from '@/dashboard/model/reportHistory';
