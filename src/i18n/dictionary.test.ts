@@ -1,5 +1,6 @@
 import { translations } from '@/i18n/dictionary';
 import '@/i18n/reportTexts';
+import '@/i18n/stateTexts';
 
 const faKeys = Object.keys(translations.fa);
 const enKeys = Object.keys(translations.en);

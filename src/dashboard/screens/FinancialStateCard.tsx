@@ -1,3 +1,4 @@
+import '@/i18n/stateTexts';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Activity, ArrowUpRight, Scissors, Sparkles } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
@@ -17,18 +18,21 @@ import { planAmountText, ratePercentText } from '@/dashboard/model/figures';
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
 import { healthStageStyles } from '@/dashboard/screens/healthStageStyles';
 import type { TranslationKey } from '@/i18n/dictionary';
+import type { StateTextKey } from '@/i18n/stateTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { localizeDigits } from '@/ui/digits';
 
-type Translate = (key: TranslationKey) => string;
+// Its own texts load with it, beside the shared ones.
+type CardTextKey = TranslationKey | StateTextKey;
+type Translate = (key: CardTextKey) => string;
 type GapStage = 'stabilizing' | 'optimizing' | 'healthy';
 
 const gapPlanTexts: Readonly<
   Record<
     GapStage,
-    Record<'path' | 'gap' | 'expense' | 'fullyCovered' | 'partial' | 'incomeWays', TranslationKey>
+    Record<'path' | 'gap' | 'expense' | 'fullyCovered' | 'partial' | 'incomeWays', CardTextKey>
   >
 > = {
   stabilizing: {
@@ -57,7 +61,7 @@ const gapPlanTexts: Readonly<
   },
 };
 
-const stageLabelKey = (stage: FinancialStage): TranslationKey => `state.label.${stage}`;
+const stageLabelKey = (stage: FinancialStage): CardTextKey => `state.label.${stage}`;
 
 function gapPlanOf(view: FinancialStateView): { stage: GapStage; plan: GapPlan } | null {
   if (view.stabilizingTransition) return { stage: 'stabilizing', plan: view.stabilizingTransition };
@@ -91,7 +95,7 @@ function PlanTile({
   );
 }
 
-function PlanHeading({ t, path }: { t: Translate; path: TranslationKey }) {
+function PlanHeading({ t, path }: { t: Translate; path: CardTextKey }) {
   return (
     <div className="flex flex-wrap items-center justify-between gap-2">
       <h3 className="text-sm font-semibold">{t(path)}</h3>
