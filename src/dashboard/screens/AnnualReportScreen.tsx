@@ -29,7 +29,7 @@ import {
   IncomeExpenseLegend,
   SummaryTile,
   signedAmount,
-} from '@/dashboard/screens/report/PeriodPieces';
+} from '@/dashboard/screens/report/PeriodSummary';
 import {
   PeriodGoalsBlock,
   PeriodPortfolioBlock,

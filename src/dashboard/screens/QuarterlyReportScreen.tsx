@@ -16,7 +16,7 @@ import {
   CashFlowRow,
   IncomeExpenseLegend,
   SummaryTile,
-} from '@/dashboard/screens/report/PeriodPieces';
+} from '@/dashboard/screens/report/PeriodSummary';
 import {
   PeriodGoalsBlock,
   PeriodPortfolioBlock,
