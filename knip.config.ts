@@ -1,8 +1,21 @@
 import type { KnipConfig } from 'knip';
 
 const config: KnipConfig = {
-  entry: ['src/main.tsx', 'e2e/gallery/main.tsx', 'scripts/*.mjs'],
-  project: ['src/**/*.{ts,tsx}', 'testdouble/**/*.ts', 'e2e/**/*.{ts,tsx}', 'scripts/*.{mjs,ts}'],
+  // The tab-change benchmark runs under its own Playwright config.
+  entry: [
+    'src/main.tsx',
+    'e2e/gallery/main.tsx',
+    'scripts/*.mjs',
+    'perf/playwright.config.ts',
+    'perf/*.perf.ts',
+  ],
+  project: [
+    'src/**/*.{ts,tsx}',
+    'testdouble/**/*.ts',
+    'e2e/**/*.{ts,tsx}',
+    'perf/**/*.ts',
+    'scripts/*.{mjs,ts}',
+  ],
 };
 
 export default config;

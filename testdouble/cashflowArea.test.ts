@@ -123,3 +123,37 @@ describe('record bodies', () => {
     );
   });
 });
+
+describe('seeding records in bulk', () => {
+  const seed = (body: unknown, token?: string) =>
+    call('POST', '/__test__/cashflow/records', body, token);
+
+  it('stores checked create bodies for the signed-in user, listed newest first', async () => {
+    const sara = tokenOf('09121111111');
+    const later = { ...expense, amount: 7, date: '2024-10-01', yearMonth: '2024-10' };
+    const reply = await seed({ income: [income], expenses: [expense, later] }, sara);
+    expect(reply).toMatchObject({ status: 201, body: { income: 1, expenses: 2 } });
+
+    const listed = (await call('GET', '/api/expenses', undefined, sara)).body;
+    expect(listed.records).toEqual([
+      expect.objectContaining(later),
+      expect.objectContaining(expense),
+    ]);
+    expect(z.parse(expenseListReply, listed)).toEqual(listed);
+    expect((await call('GET', '/api/income', undefined, sara)).body.records).toEqual([
+      expect.objectContaining(income),
+    ]);
+    expect((await call('GET', '/api/income', undefined, tokenOf('09122222222'))).body).toEqual({
+      records: [],
+    });
+  });
+
+  it('stores nothing when one body is refused, and needs a signed-in user', async () => {
+    const sara = tokenOf('09121111111');
+    const refused = await seed({ income: [income], expenses: [{ ...expense, amount: -1 }] }, sara);
+    expect(refused).toMatchObject({ status: 400, body: { error: { code: 'invalid_body' } } });
+    expect((await seed({ income: income }, sara)).status).toBe(400);
+    expect((await call('GET', '/api/income', undefined, sara)).body).toEqual({ records: [] });
+    expect((await seed({ income: [income] })).status).toBe(401);
+  });
+});

@@ -44,6 +44,12 @@ const expenseRecordKind: RecordKind = {
   patchBody: expensePatchBody,
 };
 
+const newRecord = (body: { date: string; yearMonth: string }): StoredRecord => ({
+  id: randomUUID(),
+  ...body,
+  createdAt: new Date().toISOString(),
+});
+
 function createRecordsArea(kind: RecordKind) {
   const recordsByUser = new Map<string, StoredRecord[]>();
   const recordsOf = (userId: string) => {
@@ -71,7 +77,7 @@ function createRecordsArea(kind: RecordKind) {
   function create(ctx: RouteContext): Reply {
     const read = checkedBody(kind.createBody, ctx.body);
     if ('refused' in read) return read.refused;
-    const record = { id: randomUUID(), ...read.body, createdAt: new Date().toISOString() };
+    const record = newRecord(read.body);
     recordsOf(ownerOf(ctx)).push(record);
     return json(201, { record });
   }
@@ -102,7 +108,21 @@ function createRecordsArea(kind: RecordKind) {
   // Unchecked, so a test can hold records that older clients left behind.
   const seed = (userId: string, records: readonly Record<string, unknown>[]) =>
     recordsOf(userId).push(...(records as StoredRecord[]));
-  return { routes, reset: () => recordsByUser.clear(), seed };
+
+  /** Create bodies checked as the API checks them, made into records; the 400 of the first refused. */
+  function checkedRecords(bodies: unknown): { records: StoredRecord[] } | { refused: Reply } {
+    if (!Array.isArray(bodies)) {
+      return { refused: error(400, 'invalid_body', 'Records must be a list.') };
+    }
+    const records: StoredRecord[] = [];
+    for (const body of bodies) {
+      const read = checkedBody(kind.createBody, body);
+      if ('refused' in read) return read;
+      records.push(newRecord(read.body));
+    }
+    return { records };
+  }
+  return { routes, reset: () => recordsByUser.clear(), seed, checkedRecords };
 }
 
 const income = createRecordsArea(incomeRecordKind);
@@ -117,8 +137,32 @@ export function seedCashflowRecords(
   (base === '/api/income' ? income : expenses).seed(userId, records);
 }
 
+/**
+ * `{income?, expenses?}`, each a list of create bodies, oldest first: stored for the signed-in user
+ * as if created one by one (a benchmark's years of records in a few requests). Nothing is stored
+ * when a body is refused.
+ */
+function seedRecords(ctx: RouteContext): Reply {
+  const { income: incomeBodies = [], expenses: expenseBodies = [] } = (ctx.body ?? {}) as Record<
+    string,
+    unknown
+  >;
+  const incomeRead = income.checkedRecords(incomeBodies);
+  if ('refused' in incomeRead) return incomeRead.refused;
+  const expenseRead = expenses.checkedRecords(expenseBodies);
+  if ('refused' in expenseRead) return expenseRead.refused;
+  const userId = ctx.user?.id ?? '';
+  income.seed(userId, incomeRead.records);
+  expenses.seed(userId, expenseRead.records);
+  return json(201, { income: incomeRead.records.length, expenses: expenseRead.records.length });
+}
+
 export const cashflowArea: TestDoubleArea = {
-  routes: [...income.routes, ...expenses.routes],
+  routes: [
+    ...income.routes,
+    ...expenses.routes,
+    { method: 'POST', path: '/__test__/cashflow/records', auth: true, handle: seedRecords },
+  ],
   reset() {
     income.reset();
     expenses.reset();

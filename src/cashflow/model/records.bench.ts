@@ -9,45 +9,22 @@ import {
   sumAmounts,
   totalsByCategory,
 } from '@/cashflow/model/totals';
+import { tenYearsOfRecords } from '../../../testdouble/tenYearsOfRecords';
 
-// Ten years of a household's records: 1,500 income and 6,000 expense records, as the API sends
-// them. A fixed seed keeps runs comparable.
-let seed = 42;
-const random = () => {
-  seed = (seed * 1103515245 + 12345) % 2147483648;
-  return seed / 2147483648;
-};
-const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
-
-const firstDay = Date.UTC(2014, 8, 1);
-const tenYearsOfDays = 3652;
-const isoDay = () =>
-  new Date(firstDay + Math.floor(random() * tenYearsOfDays) * 86_400_000)
-    .toISOString()
-    .slice(0, 10);
-
+// Ten years of a household's records (1,500 income and 6,000 expense records), as the API sends
+// them.
+const tenYears = tenYearsOfRecords();
 const incomeReply = JSON.stringify({
-  records: Array.from({ length: 1500 }, (_, index): ApiIncomeRecord => ({
+  records: tenYears.income.map((record, index): ApiIncomeRecord => ({
     id: `i${index}`,
-    date: isoDay(),
-    category: pick(['primary-job', 'secondary-job', 'rental', 'bank-profit', 'custom-تدریس']),
-    amount: Math.round(random() * 40_000_000),
-    customSourceName: index % 10 === 0 ? 'تدریس' : null,
+    ...record,
   })),
 });
-
 const expenseReply = JSON.stringify({
-  records: Array.from({ length: 6000 }, (_, index): ApiExpenseRecord => {
-    const date = isoDay();
-    return {
-      id: `e${index}`,
-      date,
-      name: pick(['اجاره', 'خرید مواد غذایی', 'بنزین', 'کافه', 'دارو']),
-      amount: Math.round(random() * 5_000_000),
-      category: pick(['fixed', 'essential', 'optional']),
-      yearMonth: date.slice(0, 7),
-    };
-  }),
+  records: tenYears.expenses.map((record, index): ApiExpenseRecord => ({
+    id: `e${index}`,
+    ...record,
+  })),
 });
 
 const parseReplies = () => ({
