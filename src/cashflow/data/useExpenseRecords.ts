@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { expenseRecordsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
 import type { ExpenseCreateBody } from '@/api/bodies';
@@ -21,6 +21,7 @@ import {
   type CategoryTotals,
   type ExpenseMonthlyTotals,
 } from '@/cashflow/model/totals';
+import { memoizeLast } from '@/cashflow/model/memoizeLast';
 import { useRecordList, type RecordListSource } from '@/cashflow/data/useRecordList';
 
 declare module '@/api/caches' {
@@ -56,7 +57,7 @@ export interface ExpenseRecordsState {
   addRecord(input: ExpenseRecordInput): Promise<boolean>;
   updateRecord(id: ApiId, patch: ExpenseRecordPatch): Promise<boolean>;
   deleteRecord(id: ApiId): Promise<boolean>;
-  /** Sums by month key, computed from `records` on each call. */
+  /** Sums by month key, worked out once per list and shared: not to be changed. */
   getMonthlyTotals(): ExpenseMonthlyTotals;
   /** The three kinds from 0, plus any other category that occurs. */
   getCategoryTotals(): CategoryTotals & Record<string, number>;
@@ -64,11 +65,18 @@ export interface ExpenseRecordsState {
   refetch(): Promise<void>;
 }
 
+// Shared by every screen that reads the list: worked out once per list.
+const monthlyTotals = memoizeLast((records: readonly ExpenseRecord[]) =>
+  monthlyTotalsOf(records, 'expense'),
+);
+const categoryTotals = memoizeLast(expenseCategoryTotals);
+const total = memoizeLast(sumAmounts);
+
 export function useExpenseRecords(): ExpenseRecordsState {
   const { records, addRecords, ...list } = useRecordList(expenseSource);
   const addRecord = useCallback((input: ExpenseRecordInput) => addRecords([input]), [addRecords]);
-  const getMonthlyTotals = useCallback(() => monthlyTotalsOf(records, 'expense'), [records]);
-  const getCategoryTotals = useCallback(() => expenseCategoryTotals(records), [records]);
-  const totalExpense = useMemo(() => sumAmounts(records), [records]);
+  const getMonthlyTotals = useCallback(() => monthlyTotals(records), [records]);
+  const getCategoryTotals = useCallback(() => categoryTotals(records), [records]);
+  const totalExpense = total(records);
   return { ...list, records, addRecord, getMonthlyTotals, getCategoryTotals, totalExpense };
 }

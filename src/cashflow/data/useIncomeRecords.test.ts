@@ -250,6 +250,26 @@ describe('useIncomeRecords with an API token', () => {
     expect(result.current.getCategoryTotals()).toEqual({ 'primary-job': 1500000, rental: 1000 });
     expect(result.current.totalIncome).toBe(1501000);
   });
+
+  it('keeps the list and its totals while reloads bring the same records', async () => {
+    serve([{ ...apiSalary }, { ...apiSalary, id: 'r1', date: '2024-11-01' }]);
+    const { result } = await renderLoaded();
+    const { records } = result.current;
+    const totals = result.current.getMonthlyTotals();
+
+    await act(() => result.current.refetch());
+    expect(result.current.records).toBe(records);
+    expect(result.current.getMonthlyTotals()).toBe(totals);
+    expect(renderHook(() => useIncomeRecords()).result.current.records).toBe(records);
+
+    // One changed field is a new list, with totals worked out anew.
+    await act(() => result.current.updateRecord('r1', { amount: '5' }));
+    expect(result.current.records).not.toBe(records);
+    expect(result.current.getMonthlyTotals()).toEqual({
+      '1403/07': { income: 1250000 },
+      '1403/08': { income: 5 },
+    });
+  });
 });
 
 describe('useIncomeRecords on the hosted tables', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { incomeRecordsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
 import type { IncomeCreateBody } from '@/api/bodies';
@@ -20,6 +20,7 @@ import {
   totalsByCategory,
   type IncomeMonthlyTotals,
 } from '@/cashflow/model/totals';
+import { memoizeLast } from '@/cashflow/model/memoizeLast';
 import { useRecordList, type RecordListSource } from '@/cashflow/data/useRecordList';
 
 declare module '@/api/caches' {
@@ -62,7 +63,7 @@ export interface IncomeRecordsState {
   ): Promise<boolean>;
   updateRecord(id: ApiId, patch: IncomeRecordPatch): Promise<boolean>;
   deleteRecord(id: ApiId): Promise<boolean>;
-  /** Sums by month key, computed from `records` on each call. */
+  /** Sums by month key, worked out once per list and shared: not to be changed. */
   getMonthlyTotals(): IncomeMonthlyTotals;
   /** Sums by source; only sources that occur are present. */
   getCategoryTotals(): Record<string, number>;
@@ -70,10 +71,16 @@ export interface IncomeRecordsState {
   refetch(): Promise<void>;
 }
 
+// Shared by every screen that reads the list: worked out once per list.
+const monthlyTotals = memoizeLast((records: readonly IncomeRecord[]) =>
+  monthlyTotalsOf(records, 'income'),
+);
+const categoryTotals = memoizeLast(totalsByCategory);
+const total = memoizeLast(sumAmounts);
+
 export function useIncomeRecords(): IncomeRecordsState {
   const { records, ...list } = useRecordList(incomeSource);
-  const getMonthlyTotals = useCallback(() => monthlyTotalsOf(records, 'income'), [records]);
-  const getCategoryTotals = useCallback(() => totalsByCategory(records), [records]);
-  const totalIncome = useMemo(() => sumAmounts(records), [records]);
-  return { ...list, records, getMonthlyTotals, getCategoryTotals, totalIncome };
+  const getMonthlyTotals = useCallback(() => monthlyTotals(records), [records]);
+  const getCategoryTotals = useCallback(() => categoryTotals(records), [records]);
+  return { ...list, records, getMonthlyTotals, getCategoryTotals, totalIncome: total(records) };
 }

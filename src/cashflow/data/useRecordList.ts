@@ -20,7 +20,7 @@ interface RecordGroup<ApiRecord, Body> {
 }
 
 /** Where one kind of record lives on each back end, and how it is mapped there and back. */
-export interface RecordListSource<R, ApiRecord, Row, Input, Body> {
+export interface RecordListSource<R extends object, ApiRecord extends object, Row, Input, Body> {
   cache: UserScopedCache<R[]>;
   api: RecordGroup<ApiRecord, Body>;
   table: string;
@@ -31,7 +31,7 @@ export interface RecordListSource<R, ApiRecord, Row, Input, Body> {
   newRow(userId: string, input: Input): object;
 }
 
-interface RecordListState<R> {
+interface RecordListState<R extends object> {
   records: R[];
   loading: boolean;
   /** The last load failure; shown only while the list is empty. */
@@ -92,7 +92,43 @@ async function deleteHostedRow(table: string, id: ApiId): Promise<boolean> {
   }
 }
 
-function initialState<R>(cache: UserScopedCache<R[]>): RecordListState<R> {
+// Records are flat rows of texts and numbers.
+function sameRecord(a: object, b: object): boolean {
+  const aFields = Object.entries(a);
+  return (
+    aFields.length === Object.keys(b).length &&
+    aFields.every(([field, value]) => Object.is(value, (b as Record<string, unknown>)[field]))
+  );
+}
+
+function sameRecords(a: readonly object[], b: readonly object[]): boolean {
+  return a === b || (a.length === b.length && a.every((record, i) => sameRecord(record, b[i])));
+}
+
+/**
+ * The list already held when a reload brought the same records again, so that nothing drawn
+ * from it is worked out or drawn anew; else the fresh list.
+ */
+function keptIfSame<R extends object>(held: R[] | null, fresh: R[]): R[] {
+  return held && sameRecords(held, fresh) ? held : fresh;
+}
+
+// Per source, the last reply and its records: a reply that brings the same records maps to
+// the same list without mapping years of records again.
+const lastMapped = new WeakMap<object, { reply: object[]; records: object[] }>();
+
+function mappedReply<R extends object, ApiRecord extends object>(
+  source: { fromApi(record: ApiRecord): R },
+  reply: ApiRecord[],
+): R[] {
+  const last = lastMapped.get(source) as { reply: ApiRecord[]; records: R[] } | undefined;
+  if (last && sameRecords(last.reply, reply)) return last.records;
+  const records = reply.map(source.fromApi);
+  lastMapped.set(source, { reply, records });
+  return records;
+}
+
+function initialState<R extends object>(cache: UserScopedCache<R[]>): RecordListState<R> {
   const token = getIranToken();
   if (token && cache.hasValue(token)) {
     return { records: cache.peek(token) ?? [], loading: false, error: null };
@@ -105,28 +141,38 @@ function initialState<R>(cache: UserScopedCache<R[]>): RecordListState<R> {
  * (loads shared per user through the cache), else the signed-in hosted user's rows. Writes
  * answer true only after the list has reloaded, and never throw.
  */
-export function useRecordList<R, ApiRecord, Row, Input, Body>(
+export function useRecordList<R extends object, ApiRecord extends object, Row, Input, Body>(
   source: RecordListSource<R, ApiRecord, Row, Input, Body>,
 ) {
   const [state, setState] = useState(() => initialState(source.cache));
   // Only the newest load may write, so a slow earlier reply never replaces a fresher list.
   const generation = useRef(0);
 
-  const fetchFromApi = useCallback(async (): Promise<R[]> => {
-    const { records } = await source.api.list();
-    return records.map(source.fromApi);
-  }, [source]);
+  const fetchFromApi = useCallback(
+    async (token: string): Promise<R[]> => {
+      const { records } = await source.api.list();
+      return keptIfSame(source.cache.peek(token), mappedReply(source, records));
+    },
+    [source],
+  );
 
   const load = useCallback(async (): Promise<void> => {
     const current = ++generation.current;
     const apply = (change: (previous: RecordListState<R>) => RecordListState<R>) => {
       if (current === generation.current) setState(change);
     };
+    // The same list once more leaves the state as it is, so no screen draws again.
+    const loaded = (fresh: R[]) =>
+      apply((previous) => {
+        const records = keptIfSame(previous.records, fresh);
+        return records === previous.records && !previous.loading && !previous.error
+          ? previous
+          : { records, loading: false, error: null };
+      });
     const token = getIranToken();
     if (token) {
       try {
-        const records = await source.cache.load(token, fetchFromApi);
-        apply(() => ({ records, loading: false, error: null }));
+        loaded(await source.cache.load(token, () => fetchFromApi(token)));
       } catch (cause) {
         apply((previous) => ({ ...previous, loading: false, error: asError(cause) }));
       }
@@ -142,8 +188,7 @@ export function useRecordList<R, ApiRecord, Row, Input, Body>(
           .eq('user_id', userId)
           .order('created_at', { ascending: false });
         if (!error && Array.isArray(data)) {
-          const records = (data as Row[]).map(source.fromRow);
-          apply(() => ({ records, loading: false, error: null }));
+          loaded((data as Row[]).map(source.fromRow));
           return;
         }
       } catch {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Bar, BarChart, CartesianGrid, Cell, LabelList, XAxis, YAxis } from 'recharts';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import type { BudgetSplit } from '@/cashflow/model/budgetSplit';
@@ -23,12 +24,18 @@ const noShare = '—';
 /** The recommended split of spending beside the user's own, kind by kind. */
 export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
   const { tr, own, isRTL } = useExpenseTexts();
-  const data = expenseCategories.map((kind) => ({
-    kind,
-    label: tr(expenseCategoryLabels[kind]),
-    suggested: split[kind],
-    actual: shares ? shares[kind] : 0,
-  }));
+  // The chart draws itself anew for every new list it is given, so the list changes only with
+  // the figures: a split worked out again to the same figures keeps it.
+  const { fixed, essential, optional } = split;
+  const data = useMemo(() => {
+    const suggested = { fixed, essential, optional };
+    return expenseCategories.map((kind) => ({
+      kind,
+      label: tr(expenseCategoryLabels[kind]),
+      suggested: suggested[kind],
+      actual: shares ? shares[kind] : 0,
+    }));
+  }, [fixed, essential, optional, shares, tr]);
 
   return (
     <Card data-testid="expense-split-card">

@@ -10,6 +10,7 @@ import {
   type IncomeEdit,
 } from '@/cashflow/model/incomeHistory';
 import { IncomeMonthList, IncomeMonthView } from '@/cashflow/screens/IncomeHistoryMonths';
+import { memoizeLast } from '@/cashflow/model/memoizeLast';
 import { incomeNoticeTexts } from '@/cashflow/model/incomeNoticeTexts';
 import { IncomeRecordEditor } from '@/cashflow/screens/IncomeRecordEditor';
 import type { IncomeRecord } from '@/cashflow/model/records';
@@ -18,6 +19,9 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { Drawer, DrawerContent, DrawerDescription, DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { todayJalaliParts } from '@/ui/persianCalendar';
 import { useToast } from '@/ui/useToast';
+
+// The drawer stands on the tab while closed too: its months are worked out once per list.
+const monthsOf = memoizeLast(incomeHistoryMonths);
 
 export interface IncomeHistoryDrawerProps {
   open: boolean;
@@ -41,7 +45,7 @@ export function IncomeHistoryDrawer({
   const tr = (text: string) => translateIncomeLabel(text, language);
   const { toast } = useToast();
   const today = todayJalaliParts();
-  const months = incomeHistoryMonths(records);
+  const months = monthsOf(records);
 
   const [selectedMonth, setSelectedMonth] = useState<string | null>(null);
   // A month whose last record was deleted: a month is picked again once the list has lost it.

@@ -1,5 +1,5 @@
 import '@/i18n/reportTexts';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ArrowLeft, History, Plus, TrendingUp } from 'lucide-react';
 import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
 import {
@@ -13,6 +13,7 @@ import { AddIncomeDrawer } from '@/cashflow/screens/AddIncomeDrawer';
 import { parseAmountInput } from '@/cashflow/model/incomeForm';
 import { IncomeHistoryDrawer } from '@/cashflow/screens/IncomeHistoryDrawer';
 import { incomeShares, incomeTrendSeries } from '@/cashflow/model/incomeSeries';
+import { memoizeLast } from '@/cashflow/model/memoizeLast';
 import { IncomeSourceShares } from '@/cashflow/screens/IncomeSourceShares';
 import { IncomeTrendChart } from '@/cashflow/screens/IncomeTrendChart';
 import type { IncomeRecord, IncomeRecordInput } from '@/cashflow/model/records';
@@ -26,6 +27,10 @@ import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { groupThousands } from '@/ui/money';
 import { Skeleton } from '@/ui/Skeleton';
 import { useToast } from '@/ui/useToast';
+
+// Worked out once per record list, not again each time the tab mounts.
+const trendOf = memoizeLast(incomeTrendSeries);
+const sharesOf = memoizeLast(incomeShares);
 
 export interface IncomeTabProps extends TabScreenProps {
   /** When given, decides whether the history is open; every change is reported below. */
@@ -55,8 +60,8 @@ export function IncomeTab({
   // The history's first-income button opens the entry only once the history has really closed.
   const entryAfterHistory = useRef(false);
 
-  const trend = useMemo(() => incomeTrendSeries(records), [records]);
-  const shares = useMemo(() => incomeShares(records), [records]);
+  const trend = trendOf(records);
+  const shares = sharesOf(records);
 
   const openIncomeEntry = () => {
     if (isMobileFormMode()) openPage('/mobile/income', { restoreActiveTab: 'income' });

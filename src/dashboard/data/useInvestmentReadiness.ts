@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useProfile } from '@/account/data/useProfile';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 import { useIncomeRecords } from '@/cashflow/data/useIncomeRecords';
@@ -6,7 +7,7 @@ import { readinessStateOf, type ReadinessState } from '@/dashboard/model/investm
 import { useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useGoals } from '@/goals/data/useGoals';
 
-/** The readiness of the last completed month, worked out afresh on every render. */
+/** The readiness of the last completed month, worked out again only when an input changes. */
 export function useInvestmentReadiness(): ReadinessState {
   const profile = useProfile();
   const income = useIncomeRecords();
@@ -14,17 +15,34 @@ export function useInvestmentReadiness(): ReadinessState {
   const goals = useGoals();
   const emergencyFundEnabled = useEmergencyFundEnabled();
   const snapshot = useSavingPowerSnapshot();
-  return readinessStateOf({
-    profileLoading: profile.loading,
-    profile: profile.profile,
-    incomeLoading: income.loading,
-    incomeTotals: income.getMonthlyTotals(),
-    expenseLoading: expenses.loading,
-    expenseRecords: expenses.records,
-    goalsLoading: goals.loading,
-    goalsError: goals.error,
-    goals: goals.goals,
-    emergencyFundEnabled,
-    snapshot,
-  });
+  const incomeTotals = income.getMonthlyTotals();
+  return useMemo(
+    () =>
+      readinessStateOf({
+        profileLoading: profile.loading,
+        profile: profile.profile,
+        incomeLoading: income.loading,
+        incomeTotals,
+        expenseLoading: expenses.loading,
+        expenseRecords: expenses.records,
+        goalsLoading: goals.loading,
+        goalsError: goals.error,
+        goals: goals.goals,
+        emergencyFundEnabled,
+        snapshot,
+      }),
+    [
+      profile.loading,
+      profile.profile,
+      income.loading,
+      incomeTotals,
+      expenses.loading,
+      expenses.records,
+      goals.loading,
+      goals.error,
+      goals.goals,
+      emergencyFundEnabled,
+      snapshot,
+    ],
+  );
 }

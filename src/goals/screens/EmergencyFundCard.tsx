@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertTriangle, ChevronDown, LifeBuoy } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
 import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
@@ -75,10 +75,18 @@ export function EmergencyFundCard() {
   const [plannerOpen, setPlannerOpen] = useState(false);
   const [sending, setSending] = useState(false);
 
-  const figures = computeEmergencyFundFigures(profile, records, fundState.asset, fundState.usage);
+  // Both read years of expenses, so they are worked out again only when their inputs change.
+  const figures = useMemo(
+    () => computeEmergencyFundFigures(profile, records, fundState.asset, fundState.usage),
+    [profile, records, fundState.asset, fundState.usage],
+  );
   const now = new Date();
   const requirements = savingsRequirements(goals, figures, now);
-  const discretionary = sumCategoryTotalsForMonth(records, currentPersianYearMonth()).optional;
+  const month = currentPersianYearMonth();
+  const discretionary = useMemo(
+    () => sumCategoryTotalsForMonth(records, month).optional,
+    [records, month],
+  );
 
   const refuse = (description: string) =>
     toast({ title: t('ef.title'), description, variant: 'destructive' });
