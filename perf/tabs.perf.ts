@@ -69,7 +69,11 @@ function settled({
     const check = () => {
       const now = performance.now();
       if (now - state.start > giveUp) return resolve(null);
-      if (now - state.lastChange < quiet || state.lastPainted < state.lastChange) {
+      // Quiet since the tap, or since its last change; a change not yet painted is awaited.
+      if (
+        now - Math.max(state.lastChange, state.start) < quiet ||
+        state.lastPainted < state.lastChange
+      ) {
         return void setTimeout(check, 50);
       }
       const end = Math.max(state.lastPainted, state.start);
@@ -161,12 +165,11 @@ test('tab changes over ten years of records settle quickly', async ({
   console.log(
     [
       `Tab changes over ten years of records: median of ${rounds} rounds, and the first visit`,
-      `${'tab'.padEnd(10)}${'settle'.padStart(8)}${'blocking'.padStart(10)}` +
-        `${'first visit'.padStart(22)}`,
+      'tab         settle  blocking   first: settle  blocking',
       ...rows.map(
         ({ tab, settleMs, blockingMs, first }) =>
           `${tab.padEnd(10)}${ms(settleMs, 8)}${ms(blockingMs, 10)}` +
-          `${ms(first.settleMs, 12)}${ms(first.blockingMs, 10)}`,
+          `${ms(first.settleMs, 16)}${ms(first.blockingMs, 10)}`,
       ),
     ].join('\n'),
   );
