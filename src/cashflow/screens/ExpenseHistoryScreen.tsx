@@ -14,6 +14,7 @@ import { SubScreenHeader } from '@/ui/SubScreenHeader';
 import { PersianMonthCalendar } from '@/cashflow/screens/PersianMonthCalendar';
 import type { ExpenseRecord } from '@/cashflow/model/records';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
+import { useGrowingList } from '@/cashflow/screens/useGrowingList';
 
 export interface ExpenseHistoryScreenProps {
   records: readonly ExpenseRecord[];
@@ -43,6 +44,7 @@ export function ExpenseHistoryScreen({
 
   const dayText = picked ? formatPersianDateLong(picked) : null;
   const dayRecords = dayText === null ? [] : records.filter((record) => record.date === dayText);
+  const rows = useGrowingList(dayRecords);
   // "مخارج …" reads "Expenses on …" in English.
   const heading = tr(`مخارج ${dayText ?? 'انتخاب تاریخ'}`);
 
@@ -82,11 +84,11 @@ export function ExpenseHistoryScreen({
               {tr('هزینه‌ای برای این روز ثبت نشده')}
             </p>
           ) : (
-            <ul className="grid gap-2" data-testid="expense-history-list">
-              {dayRecords.map((record) => {
+            <ul className="grid gap-2" data-testid="expense-history-list" onFocus={rows.onFocus}>
+              {rows.shown.map((record, index) => {
                 const name = tr(record.name);
                 return (
-                  <li key={record.id}>
+                  <li key={record.id} {...rows.rowProps(index)}>
                     <Card className="flex items-center gap-3 p-3">
                       <div className="grid min-w-0 flex-1 gap-1">
                         <div className="flex items-center gap-2">
@@ -120,6 +122,7 @@ export function ExpenseHistoryScreen({
                   </li>
                 );
               })}
+              {rows.end}
             </ul>
           )}
         </section>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { IncomeHistoryDrawer } from '@/cashflow/screens/IncomeHistoryDrawer';
 import type { IncomeRecord } from '@/cashflow/model/records';
@@ -106,6 +106,45 @@ describe('IncomeHistoryDrawer', () => {
     await user.click(months[1]);
     expect(rows()).toHaveLength(1);
     expect(rows()[0]).toHaveTextContent('3 مرداد 1403');
+  });
+
+  it('draws a long month list as far as it is read, telling its full length', async () => {
+    // The list grows when the browser reports its end in view.
+    const seeEnd: (() => void)[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly report: IntersectionObserverCallback) {}
+        observe() {
+          seeEnd.push(() =>
+            act(() =>
+              this.report([{ isIntersecting: true } as IntersectionObserverEntry], this as never),
+            ),
+          );
+        }
+        disconnect() {}
+      },
+    );
+    // Sixty months back from Mehr 1403, one record each.
+    const sixtyMonths = Array.from({ length: 60 }, (_, back): IncomeRecord => {
+      const index = 1403 * 12 + 6 - back;
+      const month = String((index % 12) + 1).padStart(2, '0');
+      return { ...mordad, id: back, yearMonth: `${Math.floor(index / 12)}/${month}` };
+    });
+    const { user } = renderHistory(sixtyMonths);
+    await user.click(within(drawer()).getByRole('button', { name: 'انتخاب ماه دیگر' }));
+    const months = () => within(drawer()).getAllByTestId('income-history-month');
+
+    expect(months()).toHaveLength(24);
+    expect(months()[23].closest('li')).toHaveAttribute('aria-setsize', '60');
+    expect(months()[23].closest('li')).toHaveAttribute('aria-posinset', '24');
+    // A keyboard reaching the last rows draws more, as does the end coming into view.
+    act(() => months()[23].focus());
+    expect(months()).toHaveLength(48);
+    seeEnd.at(-1)?.();
+    expect(months()).toHaveLength(60);
+    expect(months()[59]).toHaveTextContent('آبان 1398');
+    expect(months()[59].closest('li')).not.toHaveAttribute('aria-setsize');
   });
 
   it('writes a month of one record in English with "records"', async () => {

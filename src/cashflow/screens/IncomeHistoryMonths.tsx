@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { CalendarDays, Pencil, Plus } from 'lucide-react';
 import { HistoryBackButton } from '@/cashflow/screens/HistoryBackButton';
+import { useGrowingList } from '@/cashflow/screens/useGrowingList';
 import { amountsTotal, type IncomeHistoryMonth } from '@/cashflow/model/incomeHistory';
 import { formatAmountInput } from '@/cashflow/model/incomeForm';
 import { incomeNoticeTexts } from '@/cashflow/model/incomeNoticeTexts';
@@ -19,6 +20,7 @@ export function IncomeMonthList({ months, onSelect, onAddFirst }: IncomeMonthLis
   const { language } = useLanguage();
   const tr = (text: string) => translateIncomeLabel(text, language);
   const labelId = useId();
+  const rows = useGrowingList(months);
   if (months.length === 0) {
     return (
       <div className="flex flex-col items-center gap-3 py-8 text-center">
@@ -36,9 +38,9 @@ export function IncomeMonthList({ months, onSelect, onAddFirst }: IncomeMonthLis
       <p className="text-sm font-medium" id={labelId}>
         {tr('انتخاب ماه:')}
       </p>
-      <ul className="grid gap-2" aria-labelledby={labelId}>
-        {months.map((month) => (
-          <li key={month.yearMonth}>
+      <ul className="grid gap-2" aria-labelledby={labelId} onFocus={rows.onFocus}>
+        {rows.shown.map((month, index) => (
+          <li key={month.yearMonth} {...rows.rowProps(index)}>
             <button
               type="button"
               onClick={() => onSelect(month.yearMonth)}
@@ -52,6 +54,7 @@ export function IncomeMonthList({ months, onSelect, onAddFirst }: IncomeMonthLis
             </button>
           </li>
         ))}
+        {rows.end}
       </ul>
     </div>
   );
@@ -67,6 +70,7 @@ export function IncomeMonthView({ records, onBack, onEdit }: IncomeMonthViewProp
   const { language } = useLanguage();
   const tr = (text: string) => translateIncomeLabel(text, language);
   const total = formatAmountInput(String(amountsTotal(records)));
+  const rows = useGrowingList(records);
   return (
     <div className="grid gap-3">
       <HistoryBackButton text={tr('انتخاب ماه دیگر')} onClick={onBack} />
@@ -80,10 +84,11 @@ export function IncomeMonthView({ records, onBack, onEdit }: IncomeMonthViewProp
         </span>
       </p>
       <p className="text-sm text-muted-foreground">{tr('اطلاعات ثبت شده این ماه')}</p>
-      <ul className="grid gap-2">
-        {records.map((record) => (
+      <ul className="grid gap-2" onFocus={rows.onFocus}>
+        {rows.shown.map((record, index) => (
           <li
             key={String(record.id)}
+            {...rows.rowProps(index)}
             className="flex items-center gap-3 rounded-xl border px-3 py-2 text-sm"
             data-testid="income-history-record"
           >
@@ -108,6 +113,7 @@ export function IncomeMonthView({ records, onBack, onEdit }: IncomeMonthViewProp
             </span>
           </li>
         ))}
+        {rows.end}
       </ul>
     </div>
   );
