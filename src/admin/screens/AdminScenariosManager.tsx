@@ -1,9 +1,6 @@
 import { useId, useState } from 'react';
-import { Pencil, Power, PowerOff, Trash2, X } from 'lucide-react';
-import { Button } from '@/ui/Button';
-import { Card, CardContent } from '@/ui/Card';
+import { Pencil, Power, PowerOff, Trash2 } from 'lucide-react';
 import { cn } from '@/ui/cn';
-import { Switch } from '@/ui/Switch';
 import { Textarea } from '@/ui/Textarea';
 import { useToast } from '@/ui/useToast';
 import {
@@ -21,6 +18,7 @@ import {
   type MacroScenarioRow,
   type ScenarioForm,
 } from '@/admin/model/scenarioAdmin';
+import { AdminEditorCard } from '@/admin/screens/AdminEditorCard';
 import {
   AdminRecordCard,
   AdminRecordList,
@@ -58,53 +56,36 @@ function ScenarioEditor({
   onClose: () => void;
 }) {
   const noteId = useId();
-  const activeId = useId();
   return (
-    <Card data-testid="scenario-editor">
-      <CardContent className="space-y-3 p-4">
-        <h3 className="text-base font-bold">
-          {form.id === undefined ? 'سناریوی جدید' : 'ویرایش سناریو'}
-        </h3>
-        {scenarioFactors.map((factor) => (
-          <ScenarioFactorSelect
-            key={factor.field}
-            label={factor.caption}
-            value={factor.shown(form[factor.field])}
-            options={factor.options}
-            onChange={(value) => onChange({ ...form, [factor.field]: value })}
-          />
-        ))}
-        <div className="space-y-1.5">
-          <label htmlFor={noteId} className="text-xs font-medium">
-            یادداشت تحلیلگر
-          </label>
-          <Textarea
-            id={noteId}
-            rows={2}
-            value={form.analyst_note ?? ''}
-            onChange={(event) => onChange({ ...form, analyst_note: event.target.value })}
-          />
-        </div>
-        <div className="flex items-center justify-between rounded-md border p-3">
-          <label htmlFor={activeId} className="text-sm">
-            فعال
-          </label>
-          <Switch
-            id={activeId}
-            checked={form.is_active ?? false}
-            onCheckedChange={(checked) => onChange({ ...form, is_active: checked })}
-          />
-        </div>
-        <div className="flex gap-2">
-          <Button type="button" className="flex-1" onClick={onSave}>
-            ذخیره
-          </Button>
-          <Button type="button" variant="outline" size="icon" aria-label="بستن" onClick={onClose}>
-            <X aria-hidden="true" />
-          </Button>
-        </div>
-      </CardContent>
-    </Card>
+    <AdminEditorCard
+      testId="scenario-editor"
+      title={form.id === undefined ? 'سناریوی جدید' : 'ویرایش سناریو'}
+      active={form.is_active ?? false}
+      onActiveChange={(checked) => onChange({ ...form, is_active: checked })}
+      onSave={onSave}
+      onClose={onClose}
+    >
+      {scenarioFactors.map((factor) => (
+        <ScenarioFactorSelect
+          key={factor.field}
+          label={factor.caption}
+          value={factor.shown(form[factor.field])}
+          options={factor.options}
+          onChange={(value) => onChange({ ...form, [factor.field]: value })}
+        />
+      ))}
+      <div className="space-y-1.5">
+        <label htmlFor={noteId} className="text-xs font-medium">
+          یادداشت تحلیلگر
+        </label>
+        <Textarea
+          id={noteId}
+          rows={2}
+          value={form.analyst_note ?? ''}
+          onChange={(event) => onChange({ ...form, analyst_note: event.target.value })}
+        />
+      </div>
+    </AdminEditorCard>
   );
 }
 
