@@ -70,12 +70,18 @@ export class DashboardTab {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+export interface MonthExpense {
+  category: 'fixed' | 'essential' | 'optional';
+  name: string;
+  amount: number;
+}
+
 /** Stores one month's income and expenses, a month back, through the API. */
 export async function recordLastMonth(
   request: APIRequestContext,
   token: string,
   income: number,
-  expenses: { category: 'fixed' | 'essential' | 'optional'; name: string; amount: number }[],
+  expenses: readonly MonthExpense[],
 ): Promise<void> {
   // 31 days back always lands in an earlier Persian month.
   const date = new Date(Date.now() - 31 * dayMs).toISOString().slice(0, 10);

@@ -3,6 +3,13 @@ import type { TestDoubleControl } from '../fixtures';
 
 export type SessionLanguage = 'fa' | 'en';
 
+/** What a test's set-up works with: its page, its API requests and the test double. */
+export interface SessionContext {
+  page: Page;
+  request: APIRequestContext;
+  testDouble: TestDoubleControl;
+}
+
 export interface BrowserSeed {
   /** The own-API token to start with; signed out without one. */
   token?: string;
