@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
+import { watchApiWrites } from './pages/apiWrites';
+import { storeGoal } from './pages/dashboardTab';
+import { switchEmergencyFundOn } from './pages/goalsTab';
 import {
   Reports,
   monthLabel,
@@ -46,24 +49,6 @@ async function seedRecords(request: APIRequestContext, token: string) {
   expect(asset.ok(), 'the asset is stored').toBe(true);
 }
 
-/** Every write the page sends to the API from now on. */
-function apiWrites(page: Page): string[] {
-  const writes: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (
-      path.startsWith('/api/') &&
-      request.method() !== 'GET' &&
-      !path.endsWith('schedule-check') &&
-      // The bell's time-zone and language upkeep runs whenever the header mounts again.
-      path !== '/api/notification-preferences'
-    ) {
-      writes.push(`${request.method()} ${path}`);
-    }
-  });
-  return writes;
-}
-
 async function openShell(page: Page, token: string, language: 'fa' | 'en') {
   await seedBrowser(page, { token, language });
   await page.goto('/');
@@ -83,7 +68,7 @@ for (const language of ['fa', 'en'] as const) {
       const reports = await openShell(page, token, language);
       // From here on: the start-up's own profile sync is no report's doing.
       await page.waitForLoadState('networkidle');
-      const writes = apiWrites(page);
+      const writes = watchApiWrites(page);
 
       await reports.openSheet();
       expect(await seriousViolations(page, 'report-type-sheet')).toEqual([]);
@@ -177,34 +162,18 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
     }) => {
       const token = await signedInToken(request, testDouble, phone);
-      const headers = { Authorization: `Bearer ${token}` };
       await recordMonth(request, token, thisMonth, 8_000_000, [
         { category: 'fixed', amount: 2_000_000 },
       ]);
-      const switched = await request.put('/api/me/profile', {
-        headers,
-        data: { data: { emergencyFundEnabled: true } },
+      await switchEmergencyFundOn(request, token);
+      await storeGoal(request, token, {
+        name: 'صندوق اضطراری',
+        targetAmount: 30_000_000,
+        currentAmount: 6_000_000,
+        monthlyAllocation: 1_000_000,
+        isEmergencyFund: true,
+        isImportant: true,
       });
-      expect(switched.ok()).toBe(true);
-      const goal = await request.post('/api/goals', {
-        headers,
-        data: {
-          name: 'صندوق اضطراری',
-          targetAmount: 30_000_000,
-          currentAmount: 6_000_000,
-          originalAmount: 30_000_000,
-          monthlyAllocation: 1_000_000,
-          discretionaryReductionPct: 0,
-          dueDate: null,
-          originalDueDate: null,
-          assetType: null,
-          assetRawAmount: null,
-          inflationCategory: null,
-          isEmergencyFund: true,
-          isImportant: true,
-        },
-      });
-      expect(goal.ok()).toBe(true);
       const reports = await openShell(page, token, language);
       await reports.open('monthly');
       const card = reports.section('report-goals').getByRole('button', { name: /صندوق اضطراری/ });

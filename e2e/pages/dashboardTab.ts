@@ -105,12 +105,18 @@ export async function recordLastMonth(
 export async function storeGoal(
   request: APIRequestContext,
   token: string,
-  goal: { name: string; targetAmount: number; currentAmount: number; monthlyAllocation: number },
+  goal: {
+    name: string;
+    targetAmount: number;
+    currentAmount: number;
+    monthlyAllocation: number;
+    isEmergencyFund?: boolean;
+    isImportant?: boolean;
+  },
 ): Promise<void> {
   const response = await request.post('/api/goals', {
     headers: { Authorization: `Bearer ${token}` },
     data: {
-      ...goal,
       originalAmount: goal.targetAmount,
       discretionaryReductionPct: 0,
       dueDate: null,
@@ -120,6 +126,7 @@ export async function storeGoal(
       inflationCategory: null,
       isEmergencyFund: false,
       isImportant: false,
+      ...goal,
     },
   });
   expect(response.ok(), 'the goal is stored').toBe(true);
