@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { goalBody } from '../../src/testing/goalBody';
 import { TabShell } from './tabShell';
 
 export type Language = 'fa' | 'en';
@@ -116,18 +117,7 @@ export async function storeGoal(
 ): Promise<void> {
   const response = await request.post('/api/goals', {
     headers: { Authorization: `Bearer ${token}` },
-    data: {
-      originalAmount: goal.targetAmount,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: false,
-      isImportant: false,
-      ...goal,
-    },
+    data: goalBody(goal),
   });
   expect(response.ok(), 'the goal is stored').toBe(true);
 }

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { clearUserScopedCaches } from '@/api/caches';
 import { useGoalScheduleCheck } from '@/goals/data/goalScheduleCheck';
 import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleSession';
-import { goalBody } from '@/testing/goalFixtures';
+import { goalBody } from '@/testing/goalBody';
 import { freshQueryClient, queryWrapper } from '@/testing/profileTestServer';
 import {
   callDouble,

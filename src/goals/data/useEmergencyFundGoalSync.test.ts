@@ -4,7 +4,7 @@ import { tokenScopeSuffix } from '@/api/tokenStore';
 import { setEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useEmergencyFundGoalSync } from '@/goals/data/useEmergencyFundGoalSync';
 import { notifyGoalsChanged } from '@/goals/data/useGoals';
-import { emergencyFund, goalBody } from '@/testing/goalFixtures';
+import { emergencyFund, goalBody } from '@/testing/goalBody';
 import { freshQueryClient, queryWrapper, seedProfile } from '@/testing/profileTestServer';
 import { serveRestRecords } from '@/testing/recordsTestServer';
 import {

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { clearUserScopedCaches } from '@/api/caches';
 import { setEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useGoalContext } from '@/goals/data/useGoalContext';
-import { goalBody } from '@/testing/goalFixtures';
+import { goalBody } from '@/testing/goalBody';
 import { seedProfile } from '@/testing/profileTestServer';
 import { hostedUrl } from '@/testing/mswServer';
 import { serveRestRecords } from '@/testing/recordsTestServer';

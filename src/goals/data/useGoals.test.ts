@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { clearUserScopedCaches } from '@/api/caches';
 import { setIranToken } from '@/api/tokenStore';
 import { useGoals } from '@/goals/data/useGoals';
-import { goalBody } from '@/testing/goalFixtures';
+import { goalBody } from '@/testing/goalBody';
 import {
   callDouble,
   failNext,

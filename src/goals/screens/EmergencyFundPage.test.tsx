@@ -8,7 +8,8 @@ import type { EmergencyFundState } from '@/goals/model/emergencyFund';
 import { EmergencyFundOwnershipCard } from '@/goals/screens/EmergencyFundOwnershipCard';
 import { EmergencyFundPage } from '@/goals/screens/EmergencyFundPage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
-import { createGoal, emergencyFund } from '@/testing/goalFixtures';
+import { emergencyFund } from '@/testing/goalBody';
+import { createGoal } from '@/testing/goalFixtures';
 import { freshQueryClient, queryWrapper, seedProfile } from '@/testing/profileTestServer';
 import { failNext, holdNextReply, signInTestAccount, startRestDouble } from '@/testing/restDouble';
 import {
