@@ -12,7 +12,7 @@ import {
   quarterLabel,
   recordMonth,
 } from './pages/reports';
-import { seedBrowser, signedInToken } from './pages/session';
+import { signedInSession, type SessionContext, type SessionLanguage } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
 const phone = '09121234567';
@@ -49,8 +49,12 @@ async function seedRecords(request: APIRequestContext, token: string) {
   expect(asset.ok(), 'the asset is stored').toBe(true);
 }
 
-async function openShell(page: Page, token: string, language: 'fa' | 'en') {
-  await seedBrowser(page, { token, language });
+/** Signs the phone in with the records, the browser seeded with the session. */
+async function signedInWithRecords(context: SessionContext, language: SessionLanguage) {
+  await seedRecords(context.request, await signedInSession(context, language, phone));
+}
+
+async function openShell(page: Page, language: SessionLanguage) {
   await page.goto('/');
   await new TabShell(page, language).waitForTabs();
   return new Reports(page, language);
@@ -63,9 +67,8 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      await seedRecords(request, token);
-      const reports = await openShell(page, token, language);
+      await signedInWithRecords({ page, request, testDouble }, language);
+      const reports = await openShell(page, language);
       // From here on: the start-up's own profile sync is no report's doing.
       await page.waitForLoadState('networkidle');
       const writes = watchApiWrites(page);
@@ -114,9 +117,8 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      await seedRecords(request, token);
-      const reports = await openShell(page, token, language);
+      await signedInWithRecords({ page, request, testDouble }, language);
+      const reports = await openShell(page, language);
       // The client asks three times before it gives up on a read.
       for (let i = 0; i < 3; i += 1) await testDouble.failNext('GET', '/api/report/history');
       await reports.open('quarterly');
@@ -140,8 +142,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      await seedRecords(request, token);
+      await signedInWithRecords({ page, request, testDouble }, language);
       const fixed = await request.post('/__test__/report-history', {
         data: {
           phone,
@@ -151,7 +152,7 @@ for (const language of ['fa', 'en'] as const) {
         },
       });
       expect(fixed.ok()).toBe(true);
-      const reports = await openShell(page, token, language);
+      const reports = await openShell(page, language);
       await reports.open('quarterly');
       await expect(reports.section('report-goals')).toContainText(reports.text('goalsAmbiguous'));
     });
@@ -161,7 +162,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
+      const token = await signedInSession({ page, request, testDouble }, language, phone);
       await recordMonth(request, token, thisMonth, 8_000_000, [
         { category: 'fixed', amount: 2_000_000 },
       ]);
@@ -174,7 +175,7 @@ for (const language of ['fa', 'en'] as const) {
         isEmergencyFund: true,
         isImportant: true,
       });
-      const reports = await openShell(page, token, language);
+      const reports = await openShell(page, language);
       await reports.open('monthly');
       const card = reports.section('report-goals').getByRole('button', { name: /صندوق اضطراری/ });
       await expect(card).toContainText(language === 'fa' ? '20٪' : '20%');
@@ -190,8 +191,8 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      const reports = await openShell(page, token, language);
+      await signedInSession({ page, request, testDouble }, language, phone);
+      const reports = await openShell(page, language);
       for (const type of ['monthly', 'quarterly', 'annual'] as const) {
         await reports.open(type);
         await expect(reports.screen).toContainText(reports.text('emptyTitle'));

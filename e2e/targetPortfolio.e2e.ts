@@ -43,6 +43,18 @@ function seedUser(context: SessionContext, language: 'fa' | 'en', { holdings = t
   });
 }
 
+/** The investor's portfolio, opened with the first load of the path refused. */
+async function openRefusing(context: SessionContext, language: 'fa' | 'en', path: string) {
+  await seedUser(context, language);
+  await refuseNext(context.request, path);
+  await context.page.goto('/portfolio');
+  return new TargetPortfolioScreen(context.page);
+}
+
+/** What was logged beside the planned refusal, which the browser logs itself. */
+const withoutRefusal = (errors: readonly string[]) =>
+  errors.filter((error) => !/status of 403/.test(error));
+
 for (const language of ['fa', 'en'] as const) {
   test(`the readiness card turns from neutral to the score (${language})`, async ({
     page,
@@ -147,15 +159,16 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      await seedUser({ page, request, testDouble }, language);
-      await refuseNext(request, '/api/recommendations/active');
-      await page.goto('/portfolio');
-      const screen = new TargetPortfolioScreen(page);
+      const screen = await openRefusing(
+        { page, request, testDouble },
+        language,
+        '/api/recommendations/active',
+      );
       await expect(screen.positions).toContainText(
         'در حال حاضر موقعیت فعالی متناسب با پرتفوی شما وجود ندارد.',
       );
       await expect(screen.bucket('محافظ تورم')).toBeVisible();
-      expect(consoleErrors.filter((error) => !/status of 403/.test(error))).toEqual([]);
+      expect(withoutRefusal(consoleErrors)).toEqual([]);
     });
 
     test(`a refused asset load offers a retry that recovers (${language})`, async ({
@@ -164,10 +177,7 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      await seedUser({ page, request, testDouble }, language);
-      await refuseNext(request, '/api/assets');
-      await page.goto('/portfolio');
-      const screen = new TargetPortfolioScreen(page);
+      const screen = await openRefusing({ page, request, testDouble }, language, '/api/assets');
       const alert = screen.root.getByRole('alert');
       await expect(alert).toContainText('دارایی‌های شما دریافت نشد.');
       await expect(screen.positions).toHaveCount(0);
@@ -175,7 +185,7 @@ for (const language of ['fa', 'en'] as const) {
       await alert.getByRole('button', { name: 'تلاش مجدد' }).click();
       await expect(screen.positions.getByRole('listitem').first()).toBeVisible();
       await expect(alert).toHaveCount(0);
-      expect(consoleErrors.filter((error) => !/status of 403/.test(error))).toEqual([]);
+      expect(withoutRefusal(consoleErrors)).toEqual([]);
     });
   });
 }
