@@ -1,13 +1,16 @@
 import { Suspense } from 'react';
 import { Bell, Settings } from 'lucide-react';
-import { useNotifications } from '@/messaging/data/useNotifications';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import type { HeaderMenuProps } from '@/ui/headerControls';
 import { headerTexts } from '@/app/shell/headerTexts';
-import { NotificationsPopover, PushSwitch, SettingsSheet } from '@/app/shell/lazyScreens';
-import { countBadgeText } from '@/ui/countBadge';
+import {
+  NotificationCountBadge,
+  NotificationsPopover,
+  PushSwitch,
+  SettingsSheet,
+} from '@/app/shell/lazyScreens';
 
 /** The notification bell with its unread badge, then the gear that opens the settings sheet. */
 export function HeaderBellAndGear({
@@ -17,8 +20,6 @@ export function HeaderBellAndGear({
   buttonClassName,
 }: HeaderMenuProps) {
   const { language } = useLanguage();
-  const { unreadCount } = useNotifications();
-  const badge = countBadgeText(unreadCount, 99);
   const bell = (
     <Button
       variant="ghost"
@@ -27,11 +28,10 @@ export function HeaderBellAndGear({
       className={cn('relative', buttonClassName)}
     >
       <Bell aria-hidden="true" />
-      {badge && (
-        <span className="absolute -end-1 -top-1 min-w-5 animate-pulse rounded-full bg-destructive px-1 text-[10px] leading-5 font-bold text-destructive-foreground">
-          {badge}
-        </span>
-      )}
+      {/* The count comes with the inbox's code, after the first screen; it overlays the icon. */}
+      <Suspense fallback={null}>
+        <NotificationCountBadge />
+      </Suspense>
     </Button>
   );
   const gear = (
