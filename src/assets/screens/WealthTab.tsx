@@ -1,3 +1,4 @@
+import '@/i18n/savingsTexts';
 import { Suspense, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Banknote,
