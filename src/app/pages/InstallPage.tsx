@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { appIconSrc } from '@/app/install/PwaInstallBanner';
 import { usePwaInstall } from '@/app/install/PwaInstallProvider';
 import { isIosDevice } from '@/app/platform/deviceTests';
-import { Button, buttonClasses } from '@/ui/Button';
+import { Button } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
 import { RouteLink } from '@/ui/RouteLink';
 
 function InstallState({ children }: { children: ReactNode }) {

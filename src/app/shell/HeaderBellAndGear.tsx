@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { Bell, Settings } from 'lucide-react';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { Button } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
 import { cn } from '@/ui/cn';
 import type { HeaderMenuProps } from '@/ui/headerControls';
 import { headerTexts } from '@/app/shell/headerTexts';
@@ -12,6 +12,10 @@ import {
   SettingsSheet,
 } from '@/app/shell/lazyScreens';
 
+// Plain buttons with the kit's look: the first screen does without the kit's Slot, and the
+// popover and sheet triggers pass their props onto these as onto a Button.
+const headerButtonClasses = buttonClasses('ghost', 'icon');
+
 /** The notification bell with its unread badge, then the gear that opens the settings sheet. */
 export function HeaderBellAndGear({
   onFinancialReportClick,
@@ -21,28 +25,24 @@ export function HeaderBellAndGear({
 }: HeaderMenuProps) {
   const { language } = useLanguage();
   const bell = (
-    <Button
-      variant="ghost"
-      size="icon"
+    <button
       aria-label={headerTexts.notifications[language]}
-      className={cn('relative', buttonClassName)}
+      className={cn(headerButtonClasses, 'relative', buttonClassName)}
     >
       <Bell aria-hidden="true" />
       {/* The count comes with the inbox's code, after the first screen; it overlays the icon. */}
       <Suspense fallback={null}>
         <NotificationCountBadge />
       </Suspense>
-    </Button>
+    </button>
   );
   const gear = (
-    <Button
-      variant="ghost"
-      size="icon"
+    <button
       aria-label={headerTexts.settings[language]}
-      className={buttonClassName}
+      className={cn(headerButtonClasses, buttonClassName)}
     >
       <Settings aria-hidden="true" />
-    </Button>
+    </button>
   );
   // The buttons show at once; the popover and the sheet arrive with their own code.
   return (

@@ -29,7 +29,8 @@ import {
   AlertDialogHeader,
   AlertDialogTitle,
 } from '@/ui/AlertDialog';
-import { Button, buttonClasses } from '@/ui/Button';
+import { Button } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { Skeleton } from '@/ui/Skeleton';
