@@ -60,6 +60,12 @@ const barrelBan = {
   group: ['**/index', './index'],
   message: 'Import the module you mean, not a folder index.',
 };
+// The router's own link components would put its data-router code into the first chunk.
+const routerLinkBan = {
+  name: 'react-router',
+  importNames: ['Link', 'NavLink', 'Form'],
+  message: 'Use RouteLink from @/ui/RouteLink.',
+};
 // Engines stay free of rendering, routing, caching and network libraries.
 const modelBans = [
   {
@@ -107,7 +113,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': ['error', { patterns: [barrelBan] }],
+      'no-restricted-imports': ['error', { paths: [routerLinkBan], patterns: [barrelBan] }],
     },
   },
   {

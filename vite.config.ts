@@ -50,6 +50,28 @@ function contentSecurityPolicyMeta(): Plugin {
   };
 }
 
+// react-router is one flat module that creates Link, NavLink and Form with unmarked forwardRef
+// calls and names its components by assignment. A bundler must keep both, so all three (and the
+// data-router code Link reaches) sat in the first chunk even unused. The build marks the calls
+// pure and drops the names, which only the React developer tools show, and turns off the
+// development warnings as the router's own production build does.
+function routerTreeShaking(): Plugin {
+  return {
+    name: 'router-tree-shaking',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]node_modules[\\/]react-router[\\/]dist[\\/]/.test(id)) return null;
+      return {
+        code: code
+          .replace(/^[\w$]+\.displayName = "[^"]*";$/gm, '')
+          .replace(/= (React\d*\.forwardRef\()/g, '= /* @__PURE__ */ $1')
+          .replace(/^var ENABLE_DEV_WARNINGS = true;$/m, 'var ENABLE_DEV_WARNINGS = false;'),
+        map: null,
+      };
+    },
+  };
+}
+
 // The worker at /sw.js: the app keeps its own registration and manifest, so the plugin only
 // builds the worker and hands it the precache list of the build's output.
 const serviceWorker = VitePWA({
@@ -67,7 +89,13 @@ const serviceWorker = VitePWA({
 });
 
 export default defineConfig({
-  plugins: [react(), tailwindcss(), contentSecurityPolicyMeta(), serviceWorker],
+  plugins: [
+    react(),
+    tailwindcss(),
+    routerTreeShaking(),
+    contentSecurityPolicyMeta(),
+    serviceWorker,
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,13 +1,12 @@
 import type { APIRequestContext, Request } from '@playwright/test';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { expectAccessible } from './pages/accessibility';
-import { AdminPanel, adminTabs, otherDevice } from './pages/adminPanel';
+import { AdminPanel, adminPhone, adminTabs, otherDevice } from './pages/adminPanel';
 import { InboxPopover, SupportChat } from './pages/messaging';
-import { seedBrowser, signedInToken, type SessionLanguage } from './pages/session';
+import { seedBrowser, signedInToken } from './pages/session';
 import { SettingsSheet } from './pages/settingsSheet';
 import { TabShell } from './pages/tabShell';
 
-const adminPhone = '09120000000';
 const recipientPhone = '09127770001';
 
 /** A signed-in user the admin can find by the name "نیما صادقی". */
@@ -24,22 +23,6 @@ async function namedRecipient(
   return token;
 }
 
-async function openPanel(
-  page: Parameters<typeof seedBrowser>[0],
-  request: APIRequestContext,
-  testDouble: Parameters<typeof signedInToken>[1],
-  language: SessionLanguage,
-): Promise<AdminPanel> {
-  await seedBrowser(page, {
-    token: await signedInToken(request, testDouble, adminPhone),
-    language,
-  });
-  await page.goto('/');
-  const panel = new AdminPanel(page, language);
-  await panel.openFromSettings();
-  return panel;
-}
-
 for (const language of ['fa', 'en'] as const) {
   test(`the admin opens the panel and sends a notification to two users (${language})`, async ({
     browser,
@@ -48,7 +31,7 @@ for (const language of ['fa', 'en'] as const) {
     testDouble,
   }) => {
     const recipientToken = await namedRecipient(request, testDouble);
-    const panel = await openPanel(page, request, testDouble, language);
+    const panel = await AdminPanel.openAsAdmin({ page, request, testDouble }, language);
 
     await expect(panel.root).toHaveAttribute('dir', 'rtl');
     await expect(panel.root.getByRole('tab')).toHaveText([...adminTabs]);
@@ -139,7 +122,7 @@ test.describe(() => {
     consoleErrors,
   }) => {
     await namedRecipient(request, testDouble);
-    const panel = await openPanel(page, request, testDouble, 'fa');
+    const panel = await AdminPanel.openAsAdmin({ page, request, testDouble }, 'fa');
     const keys: string[] = [];
     page.on('request', (sent: Request) => {
       if (sent.method() === 'POST' && sent.url().endsWith('/api/admin/notifications/send')) {

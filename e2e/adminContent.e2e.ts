@@ -1,29 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, withoutRefusedRequests, type TestDoubleControl } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test, withoutRefusedRequests } from './fixtures';
 import { expectAccessible } from './pages/accessibility';
 import { AdminContentTab } from './pages/adminContentTabs';
 import { AdminPanel } from './pages/adminPanel';
-import { seedBrowser, signedInToken, type SessionLanguage } from './pages/session';
-
-const adminPhone = '09120000000';
-
-async function openPanel(
-  {
-    page,
-    request,
-    testDouble,
-  }: { page: Page; request: APIRequestContext; testDouble: TestDoubleControl },
-  language: SessionLanguage,
-): Promise<AdminPanel> {
-  await seedBrowser(page, {
-    token: await signedInToken(request, testDouble, adminPhone),
-    language,
-  });
-  await page.goto('/');
-  const panel = new AdminPanel(page, language);
-  await panel.openFromSettings();
-  return panel;
-}
+import { signedInToken } from './pages/session';
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
@@ -33,7 +13,7 @@ for (const language of ['fa', 'en'] as const) {
     request,
     testDouble,
   }) => {
-    const panel = await openPanel({ page, request, testDouble }, language);
+    const panel = await AdminPanel.openAsAdmin({ page, request, testDouble }, language);
     await panel.tab('سناریو').click();
     const tab = new AdminContentTab(page, 'admin-scenarios', 'scenario-editor');
     await expect(tab.root.getByTestId('active-scenario')).toContainText('تورم: بالا • رشد');
@@ -83,7 +63,7 @@ for (const language of ['fa', 'en'] as const) {
     request,
     testDouble,
   }) => {
-    const panel = await openPanel({ page, request, testDouble }, language);
+    const panel = await AdminPanel.openAsAdmin({ page, request, testDouble }, language);
     await panel.tab('پیشنهاد').click();
     const tab = new AdminContentTab(page, 'admin-recommendations', 'recommendation-editor');
     await expect(tab.card('بازار سهام پس از اصلاح ارزنده شده است')).toBeVisible();
@@ -136,7 +116,7 @@ test.describe(() => {
     testDouble,
     consoleErrors,
   }) => {
-    const panel = await openPanel({ page, request, testDouble }, 'fa');
+    const panel = await AdminPanel.openAsAdmin({ page, request, testDouble }, 'fa');
     await panel.tab('پیشنهاد').click();
     const tab = new AdminContentTab(page, 'admin-recommendations', 'recommendation-editor');
     await tab.root.getByRole('button', { name: 'پیشنهاد جدید' }).click();

@@ -1,30 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type TestDoubleControl } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './pages/accessibility';
 import { AdminPanel } from './pages/adminPanel';
 import { AdminPricesTab, workbookUpload } from './pages/adminPricesTab';
-import { seedBrowser, signedInToken, type SessionLanguage } from './pages/session';
+import { signedInToken, type SessionContext, type SessionLanguage } from './pages/session';
 
-const adminPhone = '09120000000';
 const today = new Date().toISOString().slice(0, 10);
 
 async function openPricesTab(
-  {
-    page,
-    request,
-    testDouble,
-  }: { page: Page; request: APIRequestContext; testDouble: TestDoubleControl },
+  context: SessionContext,
   language: SessionLanguage,
 ): Promise<AdminPricesTab> {
-  await seedBrowser(page, {
-    token: await signedInToken(request, testDouble, adminPhone),
-    language,
-  });
-  await page.goto('/');
-  const panel = new AdminPanel(page, language);
-  await panel.openFromSettings();
+  const panel = await AdminPanel.openAsAdmin(context, language);
   await panel.tab('قیمت‌ها').click();
-  const tab = new AdminPricesTab(page);
+  const tab = new AdminPricesTab(context.page);
   await expect(tab.history.getByText('prices-week-2.xlsx')).toBeVisible();
   return tab;
 }

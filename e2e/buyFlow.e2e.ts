@@ -1,51 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { desktopOnly } from './deviceTags';
-import { expect, test, withoutRefusedRequests, type TestDoubleControl } from './fixtures';
+import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
-import { recordLastMonth, storeGoal } from './pages/dashboardTab';
-import { seedBrowser, signedInToken } from './pages/session';
-import { storeAsset, storeRiskResult, TargetPortfolioScreen } from './pages/targetPortfolio';
+import {
+  dollarPosition as dollar,
+  seedInvestor,
+  TargetPortfolioScreen,
+} from './pages/targetPortfolio';
 
-interface Context {
-  page: Page;
-  request: APIRequestContext;
-  testDouble: TestDoubleControl;
-}
-
-const dollar = 'دلار آمریکا (USD)';
 const registerPath = '/api/assets/register-funded-with-goals';
-
-/** A user whose plan buys dollars, funded from an overweight gold holding, with one goal. */
-async function seedBuyer({ page, request, testDouble }: Context, language: 'fa' | 'en') {
-  const token = await signedInToken(request, testDouble);
-  await recordLastMonth(request, token, 40_000_000, [
-    { category: 'fixed', name: 'اجاره', amount: 9_000_000 },
-    { category: 'essential', name: 'خوراک', amount: 6_000_000 },
-  ]);
-  await storeGoal(request, token, {
-    name: 'خرید خانه',
-    targetAmount: 900_000_000,
-    currentAmount: 50_000_000,
-    monthlyAllocation: 4_000_000,
-  });
-  await storeRiskResult(request, token);
-  await storeAsset(request, token, {
-    assetName: 'طلای ۱۸ عیار',
-    assetCode: 'GOLD_18K',
-    assetCategory: 'inflation',
-    currentValue: 70_000_000,
-    entryValue: 70_000_000,
-    quantity: 1,
-  });
-  await storeAsset(request, token, {
-    assetName: 'نقد',
-    assetCode: 'CASH',
-    assetCategory: 'safe',
-    currentValue: 30_000_000,
-  });
-  await seedBrowser(page, { token, language });
-  return token;
-}
 
 async function boughtAssets(request: APIRequestContext, token: string) {
   const response = await request.get('/api/assets', {
@@ -56,12 +19,8 @@ async function boughtAssets(request: APIRequestContext, token: string) {
 }
 
 async function openDollarTrade(page: Page, language: 'fa' | 'en', { mobileForm = false } = {}) {
-  // The query switches mobile form mode on for the tab's session; the shell then starts over.
-  if (mobileForm) await page.goto('/about?mobile-form-qa=1');
-  await page.goto('/portfolio');
-  const screen = await TargetPortfolioScreen.open(page, language);
-  const item = screen.positions.getByRole('listitem', { name: dollar });
-  await item.getByRole('button', { name: 'ثبت معامله' }).click();
+  const screen = await TargetPortfolioScreen.visit(page, language, { mobileForm });
+  await screen.position().getByRole('button', { name: 'ثبت معامله' }).click();
   const sheet = page.getByTestId('buy-trade-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText(`ثبت خرید ${dollar}`);
@@ -88,7 +47,7 @@ for (const language of ['fa', 'en'] as const) {
     `a buy position registers through the drawer, and the plan stops offering it (${language})`,
     desktopOnly,
     async ({ page, request, testDouble }) => {
-      const token = await seedBuyer({ page, request, testDouble }, language);
+      const token = await seedInvestor({ page, request, testDouble }, language);
       const { screen, sheet } = await openDollarTrade(page, language);
       await expect(sheet).toHaveAttribute('lang', 'fa');
       await fillTrade(sheet);
@@ -103,7 +62,7 @@ for (const language of ['fa', 'en'] as const) {
         page.getByText('موقعیت ثبت شد و به 1 هدف اختصاص یافت', { exact: true }),
       ).toBeVisible();
       await expect(sheet).toHaveCount(0);
-      await expect(screen.positions.getByRole('listitem', { name: dollar })).toHaveCount(0);
+      await expect(screen.position()).toHaveCount(0);
       expect(await boughtAssets(request, token)).toHaveLength(1);
     },
   );
@@ -113,7 +72,7 @@ for (const language of ['fa', 'en'] as const) {
     request,
     testDouble,
   }) => {
-    const token = await seedBuyer({ page, request, testDouble }, language);
+    const token = await seedInvestor({ page, request, testDouble }, language);
     const { sheet } = await openDollarTrade(page, language, { mobileForm: true });
     await expect(page).toHaveURL(/\/mobile\/trade$/);
     await fillTrade(sheet);
@@ -125,7 +84,7 @@ for (const language of ['fa', 'en'] as const) {
     await expect(page).toHaveURL(/\/portfolio$/);
     const screen = new TargetPortfolioScreen(page);
     await expect(screen.positions.getByRole('listitem').first()).toBeVisible();
-    await expect(screen.positions.getByRole('listitem', { name: dollar })).toHaveCount(0);
+    await expect(screen.position()).toHaveCount(0);
     expect(await boughtAssets(request, token)).toHaveLength(1);
   });
 }
@@ -135,7 +94,7 @@ test('"/mobile/trade" without a position replaces itself with "/portfolio"', asy
   request,
   testDouble,
 }) => {
-  await seedBuyer({ page, request, testDouble }, 'fa');
+  await seedInvestor({ page, request, testDouble }, 'fa');
   await page.goto('/about');
   await page.goto('/mobile/trade');
   await expect(page).toHaveURL(/\/portfolio$/);
@@ -152,7 +111,7 @@ test.describe('a refused registration', () => {
     testDouble,
     consoleErrors,
   }) => {
-    const token = await seedBuyer({ page, request, testDouble }, 'fa');
+    const token = await seedInvestor({ page, request, testDouble }, 'fa');
     const { sheet } = await openDollarTrade(page, 'fa', { mobileForm: true });
     const amount = sheet.getByLabel('مبلغ خرید (تومان)');
     await amount.fill('9,150,000');

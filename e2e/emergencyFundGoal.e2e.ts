@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seedBrowser, signedInToken } from './pages/session';
+import { watchApiWrites } from './pages/apiWrites';
+import { storedGoals, switchEmergencyFundOn } from './pages/goalsTab';
+import { signedInSession, type SessionContext, type SessionLanguage } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
 test.use({ serviceWorkers: 'block' });
@@ -27,43 +29,14 @@ async function addExpense(
   expect(reply.ok(), 'the expense is stored').toBe(true);
 }
 
-async function signedInWithFundOn(
-  request: APIRequestContext,
-  testDouble: Parameters<typeof signedInToken>[1],
-) {
-  const token = await signedInToken(request, testDouble);
-  const stored = await request.put('/api/me/profile', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { data: { emergencyFundEnabled: true } },
-  });
-  expect(stored.ok(), 'the switch is stored in the profile').toBe(true);
+/** A signed-in user, the emergency fund switched on, the browser seeded with their session. */
+async function signedInWithFundOn(context: SessionContext, language: SessionLanguage) {
+  const token = await signedInSession(context, language);
+  await switchEmergencyFundOn(context.request, token);
   return token;
 }
 
-async function storedGoals(request: APIRequestContext, token: string) {
-  const reply = await request.get('/api/goals', { headers: { Authorization: `Bearer ${token}` } });
-  return ((await reply.json()) as { goals: { isEmergencyFund: boolean; targetAmount: number }[] })
-    .goals;
-}
-
-/** Goal writes the page sends from now on. */
-function goalWrites(page: Page): string[] {
-  const writes: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (
-      path.startsWith('/api/goals') &&
-      !path.endsWith('schedule-check') &&
-      request.method() !== 'GET'
-    ) {
-      writes.push(`${request.method()} ${path}`);
-    }
-  });
-  return writes;
-}
-
-async function openShell(page: Page, token: string, language: 'fa' | 'en') {
-  await seedBrowser(page, { token, language });
+async function openShell(page: Page, language: SessionLanguage) {
   await page.goto('/');
   await new TabShell(page, language).waitForTabs();
 }
@@ -75,7 +48,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInWithFundOn(request, testDouble);
+      const token = await signedInWithFundOn({ page, request, testDouble }, language);
       // More than a month apart, so each lands in its own earlier Persian month.
       for (const daysAgo of [40, 75, 110]) {
         await addExpense(request, token, isoDay(daysAgo), 'fixed', 2_000_000);
@@ -83,8 +56,8 @@ for (const language of ['fa', 'en'] as const) {
       }
       await addExpense(request, token, isoDay(0), 'fixed', 90_000_000);
 
-      const writes = goalWrites(page);
-      await openShell(page, token, language);
+      const writes = watchApiWrites(page, '/api/goals');
+      await openShell(page, language);
       await expect
         .poll(async () => (await storedGoals(request, token)).length, { timeout: 10_000 })
         .toBe(1);
@@ -105,10 +78,10 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInWithFundOn(request, testDouble);
+      const token = await signedInWithFundOn({ page, request, testDouble }, language);
       await addExpense(request, token, isoDay(0), 'fixed', 5_000_000);
-      const writes = goalWrites(page);
-      await openShell(page, token, language);
+      const writes = watchApiWrites(page, '/api/goals');
+      await openShell(page, language);
       await page.waitForLoadState('networkidle');
       expect(writes).toEqual([]);
       expect(await storedGoals(request, token)).toEqual([]);

@@ -1,21 +1,40 @@
-import type { APIRequestContext } from '@playwright/test';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
 import { recordLastMonth, storeGoal } from './pages/dashboardTab';
 import { phoneOnly } from './deviceTags';
 import { GoalsTab, storedGoals } from './pages/goalsTab';
-import { seedBrowser, signedInToken } from './pages/session';
+import { signedInSession, type SessionContext, type SessionLanguage } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
 test.use({ serviceWorkers: 'block' });
 
-// Last month earned 10,000,000 and spent 6,000,000: a saving power of 4,000,000.
-async function withLastMonth(request: APIRequestContext, token: string) {
+/** A goal with nothing saved yet. */
+const freshGoal = (name: string, targetAmount: number, monthlyAllocation = 0) => ({
+  name,
+  targetAmount,
+  currentAmount: 0,
+  monthlyAllocation,
+});
+
+/**
+ * Signs in a user whose last month earned 10,000,000 and spent 6,000,000 (a saving power of
+ * 4,000,000), with the goals, and opens the goals tab from the address.
+ */
+async function openGoals(
+  context: SessionContext,
+  language: SessionLanguage,
+  { goals = [], path = '/' }: { goals?: ReturnType<typeof freshGoal>[]; path?: string } = {},
+) {
+  const { page, request } = context;
+  const token = await signedInSession(context, language);
   await recordLastMonth(request, token, 10_000_000, [
     { category: 'fixed', name: 'اجاره', amount: 3_000_000 },
     { category: 'essential', name: 'خوراک', amount: 2_000_000 },
     { category: 'optional', name: 'سفر', amount: 1_000_000 },
   ]);
+  for (const goal of goals) await storeGoal(request, token, goal);
+  await page.goto(path);
+  return { token, goals: await GoalsTab.open(page, language) };
 }
 
 for (const language of ['fa', 'en'] as const) {
@@ -28,11 +47,7 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      const token = await signedInToken(request, testDouble);
-      await withLastMonth(request, token);
-      await seedBrowser(page, { token, language });
-      await page.goto('/');
-      const goals = await GoalsTab.open(page, language);
+      const { token, goals } = await openGoals({ page, request, testDouble }, language);
       await goals.newGoalButton.click();
       await expect(goals.wizard).toBeVisible();
       expect(await seriousViolations(page, await goals.wizardTestId())).toEqual([]);
@@ -59,17 +74,9 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble);
-      await withLastMonth(request, token);
-      await storeGoal(request, token, {
-        name: 'خانه',
-        targetAmount: 40_000_000,
-        currentAmount: 0,
-        monthlyAllocation: 0,
+      const { token, goals } = await openGoals({ page, request, testDouble }, language, {
+        goals: [freshGoal('خانه', 40_000_000)],
       });
-      await seedBrowser(page, { token, language });
-      await page.goto('/');
-      const goals = await GoalsTab.open(page, language);
       await goals.newGoalButton.click();
       await goals.fillSteps('ماشین', '24000000');
       await expect(
@@ -94,23 +101,9 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble);
-      await withLastMonth(request, token);
-      await storeGoal(request, token, {
-        name: 'سفر',
-        targetAmount: 10_000_000,
-        currentAmount: 0,
-        monthlyAllocation: 400_000,
+      const { token, goals } = await openGoals({ page, request, testDouble }, language, {
+        goals: [freshGoal('سفر', 10_000_000, 400_000), freshGoal('لپ‌تاپ', 6_000_000, 100_000)],
       });
-      await storeGoal(request, token, {
-        name: 'لپ‌تاپ',
-        targetAmount: 6_000_000,
-        currentAmount: 0,
-        monthlyAllocation: 100_000,
-      });
-      await seedBrowser(page, { token, language });
-      await page.goto('/');
-      const goals = await GoalsTab.open(page, language);
       await goals.ring('سفر').click();
       await expect(goals.detail).toBeVisible();
       // Made this month, without a due date: the current month is the only one listed.
@@ -151,11 +144,9 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble);
-      await withLastMonth(request, token);
-      await seedBrowser(page, { token, language });
-      await page.goto('/?mobile-form-qa=1');
-      const goals = await GoalsTab.open(page, language);
+      const { goals } = await openGoals({ page, request, testDouble }, language, {
+        path: '/?mobile-form-qa=1',
+      });
       await goals.newGoalButton.click();
       await expect(page).toHaveURL(/\/mobile\/goals\/new$/);
       await expect(goals.wizard).toBeVisible();

@@ -2,8 +2,27 @@ import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
 import { desktopOnly, phoneOnly } from './deviceTags';
 import { InboxPopover, SupportChat, seedInbox, staffReply } from './pages/messaging';
-import { seedBrowser, signedInToken } from './pages/session';
+import { signedInSession, type SessionContext, type SessionLanguage } from './pages/session';
 import { TabShell } from './pages/tabShell';
+
+/**
+ * Signs a user in, with the seeded inbox or the page's clock when asked, and waits for the
+ * home screen's tabs.
+ */
+async function openHome(
+  context: SessionContext,
+  language: SessionLanguage,
+  { inbox = false, clock = false } = {},
+) {
+  const { page, request } = context;
+  if (clock) await page.clock.install();
+  const token = await signedInSession(context, language);
+  if (inbox) await seedInbox(request, token);
+  await page.goto('/');
+  const shell = new TabShell(page, language);
+  await shell.waitForTabs();
+  return { token, shell };
+}
 
 for (const language of ['fa', 'en'] as const) {
   test.describe(`the inbox (${language})`, () => {
@@ -12,11 +31,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble);
-      await seedInbox(request, token);
-      await seedBrowser(page, { token, language });
-      await page.goto('/');
-      await new TabShell(page, language).waitForTabs();
+      await openHome({ page, request, testDouble }, language, { inbox: true });
       const inbox = new InboxPopover(page, language);
       await expect(inbox.bell).toContainText('25');
 
@@ -55,11 +70,7 @@ for (const language of ['fa', 'en'] as const) {
         testDouble,
         consoleErrors,
       }) => {
-        const token = await signedInToken(request, testDouble);
-        await seedInbox(request, token);
-        await seedBrowser(page, { token, language });
-        await page.goto('/');
-        await new TabShell(page, language).waitForTabs();
+        await openHome({ page, request, testDouble }, language, { inbox: true });
         await page.evaluate(() => localStorage.removeItem('iran_jwt'));
         const inbox = new InboxPopover(page, language);
         await inbox.open();
@@ -80,12 +91,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
       token,
-    }: {
-      page: import('@playwright/test').Page;
-      request: import('@playwright/test').APIRequestContext;
-      testDouble: import('./fixtures').TestDoubleControl;
-      token: string;
-    }) => {
+    }: SessionContext & { token: string }) => {
       const chat = new SupportChat(page);
       await expect(chat.thread).toContainText('پیامی برای نمایش وجود ندارد');
       await chat.send('سلام، یک سوال دارم');
@@ -108,11 +114,7 @@ for (const language of ['fa', 'en'] as const) {
       'opens as a modal from the header',
       desktopOnly,
       async ({ page, request, testDouble, consoleErrors }) => {
-        const token = await signedInToken(request, testDouble);
-        await page.clock.install();
-        await seedBrowser(page, { token, language });
-        await page.goto('/');
-        await new TabShell(page, language).waitForTabs();
+        const { token } = await openHome({ page, request, testDouble }, language, { clock: true });
         await new SupportChat(page).button.click();
         const modal = page.getByTestId('support-chat-modal');
         await expect(modal).toBeVisible();
@@ -128,12 +130,9 @@ for (const language of ['fa', 'en'] as const) {
       'opens as a page in mobile form mode and goes back to where it was opened',
       phoneOnly,
       async ({ page, request, testDouble, consoleErrors }) => {
-        const token = await signedInToken(request, testDouble);
-        await page.clock.install();
-        await seedBrowser(page, { token, language });
-        await page.goto('/');
-        const shell = new TabShell(page, language);
-        await shell.waitForTabs();
+        const { token, shell } = await openHome({ page, request, testDouble }, language, {
+          clock: true,
+        });
         await shell.open('income');
         await new SupportChat(page).button.click();
         await expect(page).toHaveURL(/\/mobile\/chat$/);

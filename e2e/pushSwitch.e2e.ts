@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
-import { seedBrowser, signedInToken, type SessionLanguage } from './pages/session';
+import { signedInSession, type SessionContext, type SessionLanguage } from './pages/session';
 import { SettingsSheet } from './pages/settingsSheet';
 import { TabShell } from './pages/tabShell';
 
@@ -63,6 +63,13 @@ async function openSettings(page: Page, language: SessionLanguage) {
   return { settings, toggle };
 }
 
+/** Signs a user in, goes home and opens the settings; the token beside the sheet and switch. */
+async function signedInSettings(context: SessionContext, language: SessionLanguage) {
+  const token = await signedInSession(context, language);
+  await context.page.goto('/');
+  return { token, ...(await openSettings(context.page, language)) };
+}
+
 for (const language of ['fa', 'en'] as const) {
   test.describe(`the push switch (${language})`, () => {
     test.beforeEach(async ({ context, page }) => {
@@ -75,10 +82,9 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble);
-      await seedBrowser(page, { token, language });
-      await page.goto('/');
-      let { toggle } = await openSettings(page, language);
+      const session = await signedInSettings({ page, request, testDouble }, language);
+      const { token } = session;
+      let { toggle } = session;
       await expect(toggle).toBeEnabled();
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
       expect(await seriousViolations(page, 'settings-sheet')).toEqual([]);
@@ -110,10 +116,10 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble);
-      await seedBrowser(page, { token, language });
-      await page.goto('/');
-      const { toggle, settings } = await openSettings(page, language);
+      const { token, toggle, settings } = await signedInSettings(
+        { page, request, testDouble },
+        language,
+      );
       await toggle.click();
       await expect(toggle).toHaveAttribute('aria-checked', 'true');
 
@@ -134,10 +140,7 @@ for (const language of ['fa', 'en'] as const) {
         testDouble,
         consoleErrors,
       }) => {
-        const token = await signedInToken(request, testDouble);
-        await seedBrowser(page, { token, language });
-        await page.goto('/');
-        const { toggle } = await openSettings(page, language);
+        const { token, toggle } = await signedInSettings({ page, request, testDouble }, language);
         await testDouble.failNext('POST', '/api/push/registrations');
         await toggle.click();
         await expect(page.getByText(enableFailure, { exact: true })).toBeVisible();
@@ -158,10 +161,9 @@ test.describe('a forced sign-out', () => {
     request,
     testDouble,
   }) => {
-    const token = await signedInToken(request, testDouble);
+    const token = await signedInSession({ page, request, testDouble }, 'fa');
     const me = await request.get('/api/auth/me', { headers: { Authorization: `Bearer ${token}` } });
     const { user } = (await me.json()) as { user: { id: string } };
-    await seedBrowser(page, { token, language: 'fa' });
     await page.addInitScript((userId) => {
       localStorage.setItem('web_push_last_known_owner_user_id', userId);
       localStorage.setItem(`web_push_registration_id:${userId}`, 'registration-of-before');

@@ -1,51 +1,16 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, test, withoutRefusedRequests, type TestDoubleControl } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
-import { recordLastMonth, storeGoal } from './pages/dashboardTab';
-import { seedBrowser, signedInToken } from './pages/session';
-import { storeAsset, storeRiskResult, TargetPortfolioScreen } from './pages/targetPortfolio';
+import type { SessionContext } from './pages/session';
+import { seedInvestor, TargetPortfolioScreen } from './pages/targetPortfolio';
 
-interface Context {
-  page: Page;
-  request: APIRequestContext;
-  testDouble: TestDoubleControl;
-}
-
-const dollar = 'دلار آمریکا (USD)';
 const sheetId = 'reduce-trade-sheet';
 
-/**
- * A user whose plan buys dollars, with one goal, and a published sell of a quarter of the dollars
- * bought through that buy.
- */
-async function seedUser({ page, request, testDouble }: Context, language: 'fa' | 'en') {
-  const token = await signedInToken(request, testDouble);
+/** The investor, with a published sell of a quarter of the dollars bought through the buy. */
+async function seedUser(context: SessionContext, language: 'fa' | 'en') {
+  const token = await seedInvestor(context, language);
+  const { request } = context;
   const auth = { headers: { Authorization: `Bearer ${token}` } };
-  await recordLastMonth(request, token, 40_000_000, [
-    { category: 'fixed', name: 'اجاره', amount: 9_000_000 },
-    { category: 'essential', name: 'خوراک', amount: 6_000_000 },
-  ]);
-  await storeGoal(request, token, {
-    name: 'خرید خانه',
-    targetAmount: 900_000_000,
-    currentAmount: 50_000_000,
-    monthlyAllocation: 4_000_000,
-  });
-  await storeRiskResult(request, token);
-  await storeAsset(request, token, {
-    assetName: 'طلای ۱۸ عیار',
-    assetCode: 'GOLD_18K',
-    assetCategory: 'inflation',
-    currentValue: 70_000_000,
-    entryValue: 70_000_000,
-    quantity: 1,
-  });
-  await storeAsset(request, token, {
-    assetName: 'نقد',
-    assetCode: 'CASH',
-    assetCategory: 'safe',
-    currentValue: 30_000_000,
-  });
   const { scenario } = await (await request.get('/api/scenarios/active', auth)).json();
   const { recommendations } = await (await request.get('/api/recommendations/active', auth)).json();
   const dollarBuy = recommendations.find((row: { id: number }) => row.id === 102);
@@ -68,16 +33,13 @@ async function seedUser({ page, request, testDouble }: Context, language: 'fa' |
     },
   });
   expect(published.ok(), 'the sell is published').toBe(true);
-  await seedBrowser(page, { token, language });
   return token;
 }
 
 /** Buys 100 dollars through the purchase page, the whole of it for the one goal. */
 async function buyDollars(page: Page, language: 'fa' | 'en') {
-  await page.goto('/about?mobile-form-qa=1');
-  await page.goto('/portfolio');
-  const screen = await TargetPortfolioScreen.open(page, language);
-  const buy = screen.positions.getByRole('listitem', { name: dollar });
+  const screen = await TargetPortfolioScreen.visit(page, language, { mobileForm: true });
+  const buy = screen.position();
   await expect(buy.getByRole('button', { name: 'ثبت کاهش حجم' })).toHaveCount(0);
   await buy.getByRole('button', { name: 'ثبت معامله' }).click();
   const sheet = page.getByTestId('buy-trade-sheet');
@@ -90,8 +52,7 @@ async function buyDollars(page: Page, language: 'fa' | 'en') {
 }
 
 async function openReduce(screen: TargetPortfolioScreen): Promise<Locator> {
-  const sell = screen.positions.getByRole('listitem', { name: dollar });
-  await sell.getByRole('button', { name: 'ثبت کاهش حجم' }).click();
+  await screen.position().getByRole('button', { name: 'ثبت کاهش حجم' }).click();
   const sheet = screen.page.getByTestId(sheetId);
   await expect(sheet).toBeVisible();
   await expect(sheet).toHaveAttribute('lang', 'fa');

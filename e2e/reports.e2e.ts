@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, withoutRefusedRequests } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
+import { watchApiWrites } from './pages/apiWrites';
+import { storeGoal } from './pages/dashboardTab';
+import { switchEmergencyFundOn } from './pages/goalsTab';
 import {
   Reports,
   monthLabel,
@@ -9,7 +12,7 @@ import {
   quarterLabel,
   recordMonth,
 } from './pages/reports';
-import { seedBrowser, signedInToken } from './pages/session';
+import { signedInSession, type SessionContext, type SessionLanguage } from './pages/session';
 import { TabShell } from './pages/tabShell';
 
 const phone = '09121234567';
@@ -46,26 +49,12 @@ async function seedRecords(request: APIRequestContext, token: string) {
   expect(asset.ok(), 'the asset is stored').toBe(true);
 }
 
-/** Every write the page sends to the API from now on. */
-function apiWrites(page: Page): string[] {
-  const writes: string[] = [];
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (
-      path.startsWith('/api/') &&
-      request.method() !== 'GET' &&
-      !path.endsWith('schedule-check') &&
-      // The bell's time-zone and language upkeep runs whenever the header mounts again.
-      path !== '/api/notification-preferences'
-    ) {
-      writes.push(`${request.method()} ${path}`);
-    }
-  });
-  return writes;
+/** Signs the phone in with the records, the browser seeded with the session. */
+async function signedInWithRecords(context: SessionContext, language: SessionLanguage) {
+  await seedRecords(context.request, await signedInSession(context, language, phone));
 }
 
-async function openShell(page: Page, token: string, language: 'fa' | 'en') {
-  await seedBrowser(page, { token, language });
+async function openShell(page: Page, language: SessionLanguage) {
   await page.goto('/');
   await new TabShell(page, language).waitForTabs();
   return new Reports(page, language);
@@ -78,12 +67,11 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      await seedRecords(request, token);
-      const reports = await openShell(page, token, language);
+      await signedInWithRecords({ page, request, testDouble }, language);
+      const reports = await openShell(page, language);
       // From here on: the start-up's own profile sync is no report's doing.
       await page.waitForLoadState('networkidle');
-      const writes = apiWrites(page);
+      const writes = watchApiWrites(page);
 
       await reports.openSheet();
       expect(await seriousViolations(page, 'report-type-sheet')).toEqual([]);
@@ -129,9 +117,8 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      await seedRecords(request, token);
-      const reports = await openShell(page, token, language);
+      await signedInWithRecords({ page, request, testDouble }, language);
+      const reports = await openShell(page, language);
       // The client asks three times before it gives up on a read.
       for (let i = 0; i < 3; i += 1) await testDouble.failNext('GET', '/api/report/history');
       await reports.open('quarterly');
@@ -155,8 +142,7 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      await seedRecords(request, token);
+      await signedInWithRecords({ page, request, testDouble }, language);
       const fixed = await request.post('/__test__/report-history', {
         data: {
           phone,
@@ -166,7 +152,7 @@ for (const language of ['fa', 'en'] as const) {
         },
       });
       expect(fixed.ok()).toBe(true);
-      const reports = await openShell(page, token, language);
+      const reports = await openShell(page, language);
       await reports.open('quarterly');
       await expect(reports.section('report-goals')).toContainText(reports.text('goalsAmbiguous'));
     });
@@ -176,36 +162,20 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      const headers = { Authorization: `Bearer ${token}` };
+      const token = await signedInSession({ page, request, testDouble }, language, phone);
       await recordMonth(request, token, thisMonth, 8_000_000, [
         { category: 'fixed', amount: 2_000_000 },
       ]);
-      const switched = await request.put('/api/me/profile', {
-        headers,
-        data: { data: { emergencyFundEnabled: true } },
+      await switchEmergencyFundOn(request, token);
+      await storeGoal(request, token, {
+        name: 'صندوق اضطراری',
+        targetAmount: 30_000_000,
+        currentAmount: 6_000_000,
+        monthlyAllocation: 1_000_000,
+        isEmergencyFund: true,
+        isImportant: true,
       });
-      expect(switched.ok()).toBe(true);
-      const goal = await request.post('/api/goals', {
-        headers,
-        data: {
-          name: 'صندوق اضطراری',
-          targetAmount: 30_000_000,
-          currentAmount: 6_000_000,
-          originalAmount: 30_000_000,
-          monthlyAllocation: 1_000_000,
-          discretionaryReductionPct: 0,
-          dueDate: null,
-          originalDueDate: null,
-          assetType: null,
-          assetRawAmount: null,
-          inflationCategory: null,
-          isEmergencyFund: true,
-          isImportant: true,
-        },
-      });
-      expect(goal.ok()).toBe(true);
-      const reports = await openShell(page, token, language);
+      const reports = await openShell(page, language);
       await reports.open('monthly');
       const card = reports.section('report-goals').getByRole('button', { name: /صندوق اضطراری/ });
       await expect(card).toContainText(language === 'fa' ? '20٪' : '20%');
@@ -221,8 +191,8 @@ for (const language of ['fa', 'en'] as const) {
       request,
       testDouble,
     }) => {
-      const token = await signedInToken(request, testDouble, phone);
-      const reports = await openShell(page, token, language);
+      await signedInSession({ page, request, testDouble }, language, phone);
+      const reports = await openShell(page, language);
       for (const type of ['monthly', 'quarterly', 'annual'] as const) {
         await reports.open(type);
         await expect(reports.screen).toContainText(reports.text('emptyTitle'));

@@ -1,14 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test, type TestDoubleControl } from './fixtures';
+import { expect, test } from './fixtures';
 import { seriousViolations } from './pages/accessibility';
-import { DashboardTab, recordLastMonth, storeGoal } from './pages/dashboardTab';
-import { seedBrowser, signedInToken } from './pages/session';
+import { DashboardTab, recordLastMonth } from './pages/dashboardTab';
+import { seedBrowser, signedInToken, type SessionContext } from './pages/session';
 import { TabShell } from './pages/tabShell';
 import {
+  investorHoldings,
   refuseNext,
-  storeAsset,
-  storeRiskResult,
+  seedInvestor,
   TargetPortfolioScreen,
+  type SeedAsset,
 } from './pages/targetPortfolio';
 
 const readinessTexts = {
@@ -28,52 +28,32 @@ const lastMonth = [
   { category: 'optional', name: 'سفر', amount: 2_000_000 },
 ] as const;
 
-interface Context {
-  page: Page;
-  request: APIRequestContext;
-  testDouble: TestDoubleControl;
+const equityFund: SeedAsset = {
+  assetName: 'صندوق دریا',
+  assetCode: 'EQUITY_FUND',
+  assetCategory: 'growth',
+  currentValue: 20_000_000,
+};
+
+/** The investor, spending on travel too and holding an equity fund; with no holdings when asked. */
+function seedUser(context: SessionContext, language: 'fa' | 'en', { holdings = true } = {}) {
+  return seedInvestor(context, language, {
+    expenses: lastMonth,
+    holdings: holdings ? [...investorHoldings, equityFund] : [],
+  });
 }
 
-/** A user with last month's records and a goal; with holdings and a risk result when asked. */
-async function seedUser(
-  { page, request, testDouble }: Context,
-  language: 'fa' | 'en',
-  { risk = true, holdings = true } = {},
-): Promise<string> {
-  const token = await signedInToken(request, testDouble);
-  await recordLastMonth(request, token, 40_000_000, [...lastMonth]);
-  await storeGoal(request, token, {
-    name: 'خرید خانه',
-    targetAmount: 900_000_000,
-    currentAmount: 50_000_000,
-    monthlyAllocation: 4_000_000,
-  });
-  if (risk) await storeRiskResult(request, token);
-  if (holdings) {
-    await storeAsset(request, token, {
-      assetName: 'طلای ۱۸ عیار',
-      assetCode: 'GOLD_18K',
-      assetCategory: 'inflation',
-      currentValue: 70_000_000,
-      entryValue: 70_000_000,
-      quantity: 1,
-    });
-    await storeAsset(request, token, {
-      assetName: 'نقد',
-      assetCode: 'CASH',
-      assetCategory: 'safe',
-      currentValue: 30_000_000,
-    });
-    await storeAsset(request, token, {
-      assetName: 'صندوق دریا',
-      assetCode: 'EQUITY_FUND',
-      assetCategory: 'growth',
-      currentValue: 20_000_000,
-    });
-  }
-  await seedBrowser(page, { token, language });
-  return token;
+/** The investor's portfolio, opened with the first load of the path refused. */
+async function openRefusing(context: SessionContext, language: 'fa' | 'en', path: string) {
+  await seedUser(context, language);
+  await refuseNext(context.request, path);
+  await context.page.goto('/portfolio');
+  return new TargetPortfolioScreen(context.page);
 }
+
+/** What was logged beside the planned refusal, which the browser logs itself. */
+const withoutRefusal = (errors: readonly string[]) =>
+  errors.filter((error) => !/status of 403/.test(error));
 
 for (const language of ['fa', 'en'] as const) {
   test(`the readiness card turns from neutral to the score (${language})`, async ({
@@ -90,7 +70,7 @@ for (const language of ['fa', 'en'] as const) {
     await dashboard.waitForCards();
     expect(await seriousViolations(page, 'investment-readiness-card')).toEqual([]);
 
-    await recordLastMonth(request, token, 40_000_000, [...lastMonth]);
+    await recordLastMonth(request, token, 40_000_000, lastMonth);
     await page.reload();
     await DashboardTab.open(page, language);
     await expect(card).toContainText(readinessTexts[language].score);
@@ -123,7 +103,7 @@ for (const language of ['fa', 'en'] as const) {
     await expect(screen.root).toContainText('اطلاعات مالی ماهانه ثبت نشده است.');
     expect(await seriousViolations(page, 'target-portfolio')).toEqual([]);
 
-    await recordLastMonth(request, token, 40_000_000, [...lastMonth]);
+    await recordLastMonth(request, token, 40_000_000, lastMonth);
     await page.reload();
     const askRisk = screen.root.getByRole('button', { name: 'انجام ارزیابی ریسک' });
     await expect(askRisk).toBeVisible();
@@ -143,16 +123,15 @@ for (const language of ['fa', 'en'] as const) {
     testDouble,
   }) => {
     await seedUser({ page, request, testDouble }, language);
-    await page.goto('/portfolio');
-    const screen = await TargetPortfolioScreen.open(page, language);
+    const screen = await TargetPortfolioScreen.visit(page, language);
 
     await expect(screen.root).toContainText(/پرتفوی بر اساس داده‌های \S+ [۰-۹]+ محاسبه شده است/);
-    const dollar = screen.positions.getByRole('listitem', { name: 'دلار آمریکا (USD)' });
+    const dollar = screen.position();
     await expect(dollar).toContainText(/خرید پیشنهادی: ?[\d,]+ ?تومان/);
     await expect(dollar).toContainText('اگر این موقعیت را اول ثبت کنید');
     await expect(dollar).toContainText(/کاهش [\d,]+ تومان از طلای ۱۸ عیار/);
     // The expired coin recommendation is not offered.
-    await expect(screen.positions.getByRole('listitem', { name: 'سکه امامی' })).toHaveCount(0);
+    await expect(screen.position('سکه امامی')).toHaveCount(0);
 
     await expect(screen.root).toContainText('سود / زیان کل پرتفوی');
     await expect(screen.root).toContainText('بر اساس 1 دارایی قیمت‌گذاری‌شده');
@@ -180,15 +159,16 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      await seedUser({ page, request, testDouble }, language);
-      await refuseNext(request, '/api/recommendations/active');
-      await page.goto('/portfolio');
-      const screen = new TargetPortfolioScreen(page);
+      const screen = await openRefusing(
+        { page, request, testDouble },
+        language,
+        '/api/recommendations/active',
+      );
       await expect(screen.positions).toContainText(
         'در حال حاضر موقعیت فعالی متناسب با پرتفوی شما وجود ندارد.',
       );
       await expect(screen.bucket('محافظ تورم')).toBeVisible();
-      expect(consoleErrors.filter((error) => !/status of 403/.test(error))).toEqual([]);
+      expect(withoutRefusal(consoleErrors)).toEqual([]);
     });
 
     test(`a refused asset load offers a retry that recovers (${language})`, async ({
@@ -197,10 +177,7 @@ for (const language of ['fa', 'en'] as const) {
       testDouble,
       consoleErrors,
     }) => {
-      await seedUser({ page, request, testDouble }, language);
-      await refuseNext(request, '/api/assets');
-      await page.goto('/portfolio');
-      const screen = new TargetPortfolioScreen(page);
+      const screen = await openRefusing({ page, request, testDouble }, language, '/api/assets');
       const alert = screen.root.getByRole('alert');
       await expect(alert).toContainText('دارایی‌های شما دریافت نشد.');
       await expect(screen.positions).toHaveCount(0);
@@ -208,7 +185,7 @@ for (const language of ['fa', 'en'] as const) {
       await alert.getByRole('button', { name: 'تلاش مجدد' }).click();
       await expect(screen.positions.getByRole('listitem').first()).toBeVisible();
       await expect(alert).toHaveCount(0);
-      expect(consoleErrors.filter((error) => !/status of 403/.test(error))).toEqual([]);
+      expect(withoutRefusal(consoleErrors)).toEqual([]);
     });
   });
 }

@@ -12,7 +12,7 @@ function option(name, fallback) {
 }
 
 // The most JS, in kB gzip, that the first screen may load before it can show.
-const budgetKb = 150;
+const budgetKb = 121;
 
 const distDir = option('--dist', 'dist');
 const check = process.argv.includes('--check');

@@ -8,6 +8,7 @@ import {
   efOwnershipReply,
   scheduleCheckReply,
 } from '../src/api/goalReplies';
+import { goalBody } from '../src/testing/goalBody';
 import { assetsArea } from './assetsArea';
 import { goalsArea, seedGoalHoldings } from './goalsArea';
 import type { Method, Reply, TestUser } from './http';
@@ -28,24 +29,17 @@ function call(method: Method, path: string, { id, body = null, user = alice }: C
   return route.handle({ params, query: new URLSearchParams(), body, user, token: null }) as Reply;
 }
 
-const goalBody = {
-  name: 'سفر',
+const travel = goalBody({
   targetAmount: 80_000_000,
-  currentAmount: 0,
-  originalAmount: 80_000_000,
   monthlyAllocation: 2_000_000,
-  discretionaryReductionPct: 0,
   dueDate: '2027-06-01',
   originalDueDate: '2027-06-01',
-  assetType: null,
-  assetRawAmount: null,
   inflationCategory: 'travel',
-  isEmergencyFund: false,
   isImportant: true,
-};
+});
 
 function createGoal(body: object = {}, user = alice): string {
-  const reply = call('POST', '/api/goals', { body: { ...goalBody, ...body }, user });
+  const reply = call('POST', '/api/goals', { body: { ...travel, ...body }, user });
   expect(reply.status).toBe(201);
   return (reply.body as { goal: { id: string } }).goal.id;
 }
@@ -63,7 +57,7 @@ describe('goals', () => {
     const id = createGoal();
     const [goal] = listed();
     expect(Object.keys(goal).sort()).toHaveLength(16);
-    expect(goal).toMatchObject({ ...goalBody, id, isCompleted: false });
+    expect(goal).toMatchObject({ ...travel, id, isCompleted: false });
     expect(Date.parse(goal.createdAt!)).not.toBeNaN();
     expect(listed(bob)).toEqual([]);
 
@@ -80,9 +74,9 @@ describe('goals', () => {
 
   it.each([
     ['no body', null],
-    ['no name', { ...goalBody, name: undefined }],
-    ['a text amount', { ...goalBody, targetAmount: '5' }],
-    ['a missing flag', { ...goalBody, isImportant: undefined }],
+    ['no name', { ...travel, name: undefined }],
+    ['a text amount', { ...travel, targetAmount: '5' }],
+    ['a missing flag', { ...travel, isImportant: undefined }],
   ])('refuses a create with %s', (_case, body) => {
     expect(call('POST', '/api/goals', { body }).status).toBe(400);
     expect(listed()).toEqual([]);
@@ -321,7 +315,7 @@ describe('planner decision', () => {
     });
     expect(reply.status).toBe(404);
     expect(listed()).toEqual([]);
-    expect(listed(bob)[0].monthlyAllocation).toBe(goalBody.monthlyAllocation);
+    expect(listed(bob)[0].monthlyAllocation).toBe(travel.monthlyAllocation);
   });
 });
 

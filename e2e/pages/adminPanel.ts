@@ -7,7 +7,10 @@ import {
   type Page,
 } from '@playwright/test';
 import { SettingsSheet } from './settingsSheet';
-import { seedBrowser, type SessionLanguage } from './session';
+import { seedBrowser, signedInSession, type SessionContext, type SessionLanguage } from './session';
+
+/** The phone the test double signs in as an administrator. */
+export const adminPhone = '09120000000';
 
 export const adminTabs = ['اعلان', 'چت', 'سناریو', 'پیشنهاد', 'قیمت‌ها'] as const;
 
@@ -22,6 +25,18 @@ export class AdminPanel {
   ) {
     this.root = page.getByTestId('admin-panel');
     this.confirmDialog = page.getByRole('alertdialog', { name: 'تأیید ارسال اعلان' });
+  }
+
+  /** Signs the administrator in and opens the panel from the home screen's settings. */
+  static async openAsAdmin(
+    context: SessionContext,
+    language: SessionLanguage,
+  ): Promise<AdminPanel> {
+    await signedInSession(context, language, adminPhone);
+    await context.page.goto('/');
+    const panel = new AdminPanel(context.page, language);
+    await panel.openFromSettings();
+    return panel;
   }
 
   async openFromSettings(): Promise<void> {

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { goalBody } from '../../src/testing/goalBody';
 import { TabShell } from './tabShell';
 
 export type Language = 'fa' | 'en';
@@ -70,12 +71,18 @@ export class DashboardTab {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
+export interface MonthExpense {
+  category: 'fixed' | 'essential' | 'optional';
+  name: string;
+  amount: number;
+}
+
 /** Stores one month's income and expenses, a month back, through the API. */
 export async function recordLastMonth(
   request: APIRequestContext,
   token: string,
   income: number,
-  expenses: { category: 'fixed' | 'essential' | 'optional'; name: string; amount: number }[],
+  expenses: readonly MonthExpense[],
 ): Promise<void> {
   // 31 days back always lands in an earlier Persian month.
   const date = new Date(Date.now() - 31 * dayMs).toISOString().slice(0, 10);
@@ -99,22 +106,18 @@ export async function recordLastMonth(
 export async function storeGoal(
   request: APIRequestContext,
   token: string,
-  goal: { name: string; targetAmount: number; currentAmount: number; monthlyAllocation: number },
+  goal: {
+    name: string;
+    targetAmount: number;
+    currentAmount: number;
+    monthlyAllocation: number;
+    isEmergencyFund?: boolean;
+    isImportant?: boolean;
+  },
 ): Promise<void> {
   const response = await request.post('/api/goals', {
     headers: { Authorization: `Bearer ${token}` },
-    data: {
-      ...goal,
-      originalAmount: goal.targetAmount,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: false,
-      isImportant: false,
-    },
+    data: goalBody(goal),
   });
   expect(response.ok(), 'the goal is stored').toBe(true);
 }

@@ -39,9 +39,11 @@ const texts = {
 export interface StoredGoal {
   id: string | number;
   name: string;
+  targetAmount: number;
   currentAmount: number;
   monthlyAllocation: number;
   dueDate: string | null;
+  isEmergencyFund: boolean;
 }
 
 export async function storedGoals(
@@ -50,6 +52,15 @@ export async function storedGoals(
 ): Promise<StoredGoal[]> {
   const reply = await request.get('/api/goals', { headers: { Authorization: `Bearer ${token}` } });
   return ((await reply.json()) as { goals: StoredGoal[] }).goals;
+}
+
+/** Turns the emergency fund on in the profile's data bag. */
+export async function switchEmergencyFundOn(request: APIRequestContext, token: string) {
+  const stored = await request.put('/api/me/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { data: { emergencyFundEnabled: true } },
+  });
+  expect(stored.ok(), 'the switch is stored in the profile').toBe(true);
 }
 
 /** The goals sub-tab of the savings screen: the new-goal wizard, the card and goal detail. */

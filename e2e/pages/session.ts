@@ -3,6 +3,13 @@ import type { TestDoubleControl } from '../fixtures';
 
 export type SessionLanguage = 'fa' | 'en';
 
+/** What a test's set-up works with: its page, its API requests and the test double. */
+export interface SessionContext {
+  page: Page;
+  request: APIRequestContext;
+  testDouble: TestDoubleControl;
+}
+
 export interface BrowserSeed {
   /** The own-API token to start with; signed out without one. */
   token?: string;
@@ -106,16 +113,26 @@ export async function seedBrowser(
   );
 }
 
+/**
+ * Signs a user in and seeds the browser with their session, before any page loads, so the test
+ * can store what it needs first. Answers the bearer token.
+ */
+export async function signedInSession(
+  { page, request, testDouble }: SessionContext,
+  language: SessionLanguage,
+  phone?: string,
+): Promise<string> {
+  const token = await signedInToken(request, testDouble, phone);
+  await seedBrowser(page, { token, language });
+  return token;
+}
+
 /** Signs a user in, seeds the browser with their session and opens the address. */
 export async function startSignedIn(
-  {
-    page,
-    request,
-    testDouble,
-  }: { page: Page; request: APIRequestContext; testDouble: TestDoubleControl },
+  context: SessionContext,
   language: SessionLanguage,
   path = '/',
 ): Promise<void> {
-  await seedBrowser(page, { token: await signedInToken(request, testDouble), language });
-  await page.goto(path);
+  await signedInSession(context, language);
+  await context.page.goto(path);
 }

@@ -1,4 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { recordLastMonth, storeGoal, type MonthExpense } from './dashboardTab';
+import { seedBrowser, signedInToken, type SessionContext, type SessionLanguage } from './session';
 import { TabShell } from './tabShell';
 
 // The risk answers of a moderately bold user, as the questionnaire stores them.
@@ -42,7 +44,7 @@ export interface SeedAsset {
   entryValue?: number;
 }
 
-export async function storeAsset(
+async function storeAsset(
   request: APIRequestContext,
   token: string,
   asset: SeedAsset,
@@ -52,6 +54,53 @@ export async function storeAsset(
     data: { quantity: null, entryValue: null, ...asset },
   });
   expect(response.ok(), 'the asset is stored').toBe(true);
+}
+
+/** The position the investor's plan buys, funded from the overweight gold. */
+export const dollarPosition = 'دلار آمریکا (USD)';
+
+const rentAndFood: MonthExpense[] = [
+  { category: 'fixed', name: 'اجاره', amount: 9_000_000 },
+  { category: 'essential', name: 'خوراک', amount: 6_000_000 },
+];
+
+/** Gold bought at its value, and cash. */
+export const investorHoldings: readonly SeedAsset[] = [
+  {
+    assetName: 'طلای ۱۸ عیار',
+    assetCode: 'GOLD_18K',
+    assetCategory: 'inflation',
+    currentValue: 70_000_000,
+    entryValue: 70_000_000,
+    quantity: 1,
+  },
+  { assetName: 'نقد', assetCode: 'CASH', assetCategory: 'safe', currentValue: 30_000_000 },
+];
+
+/**
+ * Signs in a user with last month's records (an income of 40,000,000), the goal "خرید خانه", a
+ * risk result and the holdings, and seeds the browser with their session. Answers the token.
+ */
+export async function seedInvestor(
+  { page, request, testDouble }: SessionContext,
+  language: SessionLanguage,
+  {
+    expenses = rentAndFood,
+    holdings = investorHoldings,
+  }: { expenses?: readonly MonthExpense[]; holdings?: readonly SeedAsset[] } = {},
+): Promise<string> {
+  const token = await signedInToken(request, testDouble);
+  await recordLastMonth(request, token, 40_000_000, expenses);
+  await storeGoal(request, token, {
+    name: 'خرید خانه',
+    targetAmount: 900_000_000,
+    currentAmount: 50_000_000,
+    monthlyAllocation: 4_000_000,
+  });
+  await storeRiskResult(request, token);
+  for (const asset of holdings) await storeAsset(request, token, asset);
+  await seedBrowser(page, { token, language });
+  return token;
 }
 
 /** The next `GET` of the path is refused with a 403, which the app does not retry. */
@@ -74,6 +123,18 @@ export class TargetPortfolioScreen {
     this.historyButton = this.root.getByRole('button', { name: 'تاریخچه معاملات' });
   }
 
+  /** Goes to "/portfolio" and waits for the screen; in mobile form mode when asked. */
+  static async visit(
+    page: Page,
+    language: SessionLanguage,
+    { mobileForm = false } = {},
+  ): Promise<TargetPortfolioScreen> {
+    // The query switches mobile form mode on for the tab's session; the shell then starts over.
+    if (mobileForm) await page.goto('/about?mobile-form-qa=1');
+    await page.goto('/portfolio');
+    return TargetPortfolioScreen.open(page, language);
+  }
+
   static async open(page: Page, language: 'fa' | 'en'): Promise<TargetPortfolioScreen> {
     const shell = new TabShell(page, language);
     await shell.waitForTabs();
@@ -81,6 +142,10 @@ export class TargetPortfolioScreen {
     const screen = new TargetPortfolioScreen(page);
     await expect(screen.root).toBeVisible();
     return screen;
+  }
+
+  position(name = dollarPosition): Locator {
+    return this.positions.getByRole('listitem', { name });
   }
 
   bucket(label: 'سبد امن' | 'محافظ تورم' | 'رشدی'): Locator {

@@ -1,6 +1,13 @@
 import { translations } from '@/i18n/dictionary';
 import '@/i18n/reportTexts';
 import '@/i18n/stateTexts';
+import '@/i18n/cashflowTexts';
+import '@/i18n/dashboardCardTexts';
+import '@/i18n/emergencyFundTexts';
+import '@/i18n/notificationTexts';
+import '@/i18n/savingsTexts';
+import '@/i18n/settingsSheetTexts';
+import '@/i18n/supportTexts';
 
 const faKeys = Object.keys(translations.fa);
 const enKeys = Object.keys(translations.en);

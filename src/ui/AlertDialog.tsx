@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { AlertDialog as AlertDialogPrimitive } from 'radix-ui';
-import { buttonClasses } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
 import { cn } from '@/ui/cn';
 import { modalOverlayClasses, modalPanelClasses } from '@/ui/Dialog';
 import { useReturnFocus } from '@/ui/useReturnFocus';

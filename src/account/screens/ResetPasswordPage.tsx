@@ -1,10 +1,12 @@
 import { useEffect, useId, useState, type FormEvent } from 'react';
-import { Link, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { toast } from 'sonner';
 import { Loader2, Lock } from 'lucide-react';
 import { resetPasswordTexts as texts } from '@/account/model/resetPasswordTexts';
 import { hostedBackend } from '@/api/hostedBackend';
-import { Button, buttonClasses } from '@/ui/Button';
+import { Button } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
+import { RouteLink } from '@/ui/RouteLink';
 import { Card, CardContent, CardHeader } from '@/ui/Card';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
@@ -141,9 +143,9 @@ export function ResetPasswordPage() {
           ) : timedOut ? (
             <div role="alert" className="grid gap-4 text-center">
               <p className="text-sm">{texts.noSession}</p>
-              <Link to="/auth" className={buttonClasses('outline')}>
+              <RouteLink to="/auth" className={buttonClasses('outline')}>
                 {texts.backToSignIn}
-              </Link>
+              </RouteLink>
             </div>
           ) : (
             <div role="status" className="flex justify-center py-6">

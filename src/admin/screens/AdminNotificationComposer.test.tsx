@@ -5,24 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '@/api/settings';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
-import { dismissAllToasts } from '@/testing/screenTests';
-import {
-  callDouble,
-  failNext,
-  signInTestAccount,
-  startRestDouble,
-  watchRequests,
-} from '@/testing/restDouble';
+import { callDouble, failNext, watchRequests } from '@/testing/restDouble';
+import { setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminNotificationComposer } from '@/admin/screens/AdminNotificationComposer';
 
-const server = startRestDouble();
-
-afterEach(dismissAllToasts);
+const server = setUpAdminScreenTests();
 
 beforeEach(() => {
-  Element.prototype.scrollIntoView = () => {};
-  Element.prototype.hasPointerCapture = () => false;
-  Element.prototype.releasePointerCapture = () => {};
   // The result list's scroll area measures itself.
   vi.stubGlobal(
     'ResizeObserver',
@@ -32,7 +21,6 @@ beforeEach(() => {
       disconnect() {}
     },
   );
-  signInTestAccount('09120000000');
 });
 
 function renderComposer() {

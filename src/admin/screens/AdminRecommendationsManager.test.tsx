@@ -1,31 +1,14 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { failNext, signInTestAccount, startRestDouble, watchRequests } from '@/testing/restDouble';
-import { dismissAllToasts } from '@/testing/screenTests';
-import { Toaster } from '@/ui/Toaster';
+import { screen, waitFor, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
+import { failNext, watchRequests } from '@/testing/restDouble';
+import { renderWithToaster, setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminRecommendationsManager } from '@/admin/screens/AdminRecommendationsManager';
 
-startRestDouble();
-
-beforeEach(() => {
-  Element.prototype.scrollIntoView = () => {};
-  Element.prototype.hasPointerCapture = () => false;
-  Element.prototype.releasePointerCapture = () => {};
-  signInTestAccount('09120000000');
-});
-afterEach(dismissAllToasts);
+setUpAdminScreenTests();
 
 type User = ReturnType<typeof userEvent.setup>;
 
-function renderManager() {
-  render(
-    <>
-      <AdminRecommendationsManager />
-      <Toaster />
-    </>,
-  );
-  return userEvent.setup();
-}
+const renderManager = () => renderWithToaster(<AdminRecommendationsManager />);
 
 const editor = () => screen.getByTestId('recommendation-editor');
 

@@ -1,9 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Pencil, Plus, Trash2 } from 'lucide-react';
-import { Button } from '@/ui/Button';
-import { Card, CardContent } from '@/ui/Card';
+import { Pencil, Trash2 } from 'lucide-react';
 import { cn } from '@/ui/cn';
-import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
 import { Switch } from '@/ui/Switch';
 import { useToast } from '@/ui/useToast';
 import {
@@ -12,7 +9,6 @@ import {
   saveAdminRecommendation,
   toggleAdminRecommendation,
 } from '@/admin/data/adminContent';
-import { serverMessage } from '@/admin/data/adminPriceRequests';
 import {
   actionChipClass,
   editorOfRecord,
@@ -28,14 +24,15 @@ import {
   type Recommendation,
   type RecommendationEditor as EditorState,
 } from '@/admin/model/recommendationAdmin';
+import {
+  AdminRecordCard,
+  AdminRecordList,
+  NewRecordButton,
+  RecordIconButton,
+} from '@/admin/screens/AdminRecordList';
 import { RecommendationEditor } from '@/admin/screens/RecommendationEditor';
+import { refusalToast } from '@/admin/screens/refusalToast';
 import { useAdminList } from '@/admin/screens/useAdminList';
-
-const refuse = (description: string) => ({
-  title: 'خطا',
-  description,
-  variant: 'destructive' as const,
-});
 
 interface OpenEditor {
   editor: EditorState;
@@ -58,113 +55,12 @@ export function AdminRecommendationsManager() {
     if (!open) return;
     const read = withNumberTexts(open.editor, open.numbers);
     if ('refusal' in read) {
-      toast(refuse(read.refusal));
+      toast(refusalToast(read.refusal));
       return;
     }
-    try {
-      const refusal = await saveAdminRecommendation(read);
-      if (refusal) {
-        toast(refuse(refusal));
-        return;
-      }
-      toast({ title: 'ذخیره شد' });
-      setOpen(null);
-      void list.reload();
-    } catch (error) {
-      toast(refuse(serverMessage(error)));
-    }
-  }
-
-  // Failures of both are left to the reload, which shows the record unchanged.
-  async function after(action: () => Promise<void>) {
-    try {
-      await action();
-    } catch {
-      // Nothing to say: the list is read again below.
-    }
-    void list.reload();
-  }
-
-  let rows;
-  if (list.failed) {
-    // "Nothing recorded" here would invite recording again what exists.
-    rows = (
-      <LoadErrorBanner
-        message="دریافت پیشنهادها انجام نشد."
-        retryLabel="تلاش دوباره"
-        onRetry={() => void list.reload()}
-      />
-    );
-  } else if (list.rows.length === 0) {
-    rows = (
-      <p className="text-center text-sm text-muted-foreground">
-        {list.loading ? 'در حال دریافت...' : 'پیشنهادی ثبت نشده'}
-      </p>
-    );
-  } else {
-    rows = (
-      <ul className="space-y-2">
-        {list.rows.map((record: Recommendation, index) => {
-          const form = forms[index];
-          const title = recommendationTitle(form);
-          const actionLabel = recommendationActionLabels[form.action] ?? form.action;
-          // Named with the action too: a buy and its sell share group and instrument.
-          const name = `${title} (${actionLabel})`;
-          // Muted text on the dimmed card of a switched-off record would fall below legible contrast.
-          const secondary = cn('text-xs', form.is_active && 'text-muted-foreground');
-          return (
-            <li key={record.id}>
-              <Card className={cn(!form.is_active && 'bg-muted opacity-70')}>
-                <CardContent className="flex items-start justify-between gap-2 p-3">
-                  <div className="min-w-0 space-y-1 text-sm">
-                    <p className="flex flex-wrap items-center gap-2 font-semibold">
-                      {title}
-                      <span
-                        className={cn(
-                          'rounded-full px-2 py-0.5 text-xs',
-                          actionChipClass(form.action),
-                        )}
-                      >
-                        {actionLabel}
-                      </span>
-                    </p>
-                    <p className={secondary}>{recommendationDetail(form)}</p>
-                    {form.reason && <p className="text-xs">{form.reason}</p>}
-                    <p className={secondary}>{validityText(form)}</p>
-                  </div>
-                  <div className="flex shrink-0 flex-col items-center gap-1">
-                    <Switch
-                      checked={form.is_active}
-                      aria-label={`فعال بودن ${name}`}
-                      onCheckedChange={() => void after(() => toggleAdminRecommendation(record.id))}
-                    />
-                    <Button
-                      type="button"
-                      variant="ghost"
-                      size="icon"
-                      className="size-8"
-                      aria-label={`ویرایش ${name}`}
-                      onClick={() => setOpen(opened(editorOfRecord(record)))}
-                    >
-                      <Pencil aria-hidden="true" />
-                    </Button>
-                    <Button
-                      type="button"
-                      variant="ghost"
-                      size="icon"
-                      className="size-8 text-destructive"
-                      aria-label={`حذف ${name}`}
-                      onClick={() => void after(() => deleteAdminRecommendation(record.id))}
-                    >
-                      <Trash2 aria-hidden="true" />
-                    </Button>
-                  </div>
-                </CardContent>
-              </Card>
-            </li>
-          );
-        })}
-      </ul>
+    await list.save(
+      () => saveAdminRecommendation(read),
+      () => setOpen(null),
     );
   }
 
@@ -181,15 +77,68 @@ export function AdminRecommendationsManager() {
           onClose={() => setOpen(null)}
         />
       ) : (
-        <Button
-          type="button"
-          className="w-full"
+        <NewRecordButton
+          label="پیشنهاد جدید"
           onClick={() => setOpen(opened(newRecommendationEditor()))}
-        >
-          <Plus aria-hidden="true" /> پیشنهاد جدید
-        </Button>
+        />
       )}
-      {rows}
+      <AdminRecordList
+        list={list}
+        failedMessage="دریافت پیشنهادها انجام نشد."
+        emptyText="پیشنهادی ثبت نشده"
+      >
+        {(record: Recommendation, index) => {
+          const form = forms[index];
+          const title = recommendationTitle(form);
+          const actionLabel = recommendationActionLabels[form.action] ?? form.action;
+          // Named with the action too: a buy and its sell share group and instrument.
+          const name = `${title} (${actionLabel})`;
+          // Muted text on the dimmed card of a switched-off record would fall below legible contrast.
+          const secondary = cn('text-xs', form.is_active && 'text-muted-foreground');
+          return (
+            <AdminRecordCard
+              className={cn(!form.is_active && 'bg-muted opacity-70')}
+              centredActions
+              actions={
+                <>
+                  <Switch
+                    checked={form.is_active}
+                    aria-label={`فعال بودن ${name}`}
+                    onCheckedChange={() =>
+                      void list.reloadAfter(() => toggleAdminRecommendation(record.id))
+                    }
+                  />
+                  <RecordIconButton
+                    icon={Pencil}
+                    label={`ویرایش ${name}`}
+                    onClick={() => setOpen(opened(editorOfRecord(record)))}
+                  />
+                  <RecordIconButton
+                    icon={Trash2}
+                    label={`حذف ${name}`}
+                    className="text-destructive"
+                    onClick={() =>
+                      void list.reloadAfter(() => deleteAdminRecommendation(record.id))
+                    }
+                  />
+                </>
+              }
+            >
+              <p className="flex flex-wrap items-center gap-2 font-semibold">
+                {title}
+                <span
+                  className={cn('rounded-full px-2 py-0.5 text-xs', actionChipClass(form.action))}
+                >
+                  {actionLabel}
+                </span>
+              </p>
+              <p className={secondary}>{recommendationDetail(form)}</p>
+              {form.reason && <p className="text-xs">{form.reason}</p>}
+              <p className={secondary}>{validityText(form)}</p>
+            </AdminRecordCard>
+          );
+        }}
+      </AdminRecordList>
     </div>
   );
 }

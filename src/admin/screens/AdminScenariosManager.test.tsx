@@ -1,29 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { failNext, signInTestAccount, startRestDouble, watchRequests } from '@/testing/restDouble';
-import { dismissAllToasts } from '@/testing/screenTests';
-import { Toaster } from '@/ui/Toaster';
+import { screen, waitFor, within } from '@testing-library/react';
+import { failNext, watchRequests } from '@/testing/restDouble';
+import { renderWithToaster, setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminScenariosManager } from '@/admin/screens/AdminScenariosManager';
 
-startRestDouble();
+setUpAdminScreenTests();
 
-beforeEach(() => {
-  Element.prototype.scrollIntoView = () => {};
-  Element.prototype.hasPointerCapture = () => false;
-  Element.prototype.releasePointerCapture = () => {};
-  signInTestAccount('09120000000');
-});
-afterEach(dismissAllToasts);
-
-function renderManager() {
-  render(
-    <>
-      <AdminScenariosManager />
-      <Toaster />
-    </>,
-  );
-  return userEvent.setup();
-}
+const renderManager = () => renderWithToaster(<AdminScenariosManager />);
 
 const cards = () => within(screen.getByTestId('admin-scenarios')).getAllByRole('listitem');
 const writes = () => watchRequests('/api/admin/scenarios');

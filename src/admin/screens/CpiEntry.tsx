@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Button } from '@/ui/Button';
 import { useToast } from '@/ui/useToast';
 import { currentPersianYearMonth } from '@/cashflow/model/calendar';
 import {
@@ -9,14 +8,10 @@ import {
   serverMessage,
 } from '@/admin/data/adminPriceRequests';
 import { cpiMonthOf, readCpiMonth, readPriceText } from '@/admin/model/priceEntry';
+import { EntryForm } from '@/admin/screens/EntryForm';
 import { TextField } from '@/admin/screens/PriceFormFields';
 import { RecentList } from '@/admin/screens/RecentEntries';
-
-const refuse = (description: string) => ({
-  title: 'خطا',
-  description,
-  variant: 'destructive' as const,
-});
+import { refusalToast } from '@/admin/screens/refusalToast';
 
 /** One month's consumer-price index; the inflation rates are worked out from the series. */
 export function CpiForm() {
@@ -28,7 +23,7 @@ export function CpiForm() {
     const yearMonth = readCpiMonth(month);
     const cpiValue = readPriceText(value);
     if (yearMonth === null || cpiValue === null) {
-      toast(refuse('ماه و شاخص CPI را وارد کنید'));
+      toast(refusalToast('ماه و شاخص CPI را وارد کنید'));
       return;
     }
     try {
@@ -36,18 +31,12 @@ export function CpiForm() {
       toast({ title: 'ذخیره شد' });
       setValue('');
     } catch (error) {
-      toast(refuse(serverMessage(error, 'ذخیره ناموفق')));
+      toast(refusalToast(serverMessage(error, 'ذخیره ناموفق')));
     }
   }
 
   return (
-    <form
-      className="space-y-3"
-      onSubmit={(event) => {
-        event.preventDefault();
-        void save();
-      }}
-    >
+    <EntryForm onSubmit={save} submitLabel="ذخیره CPI ماه">
       <div className="grid grid-cols-2 gap-2">
         <TextField
           label="ماه (شمسی YYYY-MM)"
@@ -68,10 +57,7 @@ export function CpiForm() {
       <p className="text-xs text-muted-foreground">
         نرخ تورم ماهانه و سالانه به‌صورت خودکار از سری زمانی CPI محاسبه می‌شود.
       </p>
-      <Button type="submit" className="w-full">
-        ذخیره CPI ماه
-      </Button>
-    </form>
+    </EntryForm>
   );
 }
 
@@ -112,7 +98,7 @@ export function RecentCpiValues() {
     try {
       await deleteCpiValue(entry.id);
     } catch (error) {
-      toast(refuse(serverMessage(error, 'حذف ناموفق')));
+      toast(refusalToast(serverMessage(error, 'حذف ناموفق')));
     }
     void load();
   }

@@ -1,10 +1,9 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { screen, waitFor, within } from '@testing-library/react';
+import type userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { hostedUrl } from '@/testing/mswServer';
-import { signInTestAccount, startRestDouble, watchRequests } from '@/testing/restDouble';
-import { dismissAllToasts } from '@/testing/screenTests';
-import { Toaster } from '@/ui/Toaster';
+import { watchRequests } from '@/testing/restDouble';
+import { renderWithToaster, setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminPricesPanel } from '@/admin/screens/AdminPricesPanel';
 
 vi.mock('@/api/settings', async (importOriginal) => ({
@@ -21,7 +20,7 @@ interface Upsert {
   row: Row;
 }
 
-const server = startRestDouble();
+const server = setUpAdminScreenTests();
 
 // The hosted tables in memory: an upsert replaces the row with the same conflict columns.
 let tables: Record<string, Row[]>;
@@ -69,24 +68,10 @@ beforeEach(() => {
   tables = {};
   upserts = [];
   nextId = 1;
-  Element.prototype.scrollIntoView = () => {};
-  Element.prototype.hasPointerCapture = () => false;
-  Element.prototype.releasePointerCapture = () => {};
   server.use(...hostedTables());
-  signInTestAccount('09120000000');
 });
 
-afterEach(dismissAllToasts);
-
-function renderPanel() {
-  render(
-    <>
-      <AdminPricesPanel />
-      <Toaster />
-    </>,
-  );
-  return userEvent.setup();
-}
+const renderPanel = () => renderWithToaster(<AdminPricesPanel />);
 
 async function choose(user: ReturnType<typeof userEvent.setup>, field: string, option: string) {
   await user.click(screen.getByRole('combobox', { name: field }));

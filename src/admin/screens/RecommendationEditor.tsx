@@ -1,12 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import { X } from 'lucide-react';
 import { Button } from '@/ui/Button';
-import { Card, CardContent } from '@/ui/Card';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
-import { Switch } from '@/ui/Switch';
 import {
   cashCategory,
   changeAction,
@@ -33,6 +30,7 @@ import {
   type RecommendationEditor as EditorState,
   type RecommendationForm,
 } from '@/admin/model/recommendationAdmin';
+import { AdminEditorCard } from '@/admin/screens/AdminEditorCard';
 
 const noLink = '__none__';
 const optional = <span className="ms-1 text-muted-foreground">(اختیاری)</span>;
@@ -154,218 +152,199 @@ export function RecommendationEditor({
   const shows = editorShows(form);
   const sell = shows.action === 'sell';
   const typedId = useId();
-  const activeId = useId();
   const setForm = (patch: Partial<RecommendationForm>) =>
     onChange({ ...editor, form: { ...editor.form, ...patch } });
   const instruments = instrumentsByGroup[form.asset_group] ?? [];
 
   return (
-    <Card data-testid="recommendation-editor">
-      <CardContent className="space-y-3 p-4">
-        <h3 className="text-base font-bold">
-          {form.id === undefined ? 'پیشنهاد جدید' : 'ویرایش پیشنهاد'}
-        </h3>
+    <AdminEditorCard
+      testId="recommendation-editor"
+      title={form.id === undefined ? 'پیشنهاد جدید' : 'ویرایش پیشنهاد'}
+      active={form.is_active}
+      onActiveChange={(is_active) => setForm({ is_active })}
+      onSave={onSave}
+      onClose={onClose}
+    >
+      <SelectField
+        label="گروه دارایی"
+        placeholder="انتخاب گروه دارایی"
+        value={category}
+        onChange={(value) => onChange(changeCategory(editor, value as RecommendationCategory))}
+        items={recommendationCategories.map((value) => ({ value, label: value }))}
+      />
+      {category === cashCategory && (
         <SelectField
-          label="گروه دارایی"
-          placeholder="انتخاب گروه دارایی"
-          value={category}
-          onChange={(value) => onChange(changeCategory(editor, value as RecommendationCategory))}
-          items={recommendationCategories.map((value) => ({ value, label: value }))}
+          label="نوع"
+          placeholder="انتخاب نوع"
+          value={form.asset_group}
+          onChange={(value) => onChange(changeCashType(editor, value as 'Cash' | 'Bank Deposit'))}
+          items={[
+            { value: 'Cash', label: 'نقد' },
+            { value: 'Bank Deposit', label: 'سپرده بانکی' },
+          ]}
         />
-        {category === cashCategory && (
-          <SelectField
-            label="نوع"
-            placeholder="انتخاب نوع"
-            value={form.asset_group}
-            onChange={(value) => onChange(changeCashType(editor, value as 'Cash' | 'Bank Deposit'))}
-            items={[
-              { value: 'Cash', label: 'نقد' },
-              { value: 'Bank Deposit', label: 'سپرده بانکی' },
-            ]}
-          />
-        )}
-        {category === fundsCategory && (
-          <SelectField
-            label="نوع صندوق"
-            placeholder="انتخاب نوع صندوق"
-            value={fundType}
-            onChange={(value) => onChange(changeFundType(editor, value))}
-            items={fundTypeOptions.map((option) => ({ value: option.id, label: option.label }))}
-          />
-        )}
-        {category === fundsCategory && fundType && fundType !== principalProtectedFundType && (
-          <SelectField
-            label="نام صندوق"
-            placeholder="انتخاب نام صندوق"
+      )}
+      {category === fundsCategory && (
+        <SelectField
+          label="نوع صندوق"
+          placeholder="انتخاب نوع صندوق"
+          value={fundType}
+          onChange={(value) => onChange(changeFundType(editor, value))}
+          items={fundTypeOptions.map((option) => ({ value: option.id, label: option.label }))}
+        />
+      )}
+      {category === fundsCategory && fundType && fundType !== principalProtectedFundType && (
+        <SelectField
+          label="نام صندوق"
+          placeholder="انتخاب نام صندوق"
+          value={form.instrument}
+          onChange={(instrument) => setForm({ instrument })}
+          items={fundsOfType(fundType).map((fund) => ({
+            value: fund.name,
+            text: fund.name,
+            label: (
+              <>
+                {fund.name} <span className="text-xs text-muted-foreground">({fund.market})</span>
+              </>
+            ),
+          }))}
+        />
+      )}
+      {category === fundsCategory && fundType === principalProtectedFundType && (
+        <Field label="نام صندوق" htmlFor={typedId}>
+          <Input
+            id={typedId}
+            placeholder="نام صندوق تضمین اصل را وارد کنید"
             value={form.instrument}
-            onChange={(instrument) => setForm({ instrument })}
-            items={fundsOfType(fundType).map((fund) => ({
-              value: fund.name,
-              text: fund.name,
-              label: (
-                <>
-                  {fund.name} <span className="text-xs text-muted-foreground">({fund.market})</span>
-                </>
-              ),
+            onChange={(event) => setForm({ instrument: event.target.value })}
+          />
+        </Field>
+      )}
+      {category !== fundsCategory && form.asset_group && (
+        <>
+          <SelectField
+            label="ابزار"
+            placeholder="انتخاب ابزار"
+            value={form.instrument}
+            onChange={(value) => onChange(changeInstrument(editor, value))}
+            items={instruments.map((value) => ({
+              value,
+              label:
+                value === otherInstrumentValue ? 'سایر (وارد کردن دستی)' : instrumentLabel(value),
             }))}
           />
-        )}
-        {category === fundsCategory && fundType === principalProtectedFundType && (
-          <Field label="نام صندوق" htmlFor={typedId}>
-            <Input
-              id={typedId}
-              placeholder="نام صندوق تضمین اصل را وارد کنید"
-              value={form.instrument}
-              onChange={(event) => setForm({ instrument: event.target.value })}
-            />
-          </Field>
-        )}
-        {category !== fundsCategory && form.asset_group && (
-          <>
-            <SelectField
-              label="ابزار"
-              placeholder="انتخاب ابزار"
-              value={form.instrument}
-              onChange={(value) => onChange(changeInstrument(editor, value))}
-              items={instruments.map((value) => ({
-                value,
-                label:
-                  value === otherInstrumentValue ? 'سایر (وارد کردن دستی)' : instrumentLabel(value),
-              }))}
-            />
-            {form.instrument === otherInstrumentValue && (
-              <Field label="نام ابزار" htmlFor={typedId}>
-                <Input
-                  id={typedId}
-                  placeholder="نام دلخواه را وارد کنید"
-                  value={editor.typedName}
-                  onChange={(event) => onChange({ ...editor, typedName: event.target.value })}
-                />
-              </Field>
-            )}
-          </>
-        )}
-        <SelectField
-          label="اقدام"
-          value={shows.action}
-          onChange={(value) => onChange(changeAction(editor, value))}
-          items={fromTable(editableActionLabels)}
-        />
-        {!sell && (
-          <SelectField
-            label="سطح ریسک فرصت"
-            value={shows.tradeRiskLevel}
-            onChange={(trade_risk_level) => setForm({ trade_risk_level })}
-            items={fromTable(tradeRiskLevelLabels)}
-            hint="درصد خرید به‌صورت خودکار و شخصی برای هر کاربر بر اساس فضای موجود در گروه دارایی، امتیاز ریسک کاربر و سطح ریسک این فرصت محاسبه می‌شود."
-          />
-        )}
-        <NumberField
-          label={<>قیمت پیشنهادی{optional}</>}
-          inputMode="numeric"
-          placeholder="مثلاً ۵۰۰۰۰۰۰۰"
-          value={numbers.suggested_price}
-          onChange={(suggested_price) => onNumbers({ ...numbers, suggested_price })}
-          hint="فقط برای نمایش است و وارد محاسبات نمی‌شود."
-        />
-        {sell && (
-          <>
-            <SelectField
-              label={<>موقعیت خرید مبنا{optional}</>}
-              placeholder="انتخاب موقعیت خرید مبنا"
-              value={
-                form.linked_buy_recommendation_id === null
-                  ? noLink
-                  : String(form.linked_buy_recommendation_id)
-              }
-              onChange={(value) => {
-                const buy = buys.find((record) => String(record.id) === value);
-                setForm({ linked_buy_recommendation_id: buy?.id ?? null });
-              }}
-              items={[
-                { value: noLink, label: 'بدون اتصال' },
-                ...buys.map((record) => ({
-                  value: String(record.id),
-                  label: linkedBuyLabel(record),
-                })),
-              ]}
-              hint="فقط کاربرانی که از این موقعیت خرید وارد شده‌اند این کاهش را می‌بینند."
-            />
-            <NumberField
-              label={<>درصد کاهش حجم{optional}</>}
-              inputMode="decimal"
-              placeholder="مثلاً ۲۰"
-              value={numbers.reduce_percent}
-              onChange={(reduce_percent) => onNumbers({ ...numbers, reduce_percent })}
-              hint="این درصد ثابت برای همه کاربرانی که از موقعیت خرید مبنا وارد شده‌اند نمایش داده می‌شود."
-            />
-            <SelectField
-              label="محدوده اجرای پیشنهاد"
-              value={shows.targetingMode}
-              onChange={(targeting_mode) => setForm({ targeting_mode })}
-              items={editorLabels(targetingModeLabels)}
-            />
-            <SelectField
-              label="مقصد پول کاهش حجم"
-              value={shows.proceedsDestination}
-              onChange={(proceeds_destination) => setForm({ proceeds_destination })}
-              items={editorLabels(proceedsDestinationOptions)}
-            />
-          </>
-        )}
-        {!sell && (
-          <NumberField
-            label={<>بازدهی انتظاری (٪){optional}</>}
-            inputMode="decimal"
-            placeholder="مثلاً 12 برای ۱۲٪"
-            value={numbers.expected_return_percent}
-            onChange={(expected_return_percent) =>
-              onNumbers({ ...numbers, expected_return_percent })
-            }
-            hint="بازدهی انتظاری تحلیلی است و تضمینی نیست. فقط به‌عنوان ورودی کمکی در محاسبه پیشنهاد استفاده می‌شود."
-          />
-        )}
-        <div className="space-y-1.5">
-          <JalaliDateSelect
-            label="اعتبار تا تاریخ (اختیاری)"
-            placeholder="انتخاب تاریخ (اختیاری)"
-            value={form.valid_until ?? ''}
-            onChange={(iso) => setForm({ valid_until: iso || null })}
-            testId="recommendation-valid-until"
-          />
-          {form.valid_until && (
-            <Button
-              type="button"
-              variant="ghost"
-              size="sm"
-              onClick={() => setForm({ valid_until: null })}
-            >
-              حذف تاریخ
-            </Button>
+          {form.instrument === otherInstrumentValue && (
+            <Field label="نام ابزار" htmlFor={typedId}>
+              <Input
+                id={typedId}
+                placeholder="نام دلخواه را وارد کنید"
+                value={editor.typedName}
+                onChange={(event) => onChange({ ...editor, typedName: event.target.value })}
+              />
+            </Field>
           )}
-          <p className="text-[11px] text-muted-foreground">
-            در صورت خالی بودن، اعتبار: تا زمان غیرفعال‌سازی دستی
-          </p>
-        </div>
-        <div className="flex items-center justify-between rounded-md border p-3">
-          <label htmlFor={activeId} className="text-sm">
-            فعال
-          </label>
-          <Switch
-            id={activeId}
-            checked={form.is_active}
-            onCheckedChange={(is_active) => setForm({ is_active })}
+        </>
+      )}
+      <SelectField
+        label="اقدام"
+        value={shows.action}
+        onChange={(value) => onChange(changeAction(editor, value))}
+        items={fromTable(editableActionLabels)}
+      />
+      {!sell && (
+        <SelectField
+          label="سطح ریسک فرصت"
+          value={shows.tradeRiskLevel}
+          onChange={(trade_risk_level) => setForm({ trade_risk_level })}
+          items={fromTable(tradeRiskLevelLabels)}
+          hint="درصد خرید به‌صورت خودکار و شخصی برای هر کاربر بر اساس فضای موجود در گروه دارایی، امتیاز ریسک کاربر و سطح ریسک این فرصت محاسبه می‌شود."
+        />
+      )}
+      <NumberField
+        label={<>قیمت پیشنهادی{optional}</>}
+        inputMode="numeric"
+        placeholder="مثلاً ۵۰۰۰۰۰۰۰"
+        value={numbers.suggested_price}
+        onChange={(suggested_price) => onNumbers({ ...numbers, suggested_price })}
+        hint="فقط برای نمایش است و وارد محاسبات نمی‌شود."
+      />
+      {sell && (
+        <>
+          <SelectField
+            label={<>موقعیت خرید مبنا{optional}</>}
+            placeholder="انتخاب موقعیت خرید مبنا"
+            value={
+              form.linked_buy_recommendation_id === null
+                ? noLink
+                : String(form.linked_buy_recommendation_id)
+            }
+            onChange={(value) => {
+              const buy = buys.find((record) => String(record.id) === value);
+              setForm({ linked_buy_recommendation_id: buy?.id ?? null });
+            }}
+            items={[
+              { value: noLink, label: 'بدون اتصال' },
+              ...buys.map((record) => ({
+                value: String(record.id),
+                label: linkedBuyLabel(record),
+              })),
+            ]}
+            hint="فقط کاربرانی که از این موقعیت خرید وارد شده‌اند این کاهش را می‌بینند."
           />
-        </div>
-        <div className="flex gap-2">
-          <Button type="button" className="flex-1" onClick={onSave}>
-            ذخیره
+          <NumberField
+            label={<>درصد کاهش حجم{optional}</>}
+            inputMode="decimal"
+            placeholder="مثلاً ۲۰"
+            value={numbers.reduce_percent}
+            onChange={(reduce_percent) => onNumbers({ ...numbers, reduce_percent })}
+            hint="این درصد ثابت برای همه کاربرانی که از موقعیت خرید مبنا وارد شده‌اند نمایش داده می‌شود."
+          />
+          <SelectField
+            label="محدوده اجرای پیشنهاد"
+            value={shows.targetingMode}
+            onChange={(targeting_mode) => setForm({ targeting_mode })}
+            items={editorLabels(targetingModeLabels)}
+          />
+          <SelectField
+            label="مقصد پول کاهش حجم"
+            value={shows.proceedsDestination}
+            onChange={(proceeds_destination) => setForm({ proceeds_destination })}
+            items={editorLabels(proceedsDestinationOptions)}
+          />
+        </>
+      )}
+      {!sell && (
+        <NumberField
+          label={<>بازدهی انتظاری (٪){optional}</>}
+          inputMode="decimal"
+          placeholder="مثلاً 12 برای ۱۲٪"
+          value={numbers.expected_return_percent}
+          onChange={(expected_return_percent) => onNumbers({ ...numbers, expected_return_percent })}
+          hint="بازدهی انتظاری تحلیلی است و تضمینی نیست. فقط به‌عنوان ورودی کمکی در محاسبه پیشنهاد استفاده می‌شود."
+        />
+      )}
+      <div className="space-y-1.5">
+        <JalaliDateSelect
+          label="اعتبار تا تاریخ (اختیاری)"
+          placeholder="انتخاب تاریخ (اختیاری)"
+          value={form.valid_until ?? ''}
+          onChange={(iso) => setForm({ valid_until: iso || null })}
+          testId="recommendation-valid-until"
+        />
+        {form.valid_until && (
+          <Button
+            type="button"
+            variant="ghost"
+            size="sm"
+            onClick={() => setForm({ valid_until: null })}
+          >
+            حذف تاریخ
           </Button>
-          <Button type="button" variant="outline" size="icon" aria-label="بستن" onClick={onClose}>
-            <X aria-hidden="true" />
-          </Button>
-        </div>
-      </CardContent>
-    </Card>
+        )}
+        <p className="text-[11px] text-muted-foreground">
+          در صورت خالی بودن، اعتبار: تا زمان غیرفعال‌سازی دستی
+        </p>
+      </div>
+    </AdminEditorCard>
   );
 }

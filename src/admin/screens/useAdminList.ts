@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useToast } from '@/ui/useToast';
+import { serverMessage } from '@/admin/data/adminPriceRequests';
+import { refusalToast } from '@/admin/screens/refusalToast';
 
 interface ListState<Row> {
   rows: Row[];
@@ -22,8 +25,12 @@ const settle = <Row>(result: Read<Row>): ListState<Row> =>
     ? { rows: result.rows, failed: false, loading: false }
     : { rows: [], failed: true, loading: false };
 
-/** A list loaded on mount and on demand; a reply after unmount is dropped. */
+/**
+ * A list loaded on mount and on demand, with the writes that load it again; a reply after unmount
+ * is dropped.
+ */
 export function useAdminList<Row>(load: () => Promise<Row[]>) {
+  const { toast } = useToast();
   const [state, setState] = useState<ListState<Row>>({ rows: [], failed: false, loading: true });
 
   useEffect(() => {
@@ -41,5 +48,34 @@ export function useAdminList<Row>(load: () => Promise<Row[]>) {
     setState(settle(await read(load)));
   }, [load]);
 
-  return { ...state, reload };
+  /**
+   * Writes the open editor's record: once saved, a toast, `close` and a reload; a refusal (the
+   * text `write` answers) or a failure is a destructive toast, and the editor stays as typed.
+   */
+  async function save(write: () => Promise<string | null | void>, close: () => void) {
+    try {
+      const refusal = await write();
+      if (refusal) {
+        toast(refusalToast(refusal));
+        return;
+      }
+      toast({ title: 'ذخیره شد' });
+      close();
+      void reload();
+    } catch (error) {
+      toast(refusalToast(serverMessage(error)));
+    }
+  }
+
+  /** Runs a change of a row and reloads; a failed change says nothing, the reload shows the row as it is. */
+  async function reloadAfter(change: () => Promise<unknown>) {
+    try {
+      await change();
+    } catch {
+      // Nothing to say: the list is read again below.
+    }
+    void reload();
+  }
+
+  return { ...state, reload, save, reloadAfter };
 }

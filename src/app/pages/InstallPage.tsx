@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Link } from 'react-router';
 import { appIconSrc } from '@/app/install/PwaInstallBanner';
 import { usePwaInstall } from '@/app/install/PwaInstallProvider';
 import { isIosDevice } from '@/app/platform/deviceTests';
-import { Button, buttonClasses } from '@/ui/Button';
+import { Button } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
+import { RouteLink } from '@/ui/RouteLink';
 
 function InstallState({ children }: { children: ReactNode }) {
   return (
@@ -29,9 +30,9 @@ export function InstallPage() {
         </span>
         <h1 className="text-2xl font-bold">ولنور نصب شده است</h1>
         <p className="text-muted-foreground">اکنون می‌توانید از نماد روی صفحه اصلی استفاده کنید.</p>
-        <Link to="/" className={buttonClasses('outline')}>
+        <RouteLink to="/" className={buttonClasses('outline')}>
           بازگشت به صفحه اصلی
-        </Link>
+        </RouteLink>
       </InstallState>
     );
   }

@@ -1,13 +1,20 @@
 import { Suspense } from 'react';
 import { Bell, Settings } from 'lucide-react';
-import { useNotifications } from '@/messaging/data/useNotifications';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { Button } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
 import { cn } from '@/ui/cn';
 import type { HeaderMenuProps } from '@/ui/headerControls';
 import { headerTexts } from '@/app/shell/headerTexts';
-import { NotificationsPopover, PushSwitch, SettingsSheet } from '@/app/shell/lazyScreens';
-import { countBadgeText } from '@/ui/countBadge';
+import {
+  NotificationCountBadge,
+  NotificationsPopover,
+  PushSwitch,
+  SettingsSheet,
+} from '@/app/shell/lazyScreens';
+
+// Plain buttons with the kit's look: the first screen does without the kit's Slot, and the
+// popover and sheet triggers pass their props onto these as onto a Button.
+const headerButtonClasses = buttonClasses('ghost', 'icon');
 
 /** The notification bell with its unread badge, then the gear that opens the settings sheet. */
 export function HeaderBellAndGear({
@@ -17,32 +24,25 @@ export function HeaderBellAndGear({
   buttonClassName,
 }: HeaderMenuProps) {
   const { language } = useLanguage();
-  const { unreadCount } = useNotifications();
-  const badge = countBadgeText(unreadCount, 99);
   const bell = (
-    <Button
-      variant="ghost"
-      size="icon"
+    <button
       aria-label={headerTexts.notifications[language]}
-      className={cn('relative', buttonClassName)}
+      className={cn(headerButtonClasses, 'relative', buttonClassName)}
     >
       <Bell aria-hidden="true" />
-      {badge && (
-        <span className="absolute -end-1 -top-1 min-w-5 animate-pulse rounded-full bg-destructive px-1 text-[10px] leading-5 font-bold text-destructive-foreground">
-          {badge}
-        </span>
-      )}
-    </Button>
+      {/* The count comes with the inbox's code, after the first screen; it overlays the icon. */}
+      <Suspense fallback={null}>
+        <NotificationCountBadge />
+      </Suspense>
+    </button>
   );
   const gear = (
-    <Button
-      variant="ghost"
-      size="icon"
+    <button
       aria-label={headerTexts.settings[language]}
-      className={buttonClassName}
+      className={cn(headerButtonClasses, buttonClassName)}
     >
       <Settings aria-hidden="true" />
-    </Button>
+    </button>
   );
   // The buttons show at once; the popover and the sheet arrive with their own code.
   return (

@@ -99,6 +99,10 @@ export const NotificationsPopover = lazyNamed(
   () => import('@/messaging/screens/NotificationsPopover'),
   'NotificationsPopover',
 );
+export const NotificationCountBadge = lazyNamed(
+  () => import('@/messaging/screens/NotificationCountBadge'),
+  'NotificationCountBadge',
+);
 export const SupportChatButton = lazyNamed(
   () => import('@/messaging/screens/SupportChatButton'),
   'SupportChatButton',

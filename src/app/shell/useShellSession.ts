@@ -5,8 +5,6 @@ import { getIranToken, onUnauthorized, setIranToken } from '@/api/tokenStore';
 import { errorStatusOf } from '@/app/platform/queryClient';
 import { attachResyncTriggers, onResync } from '@/app/platform/resync';
 import { setAuthMode } from '@/app/platform/shellStorage';
-import { forceSignOut } from '@/app/platform/signOut';
-import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleSession';
 
 const identityStaleMs = 60_000;
 
@@ -31,15 +29,22 @@ export function useShellSession(navigateToAuth: () => void): boolean | null {
   const signOutRejectedSession = useEffectEvent(() => {
     if (signingOut.current) return;
     signingOut.current = true;
-    void forceSignOut({
-      resetGoalScheduleCheckSession,
-      clearQueryClient: () => queryClient.clear(),
-      setIranToken,
-      setIsAuthenticated,
-      navigateToAuth,
-    }).finally(() => {
-      signingOut.current = false;
-    });
+    // Its code loads when a session is rejected; the sign-out starts with awaited steps anyway.
+    void Promise.all([import('@/app/platform/signOut'), import('@/goals/data/goalScheduleSession')])
+      .then(([{ forceSignOut }, { resetGoalScheduleCheckSession }]) =>
+        forceSignOut({
+          resetGoalScheduleCheckSession,
+          clearQueryClient: () => queryClient.clear(),
+          setIranToken,
+          setIsAuthenticated,
+          navigateToAuth,
+        }),
+      )
+      // Without its code the session stays; the next rejected call tries again.
+      .catch(() => undefined)
+      .finally(() => {
+        signingOut.current = false;
+      });
   });
 
   // The hosted client is loaded on demand: the splash covers the wait, the first screen stays small.

@@ -2,8 +2,6 @@
 // Server writes of one user run one after another, so a skip or finish lands after the steps
 // queued before it, and those steps are dropped once the tour is closed.
 import { getIranToken } from '@/api/tokenStore';
-import { currentPersonalInfo, updateProfileDataBag } from '@/account/data/profileQueries';
-import { dataBagOf } from '@/account/model/profileRecords';
 import { queryClient } from '@/app/platform/queryClient';
 import {
   defaultOnboardingProgress,
@@ -18,6 +16,10 @@ import {
 
 const bagField = 'onboarding';
 const retryPauseMs = 300;
+
+// The profile's code comes with the first server read or write, not with the first screen.
+const loadProfileAccess = () =>
+  Promise.all([import('@/account/data/profileQueries'), import('@/account/model/profileRecords')]);
 
 export function currentTokenSubject(): string | null {
   return jwtSubject(getIranToken());
@@ -47,6 +49,7 @@ export function writeLocalOnboarding(key: string | null, progress: OnboardingPro
 export async function fetchServerOnboarding(): Promise<OnboardingProgress | null> {
   if (!getIranToken()) return null;
   try {
+    const [{ currentPersonalInfo }, { dataBagOf }] = await loadProfileAccess();
     return normalizeOnboardingProgress(dataBagOf(await currentPersonalInfo(queryClient))[bagField]);
   } catch {
     return { ...defaultOnboardingProgress };
@@ -60,6 +63,7 @@ export async function fetchServerOnboarding(): Promise<OnboardingProgress | null
 export async function patchServerOnboarding(patch: OnboardingPatch): Promise<boolean> {
   if (!getIranToken()) return false;
   try {
+    const [{ updateProfileDataBag }] = await loadProfileAccess();
     await updateProfileDataBag((bag) => ({
       [bagField]: mergeOnboardingPatch(normalizeOnboardingProgress(bag[bagField]), patch),
     }));

@@ -1,3 +1,4 @@
+import '@/i18n/savingsTexts';
 import { Suspense, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Banknote,
@@ -28,7 +29,8 @@ import {
   AlertDialogHeader,
   AlertDialogTitle,
 } from '@/ui/AlertDialog';
-import { Button, buttonClasses } from '@/ui/Button';
+import { Button } from '@/ui/Button';
+import { buttonClasses } from '@/ui/buttonClasses';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { Skeleton } from '@/ui/Skeleton';

@@ -1,4 +1,5 @@
 import '@/i18n/reportTexts';
+import '@/i18n/cashflowTexts';
 import { useMemo, useState } from 'react';
 import { History, Plus } from 'lucide-react';
 import type { ApiId } from '@/api/types';

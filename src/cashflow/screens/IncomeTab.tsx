@@ -1,4 +1,5 @@
 import '@/i18n/reportTexts';
+import '@/i18n/cashflowTexts';
 import { useRef, useState } from 'react';
 import { ArrowLeft, History, Plus, TrendingUp } from 'lucide-react';
 import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';

@@ -1,3 +1,4 @@
+import '@/i18n/dashboardCardTexts';
 import type { ProfileRow } from '@/account/model/profileRecords';
 import { addMonthsToYearMonth, formatYearMonthLabel } from '@/cashflow/model/calendar';
 import type { ExpenseRecord } from '@/cashflow/model/records';

@@ -1,4 +1,5 @@
 import '@/i18n/reportTexts';
+import '@/i18n/dashboardCardTexts';
 import { useMemo, type ReactNode, type SyntheticEvent } from 'react';
 import { Target } from 'lucide-react';
 import { useSavingPower } from '@/cashflow/data/useSavingPowerSnapshot';

@@ -1,3 +1,4 @@
+import '@/i18n/dashboardCardTexts';
 import type { KeyboardEvent } from 'react';
 import {
   AlertTriangle,

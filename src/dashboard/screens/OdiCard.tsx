@@ -1,3 +1,4 @@
+import '@/i18n/dashboardCardTexts';
 import type { ReactNode } from 'react';
 import { Gauge } from 'lucide-react';
 import { useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
@@ -5,20 +6,25 @@ import { deviationIndexTip } from '@/dashboard/model/dashboardTexts';
 import { odiBand, odiBandColors, shownOdi, type OdiBand } from '@/dashboard/model/deviationIndex';
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
 import { SpendingDeviationGauge } from '@/dashboard/screens/SpendingDeviationGauge';
-import type { TranslationKey } from '@/i18n/dictionary';
+import type { DashboardCardTextKey } from '@/i18n/dashboardCardTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { formatNumber } from '@/ui/money';
 
-const bandTexts: Readonly<Record<OdiBand, { label: TranslationKey; description: TranslationKey }>> =
-  {
-    excellent: { label: 'odi.statusExcellent', description: 'odi.descExcellent' },
-    medium: { label: 'odi.statusMedium', description: 'odi.descMedium' },
-    needsFixing: { label: 'odi.statusNeedFix', description: 'odi.descNeedFix' },
-  };
+const bandTexts: Readonly<
+  Record<OdiBand, { label: DashboardCardTextKey; description: DashboardCardTextKey }>
+> = {
+  excellent: { label: 'odi.statusExcellent', description: 'odi.descExcellent' },
+  medium: { label: 'odi.statusMedium', description: 'odi.descMedium' },
+  needsFixing: { label: 'odi.statusNeedFix', description: 'odi.descNeedFix' },
+};
 
-const legend: readonly { zone: TranslationKey; label: TranslationKey; band: OdiBand }[] = [
+const legend: readonly {
+  zone: DashboardCardTextKey;
+  label: DashboardCardTextKey;
+  band: OdiBand;
+}[] = [
   { zone: 'odi.zoneLow', label: 'odi.statusExcellent', band: 'excellent' },
   { zone: 'odi.zoneMid', label: 'odi.statusMedium', band: 'medium' },
   { zone: 'odi.zoneHigh', label: 'odi.zoneHighShort', band: 'needsFixing' },

@@ -1,3 +1,4 @@
+import '@/i18n/savingsTexts';
 import { useMemo } from 'react';
 import { ChartLine } from 'lucide-react';
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';

@@ -1,3 +1,4 @@
+import '@/i18n/dashboardCardTexts';
 import { PiggyBank } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
 import { useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
@@ -8,13 +9,13 @@ import {
   type SavingRateTileKey,
 } from '@/dashboard/model/savingRateCard';
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
-import type { TranslationKey } from '@/i18n/dictionary';
+import type { DashboardCardTextKey } from '@/i18n/dashboardCardTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { formatNumber } from '@/ui/money';
 
-const tileLabels: Readonly<Record<SavingRateTileKey, TranslationKey>> = {
+const tileLabels: Readonly<Record<SavingRateTileKey, DashboardCardTextKey>> = {
   minimum: 'savingsRate.minimum',
   target: 'savingsRate.target',
   ideal: 'savingsRate.ideal',

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { clearUserScopedCaches } from '@/api/caches';
 import { useGoalScheduleCheck } from '@/goals/data/goalScheduleCheck';
 import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleSession';
+import { goalBody } from '@/testing/goalBody';
 import { freshQueryClient, queryWrapper } from '@/testing/profileTestServer';
 import {
   callDouble,
@@ -13,21 +14,7 @@ import {
 
 const server = startRestDouble();
 
-const goalBody = {
-  name: 'سفر',
-  targetAmount: 10,
-  currentAmount: 0,
-  originalAmount: 10,
-  monthlyAllocation: 0,
-  discretionaryReductionPct: 0,
-  dueDate: '2020-01-10',
-  originalDueDate: '2020-01-10',
-  assetType: null,
-  assetRawAmount: null,
-  inflationCategory: null,
-  isEmergencyFund: false,
-  isImportant: false,
-};
+const overdueBody = goalBody({ dueDate: '2020-01-10', originalDueDate: '2020-01-10' });
 
 let users = 0;
 
@@ -38,7 +25,7 @@ async function signInWithGoals(...goals: object[]) {
   for (const goal of goals) {
     const reply = await callDouble('POST', '/api/goals', {
       token: account.token,
-      body: { ...goalBody, ...goal },
+      body: { ...overdueBody, ...goal },
     });
     const { id } = (reply.body as { goal: { id: string } }).goal;
     if ('done' in goal) {

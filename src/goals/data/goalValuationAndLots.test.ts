@@ -4,9 +4,9 @@ import { setIranToken } from '@/api/tokenStore';
 import { useGoalAssetAllocations } from '@/goals/data/useGoalAssetAllocations';
 import { useGoalValuation, type GoalValuationOptions } from '@/goals/data/useGoalValuation';
 import { emptyGoalLotList } from '@/goals/model/goalHoldings';
+import { createGoal } from '@/testing/goalFixtures';
 import { queryWrapper } from '@/testing/profileTestServer';
 import {
-  callDouble,
   failNext,
   holdNextReply,
   signInTestAccount,
@@ -16,28 +16,6 @@ import {
 import { seedGoalHoldings } from '../../../testdouble/goalsArea';
 
 const server = startRestDouble();
-
-async function createGoal(token: string, name: string): Promise<string> {
-  const reply = await callDouble('POST', '/api/goals', {
-    token,
-    body: {
-      name,
-      targetAmount: 10,
-      currentAmount: 0,
-      originalAmount: 10,
-      monthlyAllocation: 0,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: false,
-      isImportant: false,
-    },
-  });
-  return (reply.body as { goal: { id: string } }).goal.id;
-}
 
 const gold = { assetName: 'طلا', assetCode: 'GOLD_18K', costBasis: 70_000_000, quantity: 1 };
 
@@ -50,7 +28,7 @@ function renderValuation(options: GoalValuationOptions) {
 describe('useGoalValuation', () => {
   it('loads the valuation of a goal', async () => {
     const { token } = signInTestAccount();
-    const goalId = await createGoal(token, 'سفر');
+    const goalId = await createGoal(token, { name: 'سفر' });
     seedGoalHoldings(goalId, { lots: [gold] });
     const { result } = renderValuation({ goalId: ` ${goalId} ` });
     await waitFor(() => expect(result.current.data).toBeDefined());
@@ -84,7 +62,7 @@ describe('useGoalValuation', () => {
     [500, 6, 6],
   ])('after a %d sends %d requests in all', async (status, failures, requests) => {
     const { token } = signInTestAccount();
-    const goalId = await createGoal(token, 'سفر');
+    const goalId = await createGoal(token, { name: 'سفر' });
     failNext('GET', '/api/goals/:id/valuation', status, { times: failures });
     const sent = watchRequests(`/api/goals/${goalId}/valuation`);
     const { result } = renderValuation({ goalId });
@@ -96,8 +74,8 @@ describe('useGoalValuation', () => {
 describe('useGoalAssetAllocations', () => {
   it('drops the reply for a goal that is no longer shown', async () => {
     const { token } = signInTestAccount();
-    const first = await createGoal(token, 'اول');
-    const second = await createGoal(token, 'دوم');
+    const first = await createGoal(token, { name: 'اول' });
+    const second = await createGoal(token, { name: 'دوم' });
     seedGoalHoldings(first, { lots: [gold, gold] });
     seedGoalHoldings(second, { lots: [gold] });
 
@@ -116,7 +94,7 @@ describe('useGoalAssetAllocations', () => {
 
   it('clears the lots and reports the code after a failure', async () => {
     const { token } = signInTestAccount();
-    const goalId = await createGoal(token, 'سفر');
+    const goalId = await createGoal(token, { name: 'سفر' });
     seedGoalHoldings(goalId, { lots: [gold] });
     const { result } = renderHook(() => useGoalAssetAllocations(goalId));
     await waitFor(() => expect(result.current.lots).toHaveLength(1));

@@ -4,6 +4,7 @@ import { tokenScopeSuffix } from '@/api/tokenStore';
 import { setEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useEmergencyFundGoalSync } from '@/goals/data/useEmergencyFundGoalSync';
 import { notifyGoalsChanged } from '@/goals/data/useGoals';
+import { emergencyFund, goalBody } from '@/testing/goalBody';
 import { freshQueryClient, queryWrapper, seedProfile } from '@/testing/profileTestServer';
 import { serveRestRecords } from '@/testing/recordsTestServer';
 import {
@@ -40,21 +41,7 @@ const currentMonth = [expense('now', '2024-10-02', 'fixed', 90_000_000)];
 // Official, single, owner: 3 months, so the target is 12,000,000 and 1,000,000 a month.
 const target = 12_000_000;
 
-const goalBody = {
-  name: 'صندوق اضطراری',
-  targetAmount: target,
-  currentAmount: 0,
-  originalAmount: target,
-  monthlyAllocation: 400,
-  discretionaryReductionPct: 0,
-  dueDate: null,
-  originalDueDate: null,
-  assetType: null,
-  assetRawAmount: null,
-  inflationCategory: null,
-  isEmergencyFund: true,
-  isImportant: true,
-};
+const fundBody = goalBody({ ...emergencyFund, targetAmount: target, monthlyAllocation: 400 });
 
 let token = '';
 
@@ -72,7 +59,7 @@ async function setUp(expenses: Record<string, unknown>[], switchOn = true) {
 }
 
 async function seedGoal(fields: object = {}): Promise<string> {
-  const reply = await callDouble('POST', '/api/goals', { token, body: { ...goalBody, ...fields } });
+  const reply = await callDouble('POST', '/api/goals', { token, body: { ...fundBody, ...fields } });
   const { id } = (reply.body as { goal: { id: string } }).goal;
   if ('done' in fields) {
     await callDouble('PATCH', `/api/goals/${id}`, { token, body: { isCompleted: true } });

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { clearUserScopedCaches } from '@/api/caches';
 import { setEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useGoalContext } from '@/goals/data/useGoalContext';
+import { goalBody } from '@/testing/goalBody';
 import { seedProfile } from '@/testing/profileTestServer';
 import { hostedUrl } from '@/testing/mswServer';
 import { serveRestRecords } from '@/testing/recordsTestServer';
@@ -23,21 +24,8 @@ function wrapper({ children }: { children: ReactNode }) {
   return createElement(QueryClientProvider, { client }, children);
 }
 
-const goal = (name: string, originalAmount: number, isEmergencyFund = false) => ({
-  name,
-  targetAmount: originalAmount,
-  currentAmount: 0,
-  originalAmount,
-  monthlyAllocation: 0,
-  discretionaryReductionPct: 0,
-  dueDate: null,
-  originalDueDate: null,
-  assetType: null,
-  assetRawAmount: null,
-  inflationCategory: 'other',
-  isEmergencyFund,
-  isImportant: false,
-});
+const goal = (name: string, targetAmount: number, isEmergencyFund = false) =>
+  goalBody({ name, targetAmount, inflationCategory: 'other', isEmergencyFund });
 
 beforeEach(async () => {
   clearUserScopedCaches();

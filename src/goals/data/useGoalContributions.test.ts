@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { useGoalContributions } from '@/goals/data/useGoalContributions';
+import { createGoal } from '@/testing/goalFixtures';
 import { hostedTable, hostedUser, signInHosted } from '@/testing/recordsTestServer';
 import {
   callDouble,
@@ -19,25 +20,7 @@ const server = startRestDouble();
 
 async function restGoal(): Promise<{ token: string; goalId: string }> {
   const { token } = signInTestAccount();
-  const reply = await callDouble('POST', '/api/goals', {
-    token,
-    body: {
-      name: 'سفر',
-      targetAmount: 10,
-      currentAmount: 0,
-      originalAmount: 10,
-      monthlyAllocation: 0,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: false,
-      isImportant: false,
-    },
-  });
-  return { token, goalId: (reply.body as { goal: { id: string } }).goal.id };
+  return { token, goalId: await createGoal(token) };
 }
 
 async function renderLoaded(goalId: string | null) {

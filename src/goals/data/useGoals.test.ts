@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { clearUserScopedCaches } from '@/api/caches';
 import { setIranToken } from '@/api/tokenStore';
 import { useGoals } from '@/goals/data/useGoals';
+import { goalBody } from '@/testing/goalBody';
 import {
   callDouble,
   failNext,
@@ -13,21 +14,13 @@ import {
 startRestDouble();
 beforeEach(() => clearUserScopedCaches());
 
-const travel = {
-  name: 'سفر',
+const travel = goalBody({
   targetAmount: 80_000_000,
-  currentAmount: 0,
-  originalAmount: 80_000_000,
   monthlyAllocation: 2_000_000,
-  discretionaryReductionPct: 0,
   dueDate: '2027-06-01',
   originalDueDate: '2027-06-01',
-  assetType: null,
-  assetRawAmount: null,
   inflationCategory: 'travel',
-  isEmergencyFund: false,
-  isImportant: false,
-};
+});
 
 async function seedGoals(token: string, ...goals: object[]): Promise<string[]> {
   const ids: string[] = [];

@@ -1,3 +1,4 @@
+import '@/i18n/emergencyFundTexts';
 import type { AssetCreateBody } from '@/api/bodies';
 import type { CatalogAsset } from '@/assets/model/assetRegister';
 import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
@@ -8,7 +9,7 @@ import type {
   EmergencyFundAssetKind,
   EmergencyFundHoldings,
 } from '@/goals/model/emergencyFund';
-import type { TranslationKey } from '@/i18n/dictionary';
+import type { EmergencyFundTextKey } from '@/i18n/emergencyFundTexts';
 import { toAsciiDigits, toPersianDigits } from '@/ui/digits';
 import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/ui/money';
 
@@ -78,7 +79,7 @@ export function parseLedgerInput(form: LedgerForm): AssetAmount | null {
   }
 }
 
-export const emergencyFundKindKeys: Record<EmergencyFundAssetKind, TranslationKey> = {
+export const emergencyFundKindKeys: Record<EmergencyFundAssetKind, EmergencyFundTextKey> = {
   cash: 'ef.asset.cash',
   currency: 'ef.asset.currency',
   gold: 'ef.asset.gold',
@@ -89,7 +90,7 @@ export const emergencyFundKindKeys: Record<EmergencyFundAssetKind, TranslationKe
 export function ledgerKindLabel(
   kind: EmergencyFundAssetKind,
   language: string,
-  t: (key: TranslationKey) => string,
+  t: (key: EmergencyFundTextKey) => string,
 ): string {
   if (kind === 'cash') return language === 'fa' ? 'صندوق درآمد ثابت' : 'Fixed Income';
   return t(emergencyFundKindKeys[kind]);

@@ -8,6 +8,7 @@ import {
   parseLooseBoolean,
   toDateOnly,
 } from '@/goals/model/goals';
+import { goalBody } from '@/testing/goalBody';
 
 const now = () => new Date('2026-03-01T08:00:00Z');
 const base: ApiGoal = { id: 'g1', name: 'سفر', targetAmount: 50_000_000 };
@@ -98,21 +99,9 @@ describe('goal bodies', () => {
   });
 
   it('fills every create field of a goal given only a name and a target', () => {
-    expect(goalCreateBodyOf({ name: 'خانه', target_amount: 900_000_000 })).toEqual({
-      name: 'خانه',
-      targetAmount: 900_000_000,
-      currentAmount: 0,
-      originalAmount: 900_000_000,
-      monthlyAllocation: 0,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: false,
-      isImportant: false,
-    });
+    expect(goalCreateBodyOf({ name: 'خانه', target_amount: 900_000_000 })).toEqual(
+      goalBody({ name: 'خانه', targetAmount: 900_000_000 }),
+    );
   });
 
   it('never creates a completed goal and carries the due date as the original one', () => {

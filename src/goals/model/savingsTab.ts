@@ -1,3 +1,6 @@
+import '@/i18n/cashflowTexts';
+import '@/i18n/emergencyFundTexts';
+import '@/i18n/savingsTexts';
 import type { PlannerDecisionBody } from '@/api/goalBodies';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import { parseIntAmount, type EmergencyFundFigures } from '@/goals/model/emergencyFund';
@@ -14,7 +17,10 @@ import {
   type GoalPlan,
 } from '@/goals/model/goalPlan';
 import type { Goal } from '@/goals/model/goals';
+import type { CashflowTextKey } from '@/i18n/cashflowTexts';
 import type { TranslationKey } from '@/i18n/dictionary';
+import type { EmergencyFundTextKey } from '@/i18n/emergencyFundTexts';
+import type { SavingsTextKey } from '@/i18n/savingsTexts';
 
 export interface SavingPowerStatus {
   /** Toman a month; null unless the status is "ready". */
@@ -80,8 +86,11 @@ export function savingsRequirements(
   ];
 }
 
+// Refusals name texts of several tables; this module loads each of them.
+type RefusalTextKey = TranslationKey | EmergencyFundTextKey | CashflowTextKey | SavingsTextKey;
+
 export type ActivationStep =
-  { kind: 'refuse'; reason: TranslationKey } | { kind: 'enable' } | { kind: 'planner' };
+  { kind: 'refuse'; reason: RefusalTextKey } | { kind: 'enable' } | { kind: 'planner' };
 
 export interface ActivationInput {
   stateReady: boolean;

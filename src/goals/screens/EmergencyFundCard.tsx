@@ -1,3 +1,4 @@
+import '@/i18n/emergencyFundTexts';
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertTriangle, ChevronDown, LifeBuoy } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';

@@ -8,14 +8,10 @@ import type { EmergencyFundState } from '@/goals/model/emergencyFund';
 import { EmergencyFundOwnershipCard } from '@/goals/screens/EmergencyFundOwnershipCard';
 import { EmergencyFundPage } from '@/goals/screens/EmergencyFundPage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { emergencyFund } from '@/testing/goalBody';
+import { createGoal } from '@/testing/goalFixtures';
 import { freshQueryClient, queryWrapper, seedProfile } from '@/testing/profileTestServer';
-import {
-  callDouble,
-  failNext,
-  holdNextReply,
-  signInTestAccount,
-  startRestDouble,
-} from '@/testing/restDouble';
+import { failNext, holdNextReply, signInTestAccount, startRestDouble } from '@/testing/restDouble';
 import {
   seedGoalHoldings,
   type SeededCashHolding,
@@ -42,26 +38,8 @@ async function signedIn(switchOn = true, state?: EmergencyFundState) {
   }
 }
 
-async function fundGoal(targetAmount: number, currentAmount = 0): Promise<string> {
-  const reply = await callDouble('POST', '/api/goals', {
-    token,
-    body: {
-      name: 'صندوق اضطراری',
-      targetAmount,
-      currentAmount,
-      originalAmount: targetAmount,
-      monthlyAllocation: 0,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: true,
-      isImportant: true,
-    },
-  });
-  return (reply.body as { goal: { id: string } }).goal.id;
+function fundGoal(targetAmount: number, currentAmount = 0): Promise<string> {
+  return createGoal(token, { ...emergencyFund, targetAmount, currentAmount });
 }
 
 function renderInLanguage(ui: React.ReactElement, language: 'fa' | 'en') {

@@ -4,13 +4,9 @@ import { clearUserScopedCaches } from '@/api/caches';
 import { tokenScopeSuffix } from '@/api/tokenStore';
 import type { EmergencyFundState } from '@/goals/model/emergencyFund';
 import { EmergencyFundPanel } from '@/goals/screens/EmergencyFundPanel';
-import {
-  callDouble,
-  failNext,
-  signInTestAccount,
-  startRestDouble,
-  watchRequests,
-} from '@/testing/restDouble';
+import { emergencyFund } from '@/testing/goalBody';
+import { createGoal } from '@/testing/goalFixtures';
+import { failNext, signInTestAccount, startRestDouble, watchRequests } from '@/testing/restDouble';
 import { renderInRouter } from '@/testing/routerTestHarness';
 import { setUpScreenTests } from '@/testing/screenTests';
 import { Toaster } from '@/ui/Toaster';
@@ -23,24 +19,7 @@ async function signedIn(state: EmergencyFundState, withGoal = true) {
   const { token } = signInTestAccount();
   localStorage.setItem(`ef:v2:iran:${tokenScopeSuffix(token)}`, JSON.stringify(state));
   if (!withGoal) return token;
-  await callDouble('POST', '/api/goals', {
-    token,
-    body: {
-      name: 'صندوق اضطراری',
-      targetAmount: 10_000_000,
-      currentAmount: 0,
-      originalAmount: 10_000_000,
-      monthlyAllocation: 0,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: true,
-      isImportant: true,
-    },
-  });
+  await createGoal(token, { ...emergencyFund, targetAmount: 10_000_000 });
   return token;
 }
 

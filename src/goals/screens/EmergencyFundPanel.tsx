@@ -1,3 +1,4 @@
+import '@/i18n/emergencyFundTexts';
 import { useId, useState, type ReactNode } from 'react';
 import { ChevronDown, ShieldCheck, Wallet } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
@@ -35,7 +36,7 @@ import {
   type CoinSize,
   type FundPart,
 } from '@/goals/model/emergencyFundPanel';
-import type { TranslationKey } from '@/i18n/dictionary';
+import type { EmergencyFundTextKey } from '@/i18n/emergencyFundTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Badge } from '@/ui/Badge';
 import { toAsciiDigits } from '@/ui/digits';
@@ -53,7 +54,7 @@ const declaredKinds: readonly EmergencyFundAssetKind[] = ['cash', 'currency', 'g
 const ledgerKinds: readonly EmergencyFundAssetKind[] = ['cash', 'gold', 'coin', 'currency'];
 const coinSizes: readonly CoinSize[] = ['full', 'half', 'quarter'];
 
-const coinKeys: Record<CoinSize, TranslationKey> = {
+const coinKeys: Record<CoinSize, EmergencyFundTextKey> = {
   full: 'ef.coin.full',
   half: 'ef.coin.half',
   quarter: 'ef.coin.quarter',
@@ -126,7 +127,7 @@ function PartProgress({
 }: {
   title: string;
   part: FundPart;
-  t: (key: TranslationKey) => string;
+  t: (key: EmergencyFundTextKey) => string;
 }) {
   return (
     <div className="grid gap-1.5">

@@ -4,38 +4,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { setIranToken } from '@/api/tokenStore';
 import { GoalValuationCard } from '@/goals/screens/GoalValuationCard';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
-import {
-  callDouble,
-  failNext,
-  holdNextReply,
-  signInTestAccount,
-  startRestDouble,
-} from '@/testing/restDouble';
+import { createGoal } from '@/testing/goalFixtures';
+import { failNext, holdNextReply, signInTestAccount, startRestDouble } from '@/testing/restDouble';
 import { seedGoalHoldings, type SeededLot } from '../../../testdouble/goalsArea';
 
 const server = startRestDouble();
 
 async function goalWith(lots: SeededLot[]): Promise<string> {
-  const { token } = signInTestAccount();
-  const reply = await callDouble('POST', '/api/goals', {
-    token,
-    body: {
-      name: 'سفر',
-      targetAmount: 10,
-      currentAmount: 0,
-      originalAmount: 10,
-      monthlyAllocation: 0,
-      discretionaryReductionPct: 0,
-      dueDate: null,
-      originalDueDate: null,
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: false,
-      isImportant: false,
-    },
-  });
-  const goalId = (reply.body as { goal: { id: string } }).goal.id;
+  const goalId = await createGoal(signInTestAccount().token);
   seedGoalHoldings(goalId, { lots });
   return goalId;
 }

@@ -4,8 +4,10 @@ import axe from 'axe-core';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { MemoryRouter } from 'react-router';
 import { clearUserScopedCaches } from '@/api/caches';
+import type { GoalCreateBody } from '@/api/goalBodies';
 import { MyGoalsCard } from '@/goals/screens/MyGoalsCard';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { createGoal } from '@/testing/goalFixtures';
 import { freshQueryClient } from '@/testing/profileTestServer';
 import {
   callDouble,
@@ -29,27 +31,15 @@ beforeEach(() => clearUserScopedCaches());
 
 let token = '';
 
-async function seedGoal(name: string, extra: Record<string, unknown>): Promise<string> {
-  const reply = await callDouble('POST', '/api/goals', {
-    token,
-    body: {
-      name,
-      targetAmount: 10_000_000,
-      currentAmount: 0,
-      originalAmount: 10_000_000,
-      monthlyAllocation: 0,
-      discretionaryReductionPct: 0,
-      dueDate: '2027-01-20',
-      originalDueDate: '2027-01-20',
-      assetType: null,
-      assetRawAmount: null,
-      inflationCategory: null,
-      isEmergencyFund: false,
-      isImportant: false,
-      ...extra,
-    },
+function seedGoal(name: string, extra: Partial<GoalCreateBody>): Promise<string> {
+  return createGoal(token, {
+    name,
+    targetAmount: 10_000_000,
+    originalAmount: 10_000_000,
+    dueDate: '2027-01-20',
+    originalDueDate: '2027-01-20',
+    ...extra,
   });
-  return (reply.body as { goal: { id: string } }).goal.id;
 }
 
 async function storedGoal(id: string) {

@@ -1,3 +1,4 @@
+import '@/i18n/savingsTexts';
 import { Suspense, useState } from 'react';
 import { ChevronLeft, ChevronRight, Plus } from 'lucide-react';
 import { isMobileFormMode, useOriginNavigate } from '@/app/platform/mobileFormMode';

@@ -1,3 +1,4 @@
+import '@/i18n/savingsTexts';
 import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
 import { ScreenHeader } from '@/ui/ScreenHeader';

@@ -1,3 +1,4 @@
+import '@/i18n/notificationTexts';
 import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { AlertCircle, Bell, LoaderCircle, X } from 'lucide-react';

@@ -1,3 +1,4 @@
+import '@/i18n/supportTexts';
 import { useState } from 'react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
 import { X } from 'lucide-react';

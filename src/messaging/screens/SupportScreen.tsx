@@ -1,3 +1,4 @@
+import '@/i18n/supportTexts';
 import { useState } from 'react';
 import { ArrowLeft, ArrowRight, CircleHelp, Mail, MessageCircle, Phone } from 'lucide-react';
 import { supportEmail, supportPhone } from '@/api/settings';
@@ -6,7 +7,7 @@ import { ChatMark } from '@/messaging/screens/ChatMark';
 import { ChatUnreadBadge } from '@/messaging/screens/ChatUnreadBadge';
 import { SupportChatThread } from '@/messaging/screens/SupportChatThread';
 import { supportThreadProps } from '@/messaging/screens/supportThreadProps';
-import type { TranslationKey } from '@/i18n/dictionary';
+import type { SupportTextKey } from '@/i18n/supportTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/ui/Accordion';
@@ -120,10 +121,10 @@ export function SupportScreen({ onBack }: SupportScreenProps) {
             {faqNumbers.map((n) => (
               <AccordionItem key={n} value={`faq-${n}`}>
                 <AccordionTrigger className="text-sm">
-                  {t(`support.faq.q${n}` as TranslationKey)}
+                  {t(`support.faq.q${n}` as SupportTextKey)}
                 </AccordionTrigger>
                 <AccordionContent className="text-sm text-muted-foreground">
-                  {t(`support.faq.a${n}` as TranslationKey)}
+                  {t(`support.faq.a${n}` as SupportTextKey)}
                 </AccordionContent>
               </AccordionItem>
             ))}

@@ -1,13 +1,10 @@
 import '@/i18n/reportTexts';
 import { Cell, Pie, PieChart } from 'recharts';
-import type { ReportFormat } from '@/dashboard/model/reportData';
+import type { PeriodTotals, ReportFormat } from '@/dashboard/model/reportData';
 import { chartColours } from '@/dashboard/screens/report/reportTones';
 
 export interface ExpenseMixDonutProps {
-  fixed: number;
-  essential: number;
-  optional: number;
-  other: number;
+  period: PeriodTotals;
   format: ReportFormat;
   size: 'small' | 'large';
 }
@@ -18,20 +15,14 @@ const sizes = {
 } as const;
 
 /** The period's spending by kind as a ring with its legend; nothing without spending. */
-export function ExpenseMixDonut({
-  fixed,
-  essential,
-  optional,
-  other,
-  format,
-  size,
-}: ExpenseMixDonutProps) {
+export function ExpenseMixDonut({ period, format, size }: ExpenseMixDonutProps) {
   const { t, formatCompactAmount } = format;
+  const { fixedExpense, essentialExpense, optionalExpense, otherExpense } = period;
   const slices = [
-    { name: t('report.q.fixed'), value: fixed, colour: chartColours.primary },
-    { name: t('report.q.essential'), value: essential, colour: chartColours.warning },
-    { name: t('report.q.optional'), value: optional, colour: chartColours.expense },
-    { name: t('report.q.other'), value: other, colour: chartColours.muted },
+    { name: t('report.q.fixed'), value: fixedExpense, colour: chartColours.primary },
+    { name: t('report.q.essential'), value: essentialExpense, colour: chartColours.warning },
+    { name: t('report.q.optional'), value: optionalExpense, colour: chartColours.expense },
+    { name: t('report.q.other'), value: otherExpense, colour: chartColours.muted },
   ].filter((slice) => slice.value > 0);
   if (slices.length === 0) return null;
   const { box, inner, outer } = sizes[size];

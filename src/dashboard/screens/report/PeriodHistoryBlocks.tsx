@@ -9,6 +9,7 @@ import {
   type ReportHistory,
 } from '@/dashboard/model/reportHistory';
 import { LivePortfolioTotal } from '@/dashboard/screens/report/LivePortfolioTotal';
+import { tomanAmount } from '@/dashboard/screens/report/PeriodSummary';
 import { ReportGoalCard } from '@/dashboard/screens/report/ReportGoalCard';
 import { expenseText, incomeText, signOf } from '@/dashboard/screens/report/reportTones';
 import { Button } from '@/ui/Button';
@@ -65,10 +66,10 @@ function PortfolioFigures({
   variant: PeriodVariant;
   format: ReportFormat;
 }) {
-  const { t, formatCompactAmount, percentSign } = format;
+  const { t, percentSign } = format;
   const keys = variantKeys[variant];
   const view = portfolioView(reply);
-  const toman = (amount: number) => `${formatCompactAmount(amount)} ${t('report.q.tomanShort')}`;
+  const toman = (amount: number) => tomanAmount(amount, format);
   const endLabel = historyIsCurrent(reply) ? t('report.q.now') : t(keys.end);
   switch (view.kind) {
     case 'ambiguous':

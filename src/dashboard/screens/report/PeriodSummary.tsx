@@ -1,11 +1,20 @@
 import '@/i18n/reportTexts';
 import type { ReactNode } from 'react';
-import type { ReportFormat } from '@/dashboard/model/reportData';
-import { chartColours, signOf, signedTone } from '@/dashboard/screens/report/reportTones';
+import { ReceiptText } from 'lucide-react';
+import { savingRate, type PeriodTotals, type ReportFormat } from '@/dashboard/model/reportData';
+import type { ReportHistoryType } from '@/dashboard/model/reportHistory';
+import { periodReportTexts } from '@/dashboard/screens/report/periodReportTexts';
+import { ReportSection } from '@/dashboard/screens/report/ReportSection';
+import {
+  expenseText,
+  incomeText,
+  signOf,
+  signedTone,
+} from '@/dashboard/screens/report/reportTones';
 import { cn } from '@/ui/cn';
 
 /** One figure of an executive summary. */
-export function SummaryTile({
+function SummaryTile({
   label,
   children,
   className,
@@ -20,6 +29,55 @@ export function SummaryTile({
       <p className={cn('mt-1 text-sm font-bold', className)}>{children}</p>
     </div>
   );
+}
+
+/**
+ * The summary card of a quarter or a year: its income, expense and saving rate, its best month or
+ * season, then the report's own lines below.
+ */
+export function PeriodSummaryCard({
+  kind,
+  period,
+  format,
+  best,
+  children,
+}: {
+  kind: ReportHistoryType;
+  period: PeriodTotals;
+  format: ReportFormat;
+  best: string;
+  children: ReactNode;
+}) {
+  const { t } = format;
+  return (
+    <ReportSection
+      icon={ReceiptText}
+      title={t(periodReportTexts.summary[kind])}
+      testId="report-summary"
+    >
+      <div className="grid grid-cols-2 gap-2">
+        <SummaryTile label={t(periodReportTexts.totalIncome[kind])} className={incomeText}>
+          {tomanAmount(period.totalIncome, format)}
+        </SummaryTile>
+        <SummaryTile label={t(periodReportTexts.totalExpense[kind])} className={expenseText}>
+          {tomanAmount(period.totalExpense, format)}
+        </SummaryTile>
+        <SummaryTile label={t('report.q.savingRate')}>
+          {savingRate(period.totalIncome, period.totalSaving)}
+          {format.percentSign}
+        </SummaryTile>
+        <SummaryTile label={t(periodReportTexts.best[kind])} className={incomeText}>
+          {best}
+        </SummaryTile>
+      </div>
+      {children}
+    </ReportSection>
+  );
+}
+
+/** The compact amount followed by the short word for toman. */
+export function tomanAmount(amount: number, format: ReportFormat): string {
+  return `${format.formatCompactAmount(amount)} ${format.t('report.q.tomanShort')}`;
 }
 
 /** "+" or "−", then the compact amount of the size, toned by the sign. */
@@ -41,25 +99,6 @@ export function CashFlowRow({
       <span>{label}</span>
       <span className={cn('font-bold', signedTone(saving))} data-testid="cash-flow">
         {signedAmount(saving, format)}
-      </span>
-    </div>
-  );
-}
-
-/** The income and expense dots under a bar chart. */
-export function IncomeExpenseLegend({ format }: { format: ReportFormat }) {
-  const dot = (colour: string) => (
-    <span className="size-2.5 rounded-full" style={{ background: colour }} aria-hidden="true" />
-  );
-  return (
-    <div className="flex justify-center gap-4 text-xs">
-      <span className="flex items-center gap-1.5">
-        {dot(chartColours.income)}
-        {format.t('report.q.income')}
-      </span>
-      <span className="flex items-center gap-1.5">
-        {dot(chartColours.expense)}
-        {format.t('report.q.expense')}
       </span>
     </div>
   );

@@ -1,0 +1,102 @@
+import { useState, type ReactNode } from 'react';
+import { Button } from '@/ui/Button';
+import { useToast } from '@/ui/useToast';
+import { todayIsoDate } from '@/admin/model/priceEntry';
+import { orNull, type SourceNotes } from '@/admin/screens/PriceFormFields';
+import { refusalToast } from '@/admin/screens/refusalToast';
+
+/** A form of the price entry: its fields, then the full-width submit button. */
+export function EntryForm({
+  onSubmit,
+  submitLabel,
+  children,
+}: {
+  onSubmit: () => Promise<void>;
+  submitLabel: string;
+  children: ReactNode;
+}) {
+  return (
+    <form
+      className="space-y-3"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void onSubmit();
+      }}
+    >
+      {children}
+      <Button type="submit" className="w-full">
+        {submitLabel}
+      </Button>
+    </form>
+  );
+}
+
+/** What an entry writes besides the row's own columns. */
+export interface SourcedEntry<Target> {
+  target: Target;
+  value: number;
+  date: string;
+  /** An empty source or note is written as nothing. */
+  source: string | null;
+  notes: string | null;
+}
+
+/**
+ * A dated figure of a chosen asset with its source and notes. A refused save leaves every field
+ * as typed; a stored one empties the figure, the source and the notes, and keeps the rest.
+ */
+export function useSourcedEntry<Target>({
+  target,
+  missingTarget,
+  readFigure,
+  missingFigure,
+  write,
+}: {
+  /** Null while the choice is still open. */
+  target: Target | null;
+  missingTarget: string;
+  /** The figure as typed, read as a number, or null when it does not read. */
+  readFigure: (text: string) => number | null;
+  missingFigure: string;
+  /** Null once stored, else the back end's reason. */
+  write: (entry: SourcedEntry<Target>) => Promise<string | null>;
+}) {
+  const { toast } = useToast();
+  const [figure, setFigure] = useState('');
+  const [date, setDate] = useState(todayIsoDate);
+  const [extra, setExtra] = useState<SourceNotes>({ source: '', notes: '' });
+
+  async function save() {
+    if (!target) {
+      toast(refusalToast(missingTarget));
+      return;
+    }
+    const value = readFigure(figure);
+    if (value === null) {
+      toast(refusalToast(missingFigure));
+      return;
+    }
+    const failure = await write({
+      target,
+      value,
+      date,
+      source: orNull(extra.source),
+      notes: orNull(extra.notes),
+    });
+    if (failure !== null) {
+      toast(refusalToast(failure));
+      return;
+    }
+    toast({ title: 'ذخیره شد' });
+    setFigure('');
+    setExtra({ source: '', notes: '' });
+  }
+
+  // The value and change of the figure, the date and the source-and-notes fields, to spread.
+  return {
+    figure: { value: figure, onChange: setFigure },
+    date: { value: date, onChange: setDate },
+    extra: { value: extra, onChange: setExtra },
+    save,
+  };
+}
