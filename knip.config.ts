@@ -16,6 +16,8 @@ const config: KnipConfig = {
     'perf/**/*.ts',
     'scripts/*.{mjs,ts}',
   ],
+  // Its font file is taken by a url() in src/index.css, which knip does not follow.
+  ignoreDependencies: ['vazirmatn'],
 };
 
 export default config;

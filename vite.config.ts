@@ -3,8 +3,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import tailwindcss from '@tailwindcss/vite';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { contentSecurityPolicy } from './scripts/contentSecurityPolicy.ts';
+import { contentSecurityPolicy, inlineScriptsOf } from './scripts/contentSecurityPolicy.ts';
 
 const testDoublePort = Number(process.env.TEST_DOUBLE_PORT ?? 8787);
 const testDouble = `http://127.0.0.1:${testDoublePort}`;
@@ -28,25 +29,92 @@ const nodeTests = [
   'src/ui/{countBadge,digits,money,moneyInputRules,persianCalendar,persianDate,profileFigures}.test.ts',
 ];
 
-// The production page carries its policy in a meta element, right after the charset; the dev
-// server's module reloading needs inline and eval'd code, so it goes without.
+// The production page carries its policy in a meta element, right after the charset. It runs
+// last, so the inline scripts it allows by hash are the page's final ones. The dev server's module
+// reloading needs inline and eval'd code, so it goes without.
 function contentSecurityPolicyMeta(): Plugin {
-  let policy = '';
+  let settings = { apiBaseUrl: '', hostedBackendUrl: '' };
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy({
+      settings = {
         apiBaseUrl: String(config.env.VITE_API_BASE_URL ?? ''),
         hostedBackendUrl: String(config.env.VITE_HOSTED_BACKEND_URL ?? ''),
-      });
+      };
     },
-    transformIndexHtml: (html) =>
-      html.replace(
-        /<meta charset="UTF-8" \/>/,
-        (charset) =>
-          `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
-      ),
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const policy = contentSecurityPolicy({ ...settings, inlineScripts: inlineScriptsOf(html) });
+        return html.replace(
+          /<meta charset="UTF-8" \/>/,
+          (charset) =>
+            `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+  };
+}
+
+// The Vazirmatn files of each language's script, which the boot script of index.html preloads.
+const bootFonts = { fa: 'Vazirmatn-NL[wght].woff2', en: 'vazirmatn-latin.woff2' };
+
+/** Replaces the one empty value the boot script of index.html leaves for the build to fill. */
+function fillBootValue(html: string, name: string, empty: string, value: unknown): string {
+  const blank = `var ${name} = ${empty};`;
+  if (!html.includes(blank)) throw new Error(`index.html lost its "${blank}"`);
+  return html.replace(blank, `var ${name} = ${JSON.stringify(value)};`);
+}
+
+// The build hands the boot script of index.html the hashed names of the font files, the app's
+// stylesheet and the bundle's entry, and takes the latter two out of the page: the boot script
+// loads them once the first frame is on screen. The dev server leaves them empty and loads its
+// own as usual.
+function bootScriptValues(): Plugin {
+  let base = '/';
+  return {
+    name: 'boot-script-values',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const fonts = Object.fromEntries(
+          Object.entries(bootFonts).map(([language, source]) => {
+            const asset = Object.values(bundle ?? {}).find(
+              (output) =>
+                output.type === 'asset' &&
+                output.originalFileNames.some((name) => name.endsWith(source)),
+            );
+            if (!asset) throw new Error(`The build holds no ${source} for the boot script`);
+            return [language, base + asset.fileName];
+          }),
+        );
+        const entryTag = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        const stylesTag = /<link rel="stylesheet" crossorigin href="([^"]+)">/;
+        const entry = entryTag.exec(html)?.[1];
+        const styles = stylesTag.exec(html)?.[1];
+        if (!entry || !styles) throw new Error('The built page lacks its entry or its stylesheet');
+        const page = html.replace(entryTag, '').replace(stylesTag, '');
+        // The mark comes with the page, so the first frame needs nothing else to draw it.
+        const mark = /(<div id="boot-frame"[^>]*>\s*<img\s+src=")([^"]+)"/;
+        const markFile = mark.exec(page)?.[2];
+        if (!markFile) throw new Error('The built page has no boot frame mark');
+        const markData = readFileSync(
+          fileURLToPath(new URL(`./public${markFile}`, import.meta.url)),
+        );
+        const withMark = page.replace(
+          mark,
+          (_tag, head: string) => `${head}data:image/png;base64,${markData.toString('base64')}"`,
+        );
+        const withFonts = fillBootValue(withMark, 'fonts', '{}', fonts);
+        const withEntry = fillBootValue(withFonts, 'entry', "''", entry);
+        return fillBootValue(withEntry, 'styles', "''", styles);
+      },
+    },
   };
 }
 
@@ -93,6 +161,7 @@ export default defineConfig({
     react(),
     tailwindcss(),
     routerTreeShaking(),
+    bootScriptValues(),
     contentSecurityPolicyMeta(),
     serviceWorker,
   ],

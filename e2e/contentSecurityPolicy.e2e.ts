@@ -76,6 +76,19 @@ for (const language of ['fa', 'en'] as const) {
 }
 
 test.describe('inline scripts', () => {
+  test('the page’s own boot script is allowed by its hash alone', async ({ page }) => {
+    const violations = await watchViolations(page);
+    await seedBrowser(page, {});
+    await page.goto('/auth');
+    await expect(page.getByRole('textbox').first()).toBeVisible();
+    const policy = await page
+      .locator('meta[http-equiv="Content-Security-Policy"]')
+      .getAttribute('content');
+    const scripts = policy?.split('; ').find((entry) => entry.startsWith('script-src '));
+    expect(scripts).toMatch(/^script-src 'self'( 'sha256-[A-Za-z0-9+/]{43}=')+$/);
+    expect(violations).toEqual([]);
+  });
+
   test('an injected inline script is refused', async ({ page, consoleErrors }) => {
     const violations = await watchViolations(page);
     await seedBrowser(page, {});

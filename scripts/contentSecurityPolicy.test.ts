@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, inlineScriptsOf } from './contentSecurityPolicy';
 
 const directive = (policy: string, name: string) =>
   policy
@@ -40,5 +40,33 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy(settings);
     expect(directive(policy, 'connect-src')).toBe(connect);
     expect(directive(policy, 'img-src')).toBe(images);
+  });
+
+  it('allows the page’s own inline scripts by their hashes, never inline scripts at large', () => {
+    const policy = contentSecurityPolicy({
+      apiBaseUrl: '',
+      hostedBackendUrl: '',
+      // The empty script twice: one hash, the published SHA-256 of nothing.
+      inlineScripts: ['', '', 'boot()'],
+    });
+    const scripts = directive(policy, 'script-src')!.split(' ');
+    expect(scripts).toHaveLength(3);
+    expect(scripts.slice(0, 2)).toEqual([
+      "'self'",
+      "'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU='",
+    ]);
+    expect(scripts[2]).toMatch(/^'sha256-[A-Za-z0-9+/]{43}='$/);
+    expect(directive(policy, 'script-src')).not.toMatch(/unsafe-inline/);
+  });
+});
+
+describe('inlineScriptsOf', () => {
+  it('finds the scripts written into the page, not those loaded from a file', () => {
+    const page = [
+      '<head><script>boot();</script>',
+      '<script type="module" crossorigin src="/assets/index.js"></script>',
+      '<script type="module">\n  start();\n</script></head>',
+    ].join('');
+    expect(inlineScriptsOf(page)).toEqual(['boot();', '\n  start();\n']);
   });
 });

@@ -1,10 +1,13 @@
 // The production page's Content-Security-Policy, written at build time from the settings.
+import { createHash } from 'node:crypto';
 
 export interface PolicySettings {
   /** VITE_API_BASE_URL: the REST API's origin, possibly with a path. */
   apiBaseUrl: string;
   /** VITE_HOSTED_BACKEND_URL: the hosted back end's https URL. */
   hostedBackendUrl: string;
+  /** The texts of the page's own inline scripts, allowed by their hashes and nothing else inline. */
+  inlineScripts?: string[];
 }
 
 /** The origin of a setting's URL, or null when it is empty or unreadable. */
@@ -20,7 +23,21 @@ function originOf(value: string, { httpsOnly }: { httpsOnly: boolean }): string 
   }
 }
 
-export function contentSecurityPolicy({ apiBaseUrl, hostedBackendUrl }: PolicySettings): string {
+const hashSource = (script: string) =>
+  `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
+
+/** The texts of a page's inline scripts: every script element without a src. */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+    (match) => match[1],
+  );
+}
+
+export function contentSecurityPolicy({
+  apiBaseUrl,
+  hostedBackendUrl,
+  inlineScripts = [],
+}: PolicySettings): string {
   const api = originOf(apiBaseUrl, { httpsOnly: false });
   const hosted = originOf(hostedBackendUrl, { httpsOnly: true });
   const extra = (...sources: Array<string | null>) => [
@@ -28,7 +45,7 @@ export function contentSecurityPolicy({ apiBaseUrl, hostedBackendUrl }: PolicySe
   ];
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...new Set(inlineScripts.map(hashSource))]],
     // The control kit injects style elements and inline positions at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['connect-src', ["'self'", ...extra(api, hosted)]],

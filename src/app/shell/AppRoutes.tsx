@@ -16,6 +16,7 @@ import {
   ThemePreviewPage,
 } from '@/app/shell/lazyPages';
 import { MainTabShell } from '@/app/shell/MainTabShell';
+import { BootFrameRelease } from '@/app/splash/BootFrameRelease';
 
 // "/" and "/portfolio" share one element, so moving between them keeps the shell and its state;
 // the initial tab counts only when the shell mounts.
@@ -47,6 +48,7 @@ export function AppRoutes() {
         <Route path="/qa/mobile-income" element={<Navigate to="/mobile/income" replace />} />
         <Route path="*" element={<NotFoundPage />} />
       </Routes>
+      <BootFrameRelease />
     </Suspense>
   );
 }

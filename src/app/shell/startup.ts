@@ -26,7 +26,11 @@ export function serviceWorkerEnv(): ServiceWorkerEnv {
     isProd: import.meta.env.PROD,
     isNativePlatform: isNativePlatform(),
     hasServiceWorker: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
-    addLoadListener: (callback) => window.addEventListener('load', callback),
+    // The page may have loaded already: the bundle starts after the first frame is on screen.
+    addLoadListener: (callback) => {
+      if (document.readyState === 'complete') callback();
+      else window.addEventListener('load', callback, { once: true });
+    },
     register: (scriptUrl, options) => navigator.serviceWorker.register(scriptUrl, options),
   };
 }

@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { holdBootFrame, releaseBootFrame } from '@/app/splash/bootFrame';
 import {
   appIconUrl,
   splashFadeInMs,
@@ -20,6 +21,9 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
   const [shown, setShown] = useState(false);
   const reportFadeOut = useEffectEvent(() => onFadeOutComplete());
 
+  // The page's boot frame looks the same and lies beneath: it stays until this overlay is opaque.
+  useLayoutEffect(() => holdBootFrame(), []);
+
   // Drawn transparent first, so the browser has a frame to fade in from.
   useEffect(() => {
     const frame = window.requestAnimationFrame(() => setShown(true));
@@ -28,6 +32,8 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
 
   useEffect(() => {
     if (visible) return;
+    // Not opaque yet when hidden early (a background tab draws no frames): the app shows next.
+    releaseBootFrame();
     const timer = window.setTimeout(() => {
       setMounted(false);
       reportFadeOut();
@@ -46,6 +52,9 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
         opacity: visible && shown ? 1 : 0,
         transition: `opacity ${visible ? splashFadeInMs : splashFadeOutMs}ms ease`,
         pointerEvents: visible ? 'auto' : 'none',
+      }}
+      onTransitionEnd={(event) => {
+        if (visible && event.target === event.currentTarget) releaseBootFrame();
       }}
     >
       <img
