@@ -1,22 +1,10 @@
 // Browser tests: builds the app for each project's stack, holds the first screen to its JS budget,
 // then drives the system's chromium against the builds and the test doubles.
 // Run with tsx, so that the stack layout is read from the same file as playwright.config.ts.
-import { spawnSync } from 'node:child_process';
 import { stacks } from '../e2e/stacks.ts';
-import { findChromium } from './findChromium.mjs';
+import { requireChromium, run } from './scriptSteps.mjs';
 
-const chromium = findChromium();
-if (!chromium) {
-  console.error(
-    'No chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
-}
-
-function run(command, args, env = process.env) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+const chromium = requireChromium();
 
 // Each build has a folder of its own, so Vite's lock against a second build at once is not needed
 // (it would stop two runs with different port bases). The chunk list is printed once, further down.

@@ -2,11 +2,10 @@
 // Builds the app against the test double, serves it with `vite preview`, runs Lighthouse (mobile
 // preset, the system's chromium) three times on the first screen of a fresh visitor and prints the
 // median, then runs the browser benchmark of perf/playwright.config.ts.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { findChromium } from './findChromium.mjs';
+import { requireChromium, run } from './scriptSteps.mjs';
 
 const runs = 3;
 // Beside the browser tests' ports (E2E_PORT_BASE moves both), so the two can run at once.
@@ -16,18 +15,7 @@ const testDoublePort = 8789 + portBase;
 const origin = `http://127.0.0.1:${previewPort}`;
 const outDir = `node_modules/.perf-dist-${portBase}`;
 
-const chromePath = findChromium();
-if (!chromePath) {
-  console.error(
-    'No chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-  process.exit(1);
-}
-
-function run(command, args, env = process.env) {
-  const result = spawnSync(command, args, { stdio: 'inherit', env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
+const chromePath = requireChromium();
 
 const servers = [];
 /** Starts a server in its own process group, so that stopping it ends npx's children too. */
@@ -151,13 +139,8 @@ const lcpElement = reports.at(-1).audits['largest-contentful-paint-element']?.de
 const lcpNode = lcpElement?.items?.[0]?.node ?? lcpElement?.node;
 if (lcpNode?.snippet) console.log(`  largest paint (last run): ${lcpNode.snippet}`);
 
-const tabBenchmark = 'perf/playwright.config.ts';
-if (existsSync(tabBenchmark)) {
-  console.log('\nTab benchmark:');
-  run('npx', ['playwright', 'test', '-c', tabBenchmark], {
-    ...process.env,
-    CHROMIUM_PATH: chromePath,
-  });
-} else {
-  console.log(`\n${tabBenchmark} not found: no tab benchmark run.`);
-}
+console.log('\nTab benchmark:');
+run('npx', ['playwright', 'test', '-c', 'perf/playwright.config.ts'], {
+  ...process.env,
+  CHROMIUM_PATH: chromePath,
+});
