@@ -90,6 +90,24 @@ async function waitUntilQuiet(page: Page): Promise<void> {
   await page.evaluate(settled, { quiet: quietMs, giveUp: 30_000, longTaskMs: 50 });
 }
 
+/**
+ * Waits until no file has arrived for a second: the shell fetches the tabs' code while the browser
+ * is idle after the first tab has drawn, well before a user's first tap on another tab.
+ */
+async function waitUntilFetched(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const state = window as unknown as { fetchWatch?: { count: number; since: number } };
+      const count = performance.getEntriesByType('resource').length;
+      const now = performance.now();
+      if (state.fetchWatch?.count !== count) state.fetchWatch = { count, since: now };
+      return now - state.fetchWatch.since > 1_000;
+    },
+    undefined,
+    { polling: 100, timeout: 30_000 },
+  );
+}
+
 async function seedTenYears(request: APIRequestContext, token: string): Promise<void> {
   const { income, expenses } = tenYearsOfRecords();
   const byDay = (a: { date: string }, b: { date: string }) => a.date.localeCompare(b.date);
@@ -131,6 +149,7 @@ test('tab changes over ten years of records settle quickly', async ({
   const shell = new TabShell(page, 'fa');
   await shell.waitForTabs();
   await waitUntilQuiet(page);
+  await waitUntilFetched(page);
 
   const changeTo = async (tab: TabId): Promise<TabChange> => {
     await shell.tab(tab).click();
@@ -144,7 +163,7 @@ test('tab changes over ten years of records settle quickly', async ({
     return change!;
   };
 
-  // A first round loads each tab's code; the timed rounds find it loaded, as a user mostly does.
+  // The first visits draw each tab for the first time; the rounds after them find its data cached.
   const firstVisits = new Map<TabId, TabChange>();
   for (const tab of tabOrder) firstVisits.set(tab, await changeTo(tab));
   const changes = new Map<TabId, TabChange[]>(tabOrder.map((tab) => [tab, []]));

@@ -32,6 +32,7 @@ import {
   TargetPortfolio,
 } from '@/app/shell/lazyScreens';
 import { ShellWealthTab } from '@/app/shell/ShellWealthTab';
+import { TabScreensPreloader } from '@/app/shell/TabScreensPreloader';
 import { SupportThreadProvider } from '@/app/platform/supportThreadSlot';
 import {
   isMobileFormMode,
@@ -249,6 +250,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     <>
       {goalJobs}
       <OnboardingTourReadyMarker />
+      <TabScreensPreloader />
       <PageTransition key={activeTab} animation="slide-up" duration={350}>
         <Suspense fallback={loading}>{screen}</Suspense>
       </PageTransition>
@@ -379,6 +381,7 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
     <>
       {goalJobs}
       <OnboardingTourReadyMarker />
+      <TabScreensPreloader />
       <div className="relative min-h-dvh font-sans">
         {overlay}
         <div aria-hidden="true" className="pointer-events-none fixed inset-0 overflow-hidden">
