@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from '@/app/shell/AppRoot';
 import { applyStartupFlags, registerServiceWorker, serviceWorkerEnv } from '@/app/shell/startup';
@@ -9,9 +9,14 @@ registerServiceWorker(serviceWorkerEnv());
 
 const rootElement = document.getElementById('root');
 if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>,
+  const root = createRoot(rootElement);
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread until the whole tree is drawn.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>,
+    ),
   );
 }
