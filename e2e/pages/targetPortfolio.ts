@@ -130,7 +130,11 @@ export class TargetPortfolioScreen {
     { mobileForm = false } = {},
   ): Promise<TargetPortfolioScreen> {
     // The query switches mobile form mode on for the tab's session; the shell then starts over.
-    if (mobileForm) await page.goto('/about?mobile-form-qa=1');
+    if (mobileForm) {
+      await page.goto('/about?mobile-form-qa=1');
+      // The bundle starts after the first frame, which may be after the load event.
+      await page.waitForFunction(() => sessionStorage.getItem('mobile-form-qa') === '1');
+    }
     await page.goto('/portfolio');
     return TargetPortfolioScreen.open(page, language);
   }
