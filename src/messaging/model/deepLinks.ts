@@ -1,4 +1,5 @@
-// The in-app routes a notification may open. The service worker keeps its own copy of this list.
+// The in-app routes a notification may open. Imports nothing, so the service worker's bundle,
+// built apart from the page, can carry it too.
 
 export const allowedAppRoutes: readonly string[] = [
   '/',

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import * as page from '@/messaging/model/deepLinks';
+import { allowedAppRoutes, isAllowedAppRoute } from '@/messaging/model/deepLinks';
 import {
-  allowedAppRoutes,
   apiRequestMatcher,
   fallbackPushNotification,
   handleNotificationClick,
-  isAllowedAppRoute,
   isHostedBackendRequest,
   isPlainObject,
   postResyncNeeded,
@@ -102,10 +100,10 @@ describe('sanitizePushText and isPlainObject', () => {
 });
 
 describe("the worker's routes", () => {
-  it("holds the page's list and test", () => {
-    expect(allowedAppRoutes).toEqual(page.allowedAppRoutes);
-    for (const route of ['/', '/portfolio?x=1', '/portfolio/', '//a', '/a://b', '', '/Guide']) {
-      expect(isAllowedAppRoute(route)).toBe(page.isAllowedAppRoute(route));
+  it("keeps a push message's route exactly where the page's list allows it", () => {
+    const edges = ['/portfolio?x=1', '/portfolio/', '//a', '/a://b', '', '/Guide'];
+    for (const route of [...allowedAppRoutes, ...edges]) {
+      expect(shownOf({ route }).route).toBe(isAllowedAppRoute(route) ? route : '/');
     }
   });
 

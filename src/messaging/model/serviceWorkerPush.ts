@@ -1,26 +1,7 @@
 // What the service worker does with push messages and clicks, kept free of the worker's globals so
-// that it runs under test. The worker keeps its own copy of the app's route list: it is built
-// apart from the page and must not load the page's modules.
-
-/** The in-app routes a notification may open; the same list as the page's. */
-export const allowedAppRoutes: readonly string[] = [
-  '/',
-  '/portfolio',
-  '/about',
-  '/guide',
-  '/install',
-  '/mobile/income',
-  '/mobile/expense',
-  '/mobile/goals/new',
-  '/mobile/assets/register',
-];
-
-export function isAllowedAppRoute(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '') return false;
-  if (!value.startsWith('/') || value.startsWith('//')) return false;
-  if (value.includes('://')) return false;
-  return allowedAppRoutes.includes(value.split(/[?#]/, 1)[0]);
-}
+// that it runs under test. The worker is built apart from the page; the route list it takes from
+// deepLinks, which imports nothing, so the worker's bundle carries its own copy of it.
+import { isAllowedAppRoute } from '@/messaging/model/deepLinks';
 
 /** @public The message the back end sends, as `validatePushPayload` accepts it. */
 export interface PushPayload {
