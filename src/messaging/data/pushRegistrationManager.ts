@@ -9,8 +9,9 @@ import {
   PreferencesPlugin,
 } from '@/app/platform/nativeBridge';
 import { PushNotificationsPlugin } from '@/app/platform/pushBridge';
-import { errorStatusOf } from '@/app/platform/queryClient';
 import { routeFromNotification } from '@/messaging/data/notificationRouteNavigator';
+import { oneRunPerUser } from '@/messaging/data/oneRunPerUser';
+import { confirmGranted } from '@/messaging/data/pushConfirmation';
 import { deleteRegistration } from '@/messaging/data/pushDeletion';
 import type {
   PermissionCode,
@@ -96,7 +97,6 @@ let currentUserId: string | null = null;
 let channelSetUp: Promise<void> | null = null;
 let listenersAttached: Promise<void> | null = null;
 let lastToken: { userId: string | null; hash: string } | null = null;
-const optInsInFlight = new Map<string, Promise<PushOptInResult>>();
 const queues = new Map<string, Promise<unknown>>();
 
 interface PendingRegistration {
@@ -304,13 +304,7 @@ async function optIn(userId: string): Promise<PushOptInResult> {
 }
 
 /** Switches native push on for the user; a second call meanwhile shares the first. */
-export function requestOptIn(userId: string): Promise<PushOptInResult> {
-  const running = optInsInFlight.get(userId);
-  if (running) return running;
-  const run = optIn(userId).finally(() => optInsInFlight.delete(userId));
-  optInsInFlight.set(userId, run);
-  return run;
-}
+export const requestOptIn = oneRunPerUser(optIn);
 
 /** Brings the API's record of this device up to date for an opted-in user; never fails. */
 export async function silentResync(userId: string): Promise<void> {
@@ -325,15 +319,7 @@ export async function silentResync(userId: string): Promise<void> {
     const storedId = await getRegistrationId(userId);
     if (code === 'GRANTED') {
       if (await cleanupPending(userId)) return;
-      if (storedId) {
-        try {
-          await iranApi.push.updatePermission(storedId, 'GRANTED');
-          return;
-        } catch (error) {
-          const status = errorStatusOf(error);
-          if (status !== 409 && status !== 404) return;
-        }
-      }
+      if (storedId && (await confirmGranted(storedId)) !== 'register') return;
       const registration = await inUserQueue(userId, () => triggerRegistration(userId));
       if (registration) await writePreference(keys.registrationId(userId), registration.id);
       return;

@@ -2,7 +2,6 @@
 // in local storage, the silent resync, the switch-off and the logout clean-up.
 import { iranApi } from '@/api/iranApi';
 import { webAppIdentifier, webPushPublicKey } from '@/api/settings';
-import { errorStatusOf } from '@/app/platform/queryClient';
 import { isIosDevice, isStandaloneDisplay } from '@/app/platform/deviceTests';
 import { pushResyncMessage } from '@/messaging/model/serviceWorkerPush';
 import {
@@ -17,6 +16,8 @@ import type {
   PushOptInResult,
   PushRegistrationRequest,
 } from '@/messaging/model/pushRegistration';
+import { oneRunPerUser } from '@/messaging/data/oneRunPerUser';
+import { confirmGranted } from '@/messaging/data/pushConfirmation';
 import { deleteRegistration } from '@/messaging/data/pushDeletion';
 import { withinTime } from '@/messaging/data/timeLimit';
 
@@ -62,8 +63,6 @@ function remove(key: string): void {
 let currentUserId: string | null = null;
 let readiness: Promise<ServiceWorkerRegistration | null> | null = null;
 let listenersAttached = false;
-const optInsInFlight = new Map<string, Promise<PushOptInResult>>();
-const switchOffsInFlight = new Map<string, Promise<{ status: 'disabled' }>>();
 
 export function setCurrentUserId(userId: string | null): void {
   currentUserId = userId;
@@ -279,13 +278,7 @@ async function optIn(userId: string): Promise<PushOptInResult> {
 /**
  * Switches web push on for the user in this browser; a second call meanwhile shares the first.
  */
-export function requestOptIn(userId: string): Promise<PushOptInResult> {
-  const running = optInsInFlight.get(userId);
-  if (running) return running;
-  const run = optIn(userId).finally(() => optInsInFlight.delete(userId));
-  optInsInFlight.set(userId, run);
-  return run;
-}
+export const requestOptIn = oneRunPerUser(optIn);
 
 /**
  * Brings the API's record of this browser up to date for an opted-in user; never fails.
@@ -310,17 +303,7 @@ export async function silentResync(userId: string): Promise<void> {
     const registration = await readyRegistration();
     if (!registration) return;
     let subscription = await registration.pushManager.getSubscription();
-    if (subscription && storedId) {
-      try {
-        await iranApi.push.updatePermission(storedId, 'GRANTED');
-        return;
-      } catch (error) {
-        // 409: the record belongs to another subscription; 404: the server lost it. Either way the
-        // browser registers anew, or it would keep a dead id and get no pushes.
-        const status = errorStatusOf(error);
-        if (status !== 409 && status !== 404) return;
-      }
-    }
+    if (subscription && storedId && (await confirmGranted(storedId)) !== 'register') return;
     subscription ??= await subscribe(registration, key);
     const registered = await registerWebSubscription(subscription, 'GRANTED');
     if (registered) write(keys.registrationId(userId), registered.id);
@@ -382,13 +365,7 @@ async function switchOff(userId: string): Promise<{ status: 'disabled' }> {
 /**
  * Switches web push off for the user; a second call meanwhile shares the first.
  */
-export function disableNotifications(userId: string): Promise<{ status: 'disabled' }> {
-  const running = switchOffsInFlight.get(userId);
-  if (running) return running;
-  const run = switchOff(userId).finally(() => switchOffsInFlight.delete(userId));
-  switchOffsInFlight.set(userId, run);
-  return run;
-}
+export const disableNotifications = oneRunPerUser(switchOff);
 
 const isOnline = () => holds(() => navigator.onLine !== false);
 
