@@ -8,6 +8,7 @@ import {
   type RouteContext,
   type TestDoubleArea,
 } from './http';
+import { entryOf, ownerOf } from './perUser';
 
 // The users' notification inboxes and support conversations. The admin's composer and support
 // inbox write into the same store, through the functions exported here.
@@ -60,24 +61,17 @@ let sequence = 0;
 // Ids that sort by creation, so equal times still order the same way everywhere.
 const nextId = (prefix: string) => `${prefix}${String(++sequence).padStart(8, '0')}`;
 
-const ownerOf = (ctx: RouteContext) => ctx.user?.id ?? '';
-
 function inboxOf(userId: string): StoredNotification[] {
-  let inbox = inboxes.get(userId);
-  if (!inbox) {
-    inbox = [];
-    inboxes.set(userId, inbox);
-  }
-  return inbox;
+  return entryOf(inboxes, userId, () => []);
 }
 
 function preferencesOf(userId: string): StoredPreferences {
-  let stored = preferences.get(userId);
-  if (!stored) {
-    stored = { soundMuted: false, pushEnabled: false, timezone: null, locale: null };
-    preferences.set(userId, stored);
-  }
-  return stored;
+  return entryOf(preferences, userId, () => ({
+    soundMuted: false,
+    pushEnabled: false,
+    timezone: null,
+    locale: null,
+  }));
 }
 
 /** @public For the push registrations: a user's preferences, created with the defaults. */
@@ -169,12 +163,13 @@ function updatePreferences(ctx: RouteContext): Reply {
 }
 
 function conversationOf(userId: string): StoredConversation {
-  let conversation = conversations.get(userId);
-  if (!conversation) {
-    conversation = { id: nextId('c'), userId, userUnread: 0, adminUnread: 0, messages: [] };
-    conversations.set(userId, conversation);
-  }
-  return conversation;
+  return entryOf(conversations, userId, () => ({
+    id: nextId('c'),
+    userId,
+    userUnread: 0,
+    adminUnread: 0,
+    messages: [],
+  }));
 }
 
 /** @public For the admin inbox too: the conversation as both sides read it. */

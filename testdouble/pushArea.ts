@@ -9,6 +9,7 @@ import {
   type RouteContext,
   type TestDoubleArea,
 } from './http';
+import { entryOf, ownerOf } from './perUser';
 
 // Push registrations of each user's devices and browsers. Every DELETE is recorded with its
 // reason and bearer token, so that tests can tell a logout clean-up from a switch-off.
@@ -31,15 +32,8 @@ interface RecordedDeletion {
 const registrationsByUser = new Map<string, StoredRegistration[]>();
 const deletionsByUser = new Map<string, RecordedDeletion[]>();
 
-const ownerOf = (ctx: RouteContext) => ctx.user?.id ?? '';
-
 function registrationsOf(userId: string): StoredRegistration[] {
-  let list = registrationsByUser.get(userId);
-  if (!list) {
-    list = [];
-    registrationsByUser.set(userId, list);
-  }
-  return list;
+  return entryOf(registrationsByUser, userId, () => []);
 }
 
 function register(ctx: RouteContext): Reply {
