@@ -1,7 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Button } from '@/ui/Button';
+import { PressedButton } from '@/ui/PressedButton';
 import { Checkbox } from '@/ui/Checkbox';
-import { cn } from '@/ui/cn';
 import { Drawer, DrawerContent, DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
@@ -317,15 +317,20 @@ export function AssetRegisterForm({
             روش ثبت دارایی
           </span>
           <div role="group" aria-labelledby={`${ids}-mode`} className="grid grid-cols-2 gap-2">
-            <ModeButton active={mode === 'amount'} onClick={() => change({ mode: 'amount' })}>
+            <PressedButton
+              className={modeButtonClass}
+              active={mode === 'amount'}
+              onClick={() => change({ mode: 'amount' })}
+            >
               ثبت با مبلغ خرید
-            </ModeButton>
-            <ModeButton
+            </PressedButton>
+            <PressedButton
+              className={modeButtonClass}
               active={mode === 'quantity'}
               onClick={() => change({ mode: 'quantity', amountText: '' })}
             >
               ثبت با مقدار دارایی
-            </ModeButton>
+            </PressedButton>
           </div>
         </div>
       )}
@@ -467,34 +472,15 @@ export function AssetRegisterForm({
   );
 }
 
+// Long labels wrap on a phone rather than overflow.
+const modeButtonClass = 'h-auto py-2 whitespace-normal';
+
 function Field({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (
     <div className="grid gap-2">
       <Label htmlFor={id}>{label}</Label>
       {children}
     </div>
-  );
-}
-
-function ModeButton({
-  active,
-  onClick,
-  children,
-}: {
-  active: boolean;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Button
-      type="button"
-      variant={active ? 'default' : 'outline'}
-      aria-pressed={active}
-      onClick={onClick}
-      className={cn('h-auto py-2 whitespace-normal')}
-    >
-      {children}
-    </Button>
   );
 }
 

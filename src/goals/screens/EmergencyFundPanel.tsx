@@ -1,5 +1,5 @@
 import '@/i18n/emergencyFundTexts';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { ChevronDown, ShieldCheck, Wallet } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
@@ -41,6 +41,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { Badge } from '@/ui/Badge';
 import { toAsciiDigits } from '@/ui/digits';
 import { Button } from '@/ui/Button';
+import { PressedButton } from '@/ui/PressedButton';
 import { cn } from '@/ui/cn';
 import { Collapsible, CollapsibleContent, CollapsibleTrigger } from '@/ui/Collapsible';
 import { Input } from '@/ui/Input';
@@ -95,28 +96,6 @@ function QuantityField({
         }}
       />
     </div>
-  );
-}
-
-function ChoiceButton({
-  active,
-  onClick,
-  children,
-}: {
-  active: boolean;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Button
-      type="button"
-      size="sm"
-      variant={active ? 'default' : 'outline'}
-      aria-pressed={active}
-      onClick={onClick}
-    >
-      {children}
-    </Button>
   );
 }
 
@@ -331,7 +310,8 @@ export function EmergencyFundPanel() {
               <p className="text-sm font-medium">{t('ef.assetType')}</p>
               <div className="flex flex-wrap gap-2">
                 {declaredKinds.map((kind) => (
-                  <ChoiceButton
+                  <PressedButton
+                    size="sm"
                     key={kind}
                     active={asset.kind === kind}
                     onClick={() => {
@@ -340,7 +320,7 @@ export function EmergencyFundPanel() {
                     }}
                   >
                     {t(kindKeys[kind])}
-                  </ChoiceButton>
+                  </PressedButton>
                 ))}
               </div>
               {asset.kind === 'cash' && (
@@ -534,22 +514,31 @@ export function EmergencyFundPanel() {
         </div>
         <p className="text-xs text-muted-foreground">{t('ef.logDesc')}</p>
         <div className="flex flex-wrap gap-2">
-          <ChoiceButton active={entryType === 'spend'} onClick={() => setEntryType('spend')}>
+          <PressedButton
+            size="sm"
+            active={entryType === 'spend'}
+            onClick={() => setEntryType('spend')}
+          >
             {t('ef.withdraw')}
-          </ChoiceButton>
-          <ChoiceButton active={entryType === 'refill'} onClick={() => setEntryType('refill')}>
+          </PressedButton>
+          <PressedButton
+            size="sm"
+            active={entryType === 'refill'}
+            onClick={() => setEntryType('refill')}
+          >
             {t('ef.deposit')}
-          </ChoiceButton>
+          </PressedButton>
         </div>
         <div className="flex flex-wrap gap-2">
           {ledgerKinds.map((kind) => (
-            <ChoiceButton
+            <PressedButton
+              size="sm"
               key={kind}
               active={ledgerKind === kind}
               onClick={() => setLedgerKind(kind)}
             >
               {ledgerKindLabel(kind, language, t)}
-            </ChoiceButton>
+            </PressedButton>
           ))}
         </div>
         {ledgerKind === 'cash' && ledgerField(t('ef.cashAmount'))}
@@ -558,13 +547,14 @@ export function EmergencyFundPanel() {
           <>
             <div className="flex flex-wrap gap-2">
               {coinSizes.map((size) => (
-                <ChoiceButton
+                <PressedButton
+                  size="sm"
                   key={size}
                   active={coinSize === size}
                   onClick={() => setCoinSize(size)}
                 >
                   {t(coinKeys[size])}
-                </ChoiceButton>
+                </PressedButton>
               ))}
             </div>
             {ledgerField(t('ef.amount'))}
@@ -577,13 +567,14 @@ export function EmergencyFundPanel() {
             ) : (
               <div className="flex flex-wrap gap-2">
                 {currencyOptions.map((option) => (
-                  <ChoiceButton
+                  <PressedButton
+                    size="sm"
                     key={option.code}
                     active={ledgerCurrency === option.code}
                     onClick={() => setLedgerCurrency(option.code)}
                   >
                     {option.label}
-                  </ChoiceButton>
+                  </PressedButton>
                 ))}
               </div>
             )}
