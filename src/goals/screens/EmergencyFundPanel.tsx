@@ -41,14 +41,14 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { Badge } from '@/ui/Badge';
 import { toAsciiDigits } from '@/ui/digits';
 import { Button } from '@/ui/Button';
-import { PressedButton } from '@/ui/PressedButton';
 import { cn } from '@/ui/cn';
 import { Collapsible, CollapsibleContent, CollapsibleTrigger } from '@/ui/Collapsible';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
+import { OptionSelect } from '@/ui/OptionSelect';
+import { PressedButton } from '@/ui/PressedButton';
 import { Progress } from '@/ui/Progress';
 import { RadioGroup, RadioGroupItem } from '@/ui/RadioGroup';
-import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
 import { useToast } from '@/ui/useToast';
 
 const declaredKinds: readonly EmergencyFundAssetKind[] = ['cash', 'currency', 'gold', 'coin'];
@@ -259,11 +259,13 @@ export function EmergencyFundPanel() {
   );
 
   const currentCode = asset.raw.code || 'USD';
-  const declaredCurrencyItems = catalog.isLoading
-    ? [{ code: currentCode, label: t('ef.currencyLoading') }]
-    : currencyOptions.some((option) => option.code === currentCode)
-      ? currencyOptions
-      : [{ code: currentCode, label: currentCode }, ...currencyOptions];
+  const declaredCurrencyItems = (
+    catalog.isLoading
+      ? [{ code: currentCode, label: t('ef.currencyLoading') }]
+      : currencyOptions.some((option) => option.code === currentCode)
+        ? currencyOptions
+        : [{ code: currentCode, label: currentCode }, ...currencyOptions]
+  ).map(({ code, label }) => ({ value: code, label }));
 
   return (
     <div className="grid gap-4" data-testid="emergency-fund-panel">
@@ -336,7 +338,8 @@ export function EmergencyFundPanel() {
                   <div className="grid grid-cols-2 gap-2">
                     <div className="grid gap-1.5">
                       <Label htmlFor={`${ledgerFieldId}-code`}>{t('ef.asset.currency')}</Label>
-                      <Select
+                      <OptionSelect
+                        id={`${ledgerFieldId}-code`}
                         value={currentCode}
                         disabled={catalog.isLoading}
                         onValueChange={(code) =>
@@ -346,18 +349,8 @@ export function EmergencyFundPanel() {
                             ...currencyWithAssetCode(code, catalog.assets),
                           })
                         }
-                      >
-                        <SelectTrigger id={`${ledgerFieldId}-code`}>
-                          <SelectValue />
-                        </SelectTrigger>
-                        <SelectContent>
-                          {declaredCurrencyItems.map((option) => (
-                            <SelectItem key={option.code} value={option.code}>
-                              {option.label}
-                            </SelectItem>
-                          ))}
-                        </SelectContent>
-                      </Select>
+                        options={declaredCurrencyItems}
+                      />
                     </div>
                     <QuantityField
                       key="currency"
