@@ -68,3 +68,48 @@ export function useCachedList<T>(source: CachedListSource<T>) {
 
   return { ...list, load };
 }
+
+/** How a changeable list hears of and tells about changes. Its functions must be stable. */
+export interface ListChanges {
+  /** The window event that makes every mounted list reload. */
+  event: string;
+  /** Run after a write has reloaded this list, to tell the others. */
+  announce: () => void;
+  /** Sees each reload the event sets off. */
+  watchReload?: (reload: Promise<void>) => void;
+}
+
+/**
+ * A cached list that reloads on its change event, with the writer its screens change it through:
+ * a write sends, then reloads this list and announces. Without a token or on a failed send it
+ * resolves false and leaves the list alone.
+ */
+export function useChangeableList<T>(source: CachedListSource<T>, changes: ListChanges) {
+  const list = useCachedList(source);
+  const { load } = list;
+  const { event, announce, watchReload } = changes;
+
+  useEffect(() => {
+    const onChanged = watchReload ? () => watchReload(load()) : () => void load();
+    window.addEventListener(event, onChanged);
+    return () => window.removeEventListener(event, onChanged);
+  }, [load, event, watchReload]);
+
+  const write = useCallback(
+    async (send: () => Promise<unknown>): Promise<boolean> => {
+      if (!getIranToken()) return false;
+      try {
+        await send();
+      } catch {
+        return false;
+      }
+      source.cache.invalidate();
+      await load();
+      announce();
+      return true;
+    },
+    [source, load, announce],
+  );
+
+  return { ...list, write };
+}

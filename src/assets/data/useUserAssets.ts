@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { assetsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
-import { getIranToken } from '@/api/tokenStore';
 import type { ApiId } from '@/api/types';
-import { useCachedList, type CachedListSource } from '@/assets/data/useCachedList';
+import {
+  useChangeableList,
+  type CachedListSource,
+  type ListChanges,
+} from '@/assets/data/useCachedList';
 import {
   totalRecordedValue,
   userAssetFromApi,
@@ -50,31 +53,20 @@ export function notifyUserAssetsChanged(): void {
   window.dispatchEvent(new Event(userAssetsChangedEvent));
 }
 
+// Every mounted list reloads; they share one request through the cache.
+const userAssetsChanges: ListChanges = {
+  event: userAssetsChangedEvent,
+  announce: () => window.dispatchEvent(new Event(userAssetsChangedEvent)),
+};
+
 export function useUserAssets(): UserAssetsState {
-  const { items: assets, loading, error, load } = useCachedList(userAssets);
-
-  useEffect(() => {
-    const onChanged = () => void load();
-    window.addEventListener(userAssetsChangedEvent, onChanged);
-    return () => window.removeEventListener(userAssetsChangedEvent, onChanged);
-  }, [load]);
-
-  const write = useCallback(
-    async (send: () => Promise<unknown>): Promise<boolean> => {
-      if (!getIranToken()) return false;
-      try {
-        await send();
-      } catch {
-        return false;
-      }
-      assetsCache.invalidate();
-      await load();
-      // Every mounted list reloads; they share one request through the cache.
-      window.dispatchEvent(new Event(userAssetsChangedEvent));
-      return true;
-    },
-    [load],
-  );
+  const {
+    items: assets,
+    loading,
+    error,
+    load,
+    write,
+  } = useChangeableList(userAssets, userAssetsChanges);
 
   const addAsset = useCallback(
     (input: UserAssetInput) => write(() => iranApi.assets.create(userAssetInputToApi(input))),

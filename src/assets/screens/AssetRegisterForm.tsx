@@ -1,7 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
 import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
-import { cn } from '@/ui/cn';
 import { Drawer, DrawerContent, DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
@@ -9,7 +8,8 @@ import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
 import { MoneyInput } from '@/ui/MoneyInput';
 import { isSafeAmountText } from '@/ui/moneyInputRules';
-import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
+import { OptionSelect } from '@/ui/OptionSelect';
+import { PressedButton } from '@/ui/PressedButton';
 import { useToast } from '@/ui/useToast';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
 import { useUserAssets } from '@/assets/data/useUserAssets';
@@ -58,6 +58,9 @@ const extraWarnings: Readonly<Record<string, string>> = {
     'فقط ملکی را ثبت کنید که در آن زندگی نمی‌کنید (ملک اضافه / سرمایه‌گذاری). ملکی که محل سکونت شماست نباید به‌عنوان دارایی سرمایه‌گذاری ثبت شود.',
   CAR: 'فقط خودرویی را ثبت کنید که از آن به‌صورت روزمره استفاده نمی‌کنید (خودروی اضافه). خودروی مورد استفاده‌ی شخصی نباید به‌عنوان دارایی سرمایه‌گذاری ثبت شود.',
 };
+
+const fundTypeOptions = investmentFundCatalog.map(({ id, label }) => ({ value: id, label }));
+const otherTypeOptions = otherAssetOptions.map(({ code, label }) => ({ value: code, label }));
 
 const quantityFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 4 });
 const amountFormat = new Intl.NumberFormat('en-US');
@@ -219,45 +222,32 @@ export function AssetRegisterForm({
     <div className="grid gap-5">
       {categoryId === 'funds' && (
         <Field id={`${ids}-fund-type`} label="نوع صندوق">
-          <Select
+          <OptionSelect
+            id={`${ids}-fund-type`}
             value={choice.fundType}
             onValueChange={(fundType) => changeChoice({ fundType, selection: '' })}
-          >
-            <SelectTrigger id={`${ids}-fund-type`}>
-              <SelectValue placeholder="انتخاب نوع صندوق" />
-            </SelectTrigger>
-            <SelectContent dir="rtl">
-              {investmentFundCatalog.map((category) => (
-                <SelectItem key={category.id} value={category.id}>
-                  {category.label}
-                </SelectItem>
-              ))}
-            </SelectContent>
-          </Select>
+            placeholder="انتخاب نوع صندوق"
+            options={fundTypeOptions}
+            listDir="rtl"
+          />
         </Field>
       )}
 
       {categoryId === 'other' ? (
         <Field id={`${ids}-other`} label="نوع دارایی">
-          <Select
+          <OptionSelect
+            id={`${ids}-other`}
             value={choice.otherCode}
             onValueChange={(otherCode) => changeChoice({ otherCode })}
-          >
-            <SelectTrigger id={`${ids}-other`}>
-              <SelectValue placeholder="انتخاب نوع دارایی" />
-            </SelectTrigger>
-            <SelectContent dir="rtl">
-              {otherAssetOptions.map((option) => (
-                <SelectItem key={option.code} value={option.code}>
-                  {option.label}
-                </SelectItem>
-              ))}
-            </SelectContent>
-          </Select>
+            placeholder="انتخاب نوع دارایی"
+            options={otherTypeOptions}
+            listDir="rtl"
+          />
         </Field>
       ) : (
         <Field id={`${ids}-name`} label={categoryId === 'funds' ? 'نام صندوق' : 'نام دارایی'}>
-          <Select
+          <OptionSelect
+            id={`${ids}-name`}
             value={choice.selection}
             disabled={pickerDisabled}
             onValueChange={(selection) =>
@@ -265,18 +255,10 @@ export function AssetRegisterForm({
                 selection === customOptionValue ? { selection } : { selection, customName: '' },
               )
             }
-          >
-            <SelectTrigger id={`${ids}-name`}>
-              <SelectValue placeholder={namePlaceholder} />
-            </SelectTrigger>
-            <SelectContent dir="rtl">
-              {options.map((option) => (
-                <SelectItem key={option.value} value={option.value}>
-                  {option.label}
-                </SelectItem>
-              ))}
-            </SelectContent>
-          </Select>
+            placeholder={namePlaceholder}
+            options={options}
+            listDir="rtl"
+          />
         </Field>
       )}
 
@@ -317,15 +299,20 @@ export function AssetRegisterForm({
             روش ثبت دارایی
           </span>
           <div role="group" aria-labelledby={`${ids}-mode`} className="grid grid-cols-2 gap-2">
-            <ModeButton active={mode === 'amount'} onClick={() => change({ mode: 'amount' })}>
+            <PressedButton
+              className={modeButtonClass}
+              active={mode === 'amount'}
+              onClick={() => change({ mode: 'amount' })}
+            >
               ثبت با مبلغ خرید
-            </ModeButton>
-            <ModeButton
+            </PressedButton>
+            <PressedButton
+              className={modeButtonClass}
               active={mode === 'quantity'}
               onClick={() => change({ mode: 'quantity', amountText: '' })}
             >
               ثبت با مقدار دارایی
-            </ModeButton>
+            </PressedButton>
           </div>
         </div>
       )}
@@ -467,34 +454,15 @@ export function AssetRegisterForm({
   );
 }
 
+// Long labels wrap on a phone rather than overflow.
+const modeButtonClass = 'h-auto py-2 whitespace-normal';
+
 function Field({ id, label, children }: { id: string; label: string; children: ReactNode }) {
   return (
     <div className="grid gap-2">
       <Label htmlFor={id}>{label}</Label>
       {children}
     </div>
-  );
-}
-
-function ModeButton({
-  active,
-  onClick,
-  children,
-}: {
-  active: boolean;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Button
-      type="button"
-      variant={active ? 'default' : 'outline'}
-      aria-pressed={active}
-      onClick={onClick}
-      className={cn('h-auto py-2 whitespace-normal')}
-    >
-      {children}
-    </Button>
   );
 }
 

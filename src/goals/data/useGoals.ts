@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { goalsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
-import { getIranToken } from '@/api/tokenStore';
-import { useCachedList, type CachedListSource } from '@/assets/data/useCachedList';
+import {
+  useChangeableList,
+  type CachedListSource,
+  type ListChanges,
+} from '@/assets/data/useCachedList';
 import {
   goalCreateBodyOf,
   goalFromApi,
@@ -82,31 +85,21 @@ export function notifyGoalsChanged(): void {
   window.dispatchEvent(new Event(goalsChangedEvent));
 }
 
+const goalsChanges: ListChanges = {
+  event: goalsChangedEvent,
+  announce: notifyGoalsChanged,
+  watchReload: trackChangeReload,
+};
+
 /** The user's goals on the own API; empty without a token. */
 export function useGoals(): GoalsState {
-  const { items: goals, loading, error, load } = useCachedList(goalsSource);
-
-  useEffect(() => {
-    const onChanged = () => trackChangeReload(load());
-    window.addEventListener(goalsChangedEvent, onChanged);
-    return () => window.removeEventListener(goalsChangedEvent, onChanged);
-  }, [load]);
-
-  const write = useCallback(
-    async (send: () => Promise<unknown>): Promise<boolean> => {
-      if (!getIranToken()) return false;
-      try {
-        await send();
-      } catch {
-        return false;
-      }
-      goalsCache.invalidate();
-      await load();
-      notifyGoalsChanged();
-      return true;
-    },
-    [load],
-  );
+  const {
+    items: goals,
+    loading,
+    error,
+    load,
+    write,
+  } = useChangeableList(goalsSource, goalsChanges);
 
   const addGoal = useCallback(
     (goal: Partial<Goal>) => write(() => iranApi.goals.create(goalCreateBodyOf(goal))),

@@ -28,93 +28,66 @@ export interface SampleGoalStorages {
   storages: readonly SampleStorage[];
 }
 
-const fund = (storageName: string, amount: number, allocations: SampleStorage['allocations']) => ({
-  storageName,
-  storageIcon: 'fund' as const,
-  amount,
-  allocations,
-});
-const deposit = (
-  storageName: string,
-  amount: number,
-  allocations: SampleStorage['allocations'],
-) => ({
-  storageName,
-  storageIcon: 'deposit' as const,
-  amount,
-  allocations,
-});
+type SampleEntry = readonly [date: string, amount: number];
+
+const storage =
+  (storageIcon: StorageIcon) =>
+  (storageName: string, amount: number, entries: readonly SampleEntry[]): SampleStorage => ({
+    storageName,
+    storageIcon,
+    amount,
+    allocations: entries.map(([date, entryAmount]) => ({ date, amount: entryAmount })),
+  });
+const fund = storage('fund');
+const deposit = storage('deposit');
+const gold = storage('gold');
+
+const sampleGoal = (
+  id: number,
+  goalName: string,
+  goalColor: string,
+  totalAmount: number,
+  dueDate: string,
+  storages: readonly SampleStorage[],
+): SampleGoalStorages => ({ id, goalName, goalColor, totalAmount, dueDate, storages });
 
 export const sampleGoalStorages: readonly SampleGoalStorages[] = [
-  {
-    id: 1,
-    goalName: 'سفر',
-    goalColor: '#8B5CF6',
-    totalAmount: 6_500_000,
-    dueDate: 'خرداد ۱۴۰۴',
-    storages: [
-      fund('صندوق سرمایه‌گذاری', 3_000_000, [
-        { date: 'آذر ۱۴۰۳', amount: 1_500_000 },
-        { date: 'دی ۱۴۰۳', amount: 1_500_000 },
-      ]),
-      deposit('حساب سپرده', 3_500_000, [
-        { date: 'مهر ۱۴۰۳', amount: 2_000_000 },
-        { date: 'آبان ۱۴۰۳', amount: 1_500_000 },
-      ]),
-    ],
-  },
-  {
-    id: 2,
-    goalName: 'لپ‌تاپ',
-    goalColor: '#06B6D4',
-    totalAmount: 4_500_000,
-    dueDate: 'بهمن ۱۴۰۳',
-    storages: [
-      deposit('حساب سپرده بانکی', 3_000_000, [
-        { date: 'شهریور ۱۴۰۳', amount: 1_000_000 },
-        { date: 'مهر ۱۴۰۳', amount: 1_000_000 },
-        { date: 'آبان ۱۴۰۳', amount: 1_000_000 },
-      ]),
-      fund('صندوق درآمد ثابت', 1_500_000, [{ date: 'آذر ۱۴۰۳', amount: 1_500_000 }]),
-    ],
-  },
-  {
-    id: 3,
-    goalName: 'ماشین',
-    goalColor: '#F59E0B',
-    totalAmount: 8_000_000,
-    dueDate: 'شهریور ۱۴۰۵',
-    storages: [
-      fund('صندوق سرمایه‌گذاری', 4_000_000, [
-        { date: 'مرداد ۱۴۰۳', amount: 2_000_000 },
-        { date: 'شهریور ۱۴۰۳', amount: 2_000_000 },
-      ]),
-      {
-        storageName: 'طلای دیجیتال',
-        storageIcon: 'gold',
-        amount: 2_500_000,
-        allocations: [{ date: 'مهر ۱۴۰۳', amount: 2_500_000 }],
-      },
-      deposit('حساب سپرده', 1_500_000, [
-        { date: 'آبان ۱۴۰۳', amount: 800_000 },
-        { date: 'آذر ۱۴۰۳', amount: 700_000 },
-      ]),
-    ],
-  },
-  {
-    id: 4,
-    goalName: 'تحصیل',
-    goalColor: '#10B981',
-    totalAmount: 4_000_000,
-    dueDate: 'مهر ۱۴۰۴',
-    storages: [
-      deposit('حساب سپرده بانکی', 2_000_000, [
-        { date: 'تیر ۱۴۰۳', amount: 1_000_000 },
-        { date: 'مرداد ۱۴۰۳', amount: 1_000_000 },
-      ]),
-      fund('صندوق درآمد ثابت', 2_000_000, [{ date: 'شهریور ۱۴۰۳', amount: 2_000_000 }]),
-    ],
-  },
+  sampleGoal(1, 'سفر', '#8B5CF6', 6_500_000, 'خرداد ۱۴۰۴', [
+    fund('صندوق سرمایه‌گذاری', 3_000_000, [
+      ['آذر ۱۴۰۳', 1_500_000],
+      ['دی ۱۴۰۳', 1_500_000],
+    ]),
+    deposit('حساب سپرده', 3_500_000, [
+      ['مهر ۱۴۰۳', 2_000_000],
+      ['آبان ۱۴۰۳', 1_500_000],
+    ]),
+  ]),
+  sampleGoal(2, 'لپ‌تاپ', '#06B6D4', 4_500_000, 'بهمن ۱۴۰۳', [
+    deposit('حساب سپرده بانکی', 3_000_000, [
+      ['شهریور ۱۴۰۳', 1_000_000],
+      ['مهر ۱۴۰۳', 1_000_000],
+      ['آبان ۱۴۰۳', 1_000_000],
+    ]),
+    fund('صندوق درآمد ثابت', 1_500_000, [['آذر ۱۴۰۳', 1_500_000]]),
+  ]),
+  sampleGoal(3, 'ماشین', '#F59E0B', 8_000_000, 'شهریور ۱۴۰۵', [
+    fund('صندوق سرمایه‌گذاری', 4_000_000, [
+      ['مرداد ۱۴۰۳', 2_000_000],
+      ['شهریور ۱۴۰۳', 2_000_000],
+    ]),
+    gold('طلای دیجیتال', 2_500_000, [['مهر ۱۴۰۳', 2_500_000]]),
+    deposit('حساب سپرده', 1_500_000, [
+      ['آبان ۱۴۰۳', 800_000],
+      ['آذر ۱۴۰۳', 700_000],
+    ]),
+  ]),
+  sampleGoal(4, 'تحصیل', '#10B981', 4_000_000, 'مهر ۱۴۰۴', [
+    deposit('حساب سپرده بانکی', 2_000_000, [
+      ['تیر ۱۴۰۳', 1_000_000],
+      ['مرداد ۱۴۰۳', 1_000_000],
+    ]),
+    fund('صندوق درآمد ثابت', 2_000_000, [['شهریور ۱۴۰۳', 2_000_000]]),
+  ]),
 ];
 
 export const sampleCompletedGoals = [

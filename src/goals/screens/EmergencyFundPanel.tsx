@@ -1,5 +1,5 @@
 import '@/i18n/emergencyFundTexts';
-import { useId, useState, type ReactNode } from 'react';
+import { useId, useState } from 'react';
 import { ChevronDown, ShieldCheck, Wallet } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
@@ -45,9 +45,10 @@ import { cn } from '@/ui/cn';
 import { Collapsible, CollapsibleContent, CollapsibleTrigger } from '@/ui/Collapsible';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
+import { OptionSelect } from '@/ui/OptionSelect';
+import { PressedButton } from '@/ui/PressedButton';
 import { Progress } from '@/ui/Progress';
 import { RadioGroup, RadioGroupItem } from '@/ui/RadioGroup';
-import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
 import { useToast } from '@/ui/useToast';
 
 const declaredKinds: readonly EmergencyFundAssetKind[] = ['cash', 'currency', 'gold', 'coin'];
@@ -95,28 +96,6 @@ function QuantityField({
         }}
       />
     </div>
-  );
-}
-
-function ChoiceButton({
-  active,
-  onClick,
-  children,
-}: {
-  active: boolean;
-  onClick: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Button
-      type="button"
-      size="sm"
-      variant={active ? 'default' : 'outline'}
-      aria-pressed={active}
-      onClick={onClick}
-    >
-      {children}
-    </Button>
   );
 }
 
@@ -280,11 +259,13 @@ export function EmergencyFundPanel() {
   );
 
   const currentCode = asset.raw.code || 'USD';
-  const declaredCurrencyItems = catalog.isLoading
-    ? [{ code: currentCode, label: t('ef.currencyLoading') }]
-    : currencyOptions.some((option) => option.code === currentCode)
-      ? currencyOptions
-      : [{ code: currentCode, label: currentCode }, ...currencyOptions];
+  const declaredCurrencyItems = (
+    catalog.isLoading
+      ? [{ code: currentCode, label: t('ef.currencyLoading') }]
+      : currencyOptions.some((option) => option.code === currentCode)
+        ? currencyOptions
+        : [{ code: currentCode, label: currentCode }, ...currencyOptions]
+  ).map(({ code, label }) => ({ value: code, label }));
 
   return (
     <div className="grid gap-4" data-testid="emergency-fund-panel">
@@ -331,7 +312,8 @@ export function EmergencyFundPanel() {
               <p className="text-sm font-medium">{t('ef.assetType')}</p>
               <div className="flex flex-wrap gap-2">
                 {declaredKinds.map((kind) => (
-                  <ChoiceButton
+                  <PressedButton
+                    size="sm"
                     key={kind}
                     active={asset.kind === kind}
                     onClick={() => {
@@ -340,7 +322,7 @@ export function EmergencyFundPanel() {
                     }}
                   >
                     {t(kindKeys[kind])}
-                  </ChoiceButton>
+                  </PressedButton>
                 ))}
               </div>
               {asset.kind === 'cash' && (
@@ -356,7 +338,8 @@ export function EmergencyFundPanel() {
                   <div className="grid grid-cols-2 gap-2">
                     <div className="grid gap-1.5">
                       <Label htmlFor={`${ledgerFieldId}-code`}>{t('ef.asset.currency')}</Label>
-                      <Select
+                      <OptionSelect
+                        id={`${ledgerFieldId}-code`}
                         value={currentCode}
                         disabled={catalog.isLoading}
                         onValueChange={(code) =>
@@ -366,18 +349,8 @@ export function EmergencyFundPanel() {
                             ...currencyWithAssetCode(code, catalog.assets),
                           })
                         }
-                      >
-                        <SelectTrigger id={`${ledgerFieldId}-code`}>
-                          <SelectValue />
-                        </SelectTrigger>
-                        <SelectContent>
-                          {declaredCurrencyItems.map((option) => (
-                            <SelectItem key={option.code} value={option.code}>
-                              {option.label}
-                            </SelectItem>
-                          ))}
-                        </SelectContent>
-                      </Select>
+                        options={declaredCurrencyItems}
+                      />
                     </div>
                     <QuantityField
                       key="currency"
@@ -534,22 +507,31 @@ export function EmergencyFundPanel() {
         </div>
         <p className="text-xs text-muted-foreground">{t('ef.logDesc')}</p>
         <div className="flex flex-wrap gap-2">
-          <ChoiceButton active={entryType === 'spend'} onClick={() => setEntryType('spend')}>
+          <PressedButton
+            size="sm"
+            active={entryType === 'spend'}
+            onClick={() => setEntryType('spend')}
+          >
             {t('ef.withdraw')}
-          </ChoiceButton>
-          <ChoiceButton active={entryType === 'refill'} onClick={() => setEntryType('refill')}>
+          </PressedButton>
+          <PressedButton
+            size="sm"
+            active={entryType === 'refill'}
+            onClick={() => setEntryType('refill')}
+          >
             {t('ef.deposit')}
-          </ChoiceButton>
+          </PressedButton>
         </div>
         <div className="flex flex-wrap gap-2">
           {ledgerKinds.map((kind) => (
-            <ChoiceButton
+            <PressedButton
+              size="sm"
               key={kind}
               active={ledgerKind === kind}
               onClick={() => setLedgerKind(kind)}
             >
               {ledgerKindLabel(kind, language, t)}
-            </ChoiceButton>
+            </PressedButton>
           ))}
         </div>
         {ledgerKind === 'cash' && ledgerField(t('ef.cashAmount'))}
@@ -558,13 +540,14 @@ export function EmergencyFundPanel() {
           <>
             <div className="flex flex-wrap gap-2">
               {coinSizes.map((size) => (
-                <ChoiceButton
+                <PressedButton
+                  size="sm"
                   key={size}
                   active={coinSize === size}
                   onClick={() => setCoinSize(size)}
                 >
                   {t(coinKeys[size])}
-                </ChoiceButton>
+                </PressedButton>
               ))}
             </div>
             {ledgerField(t('ef.amount'))}
@@ -577,13 +560,14 @@ export function EmergencyFundPanel() {
             ) : (
               <div className="flex flex-wrap gap-2">
                 {currencyOptions.map((option) => (
-                  <ChoiceButton
+                  <PressedButton
+                    size="sm"
                     key={option.code}
                     active={ledgerCurrency === option.code}
                     onClick={() => setLedgerCurrency(option.code)}
                   >
                     {option.label}
-                  </ChoiceButton>
+                  </PressedButton>
                 ))}
               </div>
             )}

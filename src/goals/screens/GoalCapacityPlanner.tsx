@@ -97,6 +97,17 @@ function Figure({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** One "label: value" line of a goal's allocation card. */
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  const { fa } = useTexts();
+  return (
+    <div>
+      {fa(label)}
+      {children}
+    </div>
+  );
+}
+
 function ProjectedGoalRow({
   requirement,
   allocation,
@@ -119,18 +130,11 @@ function ProjectedGoalRow({
         {important && <Star className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />}
         {label(requirement)}
       </div>
-      <div>
-        {fa('سهم ماهانه: ')}
-        {money(allocation.allocation)}
-      </div>
-      <div>
-        {fa('زمان قبلی: ')}
-        {months(requirement.monthsLeft)}
-      </div>
-      <div>
-        {fa('زمان جدید: ')}
+      <Line label="سهم ماهانه: ">{money(allocation.allocation)}</Line>
+      <Line label="زمان قبلی: ">{months(requirement.monthsLeft)}</Line>
+      <Line label="زمان جدید: ">
         {Number.isFinite(allocation.actualMonths) ? months(allocation.actualMonths) : fa('متوقف')}
-      </div>
+      </Line>
       <div>
         {!finite ? (
           '—'
@@ -331,22 +335,10 @@ export function GoalCapacityPlanner({
               return (
                 <li key={goal.id} className="space-y-1 rounded-lg border p-3 text-xs">
                   <div className="text-sm font-semibold">{label(goal)}</div>
-                  <div>
-                    {fa('سهم ماهانه: ')}
-                    {money(allocation.allocation)}
-                  </div>
-                  <div>
-                    {fa('زمان قبلی: ')}
-                    {months(goal.monthsLeft)}
-                  </div>
-                  <div>
-                    {fa('زمان جدید: ')}
-                    {months(allocation.actualMonths)}
-                  </div>
-                  <div>
-                    {fa('تأخیر: ')}
-                    {months(allocation.delay)}
-                  </div>
+                  <Line label="سهم ماهانه: ">{money(allocation.allocation)}</Line>
+                  <Line label="زمان قبلی: ">{months(goal.monthsLeft)}</Line>
+                  <Line label="زمان جدید: ">{months(allocation.actualMonths)}</Line>
+                  <Line label="تأخیر: ">{months(allocation.delay)}</Line>
                 </li>
               );
             })}

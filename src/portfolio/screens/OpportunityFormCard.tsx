@@ -4,7 +4,7 @@ import { Button } from '@/ui/Button';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
-import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
+import { OptionSelect, type OptionSelectProps } from '@/ui/OptionSelect';
 import { Switch } from '@/ui/Switch';
 import { Textarea } from '@/ui/Textarea';
 import { assetCategoryOptions } from '@/assets/model/assetVocabularies';
@@ -35,41 +35,9 @@ function Field({ label, id, children }: { label: string; id: string; children: R
   );
 }
 
-function Choice<T extends string>({
-  id,
-  value,
-  placeholder,
-  options,
-  onChange,
-  disabled,
-}: {
-  id: string;
-  value: T | '';
-  placeholder?: string;
-  options: ReadonlyArray<{ value: T; label: string }>;
-  onChange: (value: T) => void;
-  disabled?: boolean;
-}) {
-  return (
-    // The editor is Persian in either language, so its lists open right to left too.
-    <Select
-      dir="rtl"
-      value={value}
-      onValueChange={(next) => onChange(next as T)}
-      disabled={disabled}
-    >
-      <SelectTrigger id={id}>
-        <SelectValue placeholder={placeholder} />
-      </SelectTrigger>
-      <SelectContent>
-        {options.map((option) => (
-          <SelectItem key={option.value} value={option.value}>
-            {option.label}
-          </SelectItem>
-        ))}
-      </SelectContent>
-    </Select>
-  );
+// The editor is Persian in either language, so its lists open right to left too.
+function Choice<T extends string>(props: Omit<OptionSelectProps<T>, 'dir' | 'listDir'>) {
+  return <OptionSelect dir="rtl" {...props} />;
 }
 
 const numberOrNull = (text: string) => (text.trim() === '' ? null : Number(text));
@@ -103,7 +71,7 @@ function InstrumentPickers({ editor, id }: { editor: OpportunityEditor; id: stri
             value={pickers.fundType}
             placeholder="انتخاب نوع..."
             options={fundTypeOptions}
-            onChange={fields.changeFundType}
+            onValueChange={fields.changeFundType}
           />
         </Field>
         <Field label="نام صندوق *" id={`${id}-fund`}>
@@ -112,7 +80,7 @@ function InstrumentPickers({ editor, id }: { editor: OpportunityEditor; id: stri
             value={pickers.instrument}
             placeholder="انتخاب..."
             options={named(funds?.funds.map((fund) => fund.name) ?? [])}
-            onChange={fields.chooseFund}
+            onValueChange={fields.chooseFund}
             disabled={!funds}
           />
         </Field>
@@ -131,7 +99,7 @@ function InstrumentPickers({ editor, id }: { editor: OpportunityEditor; id: stri
             ...named(instruments),
             { value: customInstrumentValue, label: 'سایر (وارد کنید)' },
           ]}
-          onChange={fields.chooseInstrument}
+          onValueChange={fields.chooseInstrument}
         />
       </Field>
       {pickers.instrument === customInstrumentValue && (
@@ -189,7 +157,7 @@ export function OpportunityFormCard({ editor }: { editor: OpportunityEditor }) {
                 id={`${id}-type`}
                 value={form.opportunity_type}
                 options={typeOptions}
-                onChange={fields.changeType}
+                onValueChange={fields.changeType}
               />
             </Field>
             <Field label="گروه دارایی *" id={`${id}-group`}>
@@ -198,7 +166,7 @@ export function OpportunityFormCard({ editor }: { editor: OpportunityEditor }) {
                 value={pickers.group}
                 placeholder="انتخاب گروه..."
                 options={groupOptions}
-                onChange={fields.changeGroup}
+                onValueChange={fields.changeGroup}
               />
             </Field>
           </div>
@@ -233,7 +201,7 @@ export function OpportunityFormCard({ editor }: { editor: OpportunityEditor }) {
                 id={`${id}-risk`}
                 value={form.risk_level ?? 'medium'}
                 options={riskOptions}
-                onChange={(risk_level) => change({ risk_level })}
+                onValueChange={(risk_level) => change({ risk_level })}
               />
             </Field>
             <Field label="افق زمانی" id={`${id}-horizon`}>
@@ -241,7 +209,7 @@ export function OpportunityFormCard({ editor }: { editor: OpportunityEditor }) {
                 id={`${id}-horizon`}
                 value={form.time_horizon ?? 'medium'}
                 options={horizonOptions}
-                onChange={(time_horizon) => change({ time_horizon })}
+                onValueChange={(time_horizon) => change({ time_horizon })}
               />
             </Field>
           </div>
