@@ -1,17 +1,20 @@
 import { Button, type ButtonProps } from '@/ui/Button';
 
-export interface PressedButtonProps extends Omit<ButtonProps, 'type' | 'variant' | 'aria-pressed'> {
+export interface PressedButtonProps extends Omit<
+  ButtonProps,
+  'type' | 'variant' | 'aria-pressed' | 'asChild'
+> {
   /** Whether this button's option is the chosen one. */
-  active: boolean;
+  pressed: boolean;
 }
 
-/** One option of a row of buttons: filled and pressed while chosen, outlined otherwise. */
-export function PressedButton({ active, ...props }: PressedButtonProps) {
+/** One option of a row of buttons: filled and announced as pressed while chosen, outlined otherwise. */
+export function PressedButton({ pressed, ...props }: PressedButtonProps) {
   return (
     <Button
       type="button"
-      variant={active ? 'default' : 'outline'}
-      aria-pressed={active}
+      variant={pressed ? 'default' : 'outline'}
+      aria-pressed={pressed}
       {...props}
     />
   );

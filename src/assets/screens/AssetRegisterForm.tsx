@@ -301,14 +301,14 @@ export function AssetRegisterForm({
           <div role="group" aria-labelledby={`${ids}-mode`} className="grid grid-cols-2 gap-2">
             <PressedButton
               className={modeButtonClass}
-              active={mode === 'amount'}
+              pressed={mode === 'amount'}
               onClick={() => change({ mode: 'amount' })}
             >
               ثبت با مبلغ خرید
             </PressedButton>
             <PressedButton
               className={modeButtonClass}
-              active={mode === 'quantity'}
+              pressed={mode === 'quantity'}
               onClick={() => change({ mode: 'quantity', amountText: '' })}
             >
               ثبت با مقدار دارایی

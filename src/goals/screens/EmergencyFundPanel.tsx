@@ -315,7 +315,7 @@ export function EmergencyFundPanel() {
                   <PressedButton
                     size="sm"
                     key={kind}
-                    active={asset.kind === kind}
+                    pressed={asset.kind === kind}
                     onClick={() => {
                       setAsset({ kind });
                       setRaw({ kind });
@@ -509,14 +509,14 @@ export function EmergencyFundPanel() {
         <div className="flex flex-wrap gap-2">
           <PressedButton
             size="sm"
-            active={entryType === 'spend'}
+            pressed={entryType === 'spend'}
             onClick={() => setEntryType('spend')}
           >
             {t('ef.withdraw')}
           </PressedButton>
           <PressedButton
             size="sm"
-            active={entryType === 'refill'}
+            pressed={entryType === 'refill'}
             onClick={() => setEntryType('refill')}
           >
             {t('ef.deposit')}
@@ -527,7 +527,7 @@ export function EmergencyFundPanel() {
             <PressedButton
               size="sm"
               key={kind}
-              active={ledgerKind === kind}
+              pressed={ledgerKind === kind}
               onClick={() => setLedgerKind(kind)}
             >
               {ledgerKindLabel(kind, language, t)}
@@ -543,7 +543,7 @@ export function EmergencyFundPanel() {
                 <PressedButton
                   size="sm"
                   key={size}
-                  active={coinSize === size}
+                  pressed={coinSize === size}
                   onClick={() => setCoinSize(size)}
                 >
                   {t(coinKeys[size])}
@@ -563,7 +563,7 @@ export function EmergencyFundPanel() {
                   <PressedButton
                     size="sm"
                     key={option.code}
-                    active={ledgerCurrency === option.code}
+                    pressed={ledgerCurrency === option.code}
                     onClick={() => setLedgerCurrency(option.code)}
                   >
                     {option.label}

@@ -60,6 +60,13 @@ function MonthlySaving({
   );
 }
 
+/** The one trade sheet open at a time, and which opening it is. */
+interface SheetOpening {
+  kind: 'buy' | 'reduce';
+  item: PortfolioPlanItem;
+  opening: number;
+}
+
 /** The buy, sell and hold steps of the user's plan. */
 export function ActivePositions({
   actionPlan,
@@ -72,18 +79,15 @@ export function ActivePositions({
   fundingBreakdowns,
 }: ActivePositionsProps) {
   const navigate = useNavigate();
-  // Each opening gets a sheet of its own, and with it a new idempotency key.
-  const [buying, setBuying] = useState<{ item: PortfolioPlanItem; opening: number } | null>(null);
+  // Each opening gets a sheet of its own, so a fresh state and with it a new idempotency key.
+  const [sheet, setSheet] = useState<SheetOpening | null>(null);
   const [openings, setOpenings] = useState(0);
-  // Each opening of the reduce drawer starts from a fresh state and so a fresh key.
-  const [reducing, setReducing] = useState<{ item: PortfolioPlanItem; opening: number } | null>(
-    null,
-  );
   const { priceMap } = useLatestPrices();
-  const openReduce = (item: PortfolioPlanItem) => {
+  const open = (kind: SheetOpening['kind'], item: PortfolioPlanItem) => {
     setOpenings(openings + 1);
-    setReducing({ item, opening: openings + 1 });
+    setSheet({ kind, item, opening: openings + 1 });
   };
+  const close = () => setSheet(null);
   const breakdownOf = (item: PortfolioPlanItem) =>
     fundingBreakdowns?.get(planItemKey(item)) ?? null;
   const openBuy = (item: PortfolioPlanItem) => {
@@ -97,8 +101,7 @@ export function ActivePositions({
       void navigate('/mobile/trade', { state });
       return;
     }
-    setOpenings(openings + 1);
-    setBuying({ item, opening: openings + 1 });
+    open('buy', item);
   };
   const visible = actionPlan.filter((item) => listedPositionActions.includes(item.action));
   const suggestions = useMemo(() => {
@@ -144,14 +147,14 @@ export function ActivePositions({
               suggestion={suggestions.get(buySuggestionKey(item))}
               breakdown={fundingBreakdowns?.get(planItemKey(item))}
               onBuy={() => openBuy(item)}
-              onReduce={() => openReduce(item)}
+              onReduce={() => open('reduce', item)}
             />
           ))}
         </ul>
       )}
-      <Drawer open={buying !== null} onOpenChange={(open) => !open && setBuying(null)}>
+      <Drawer open={sheet !== null} onOpenChange={(isOpen) => !isOpen && close()}>
         <DrawerContent aria-describedby={undefined}>
-          {buying && (
+          {sheet && (
             <Suspense
               fallback={
                 <DrawerTitle className="p-4 text-sm font-normal text-muted-foreground">
@@ -159,36 +162,25 @@ export function ActivePositions({
                 </DrawerTitle>
               }
             >
-              <BuyTradeSheet
-                key={`${planItemKey(buying.item)}:${buying.opening}`}
-                item={buying.item}
-                fundingBreakdown={breakdownOf(buying.item)}
-                goalContext={goalContext}
-                remainingMonthlySavingApprox={remainingMonthlySavingApprox}
-                onClose={() => setBuying(null)}
-                onConfirmed={onConfirmed}
-              />
-            </Suspense>
-          )}
-        </DrawerContent>
-      </Drawer>
-      <Drawer open={reducing !== null} onOpenChange={(open) => !open && setReducing(null)}>
-        <DrawerContent aria-describedby={undefined}>
-          {reducing && (
-            <Suspense
-              fallback={
-                <DrawerTitle className="p-4 text-sm font-normal text-muted-foreground">
-                  در حال بارگذاری…
-                </DrawerTitle>
-              }
-            >
-              <ReduceTradeSheet
-                key={`${planItemKey(reducing.item)}:${reducing.opening}`}
-                item={reducing.item}
-                priceMap={priceMap}
-                onClose={() => setReducing(null)}
-                onConfirmed={onConfirmed}
-              />
+              {sheet.kind === 'buy' ? (
+                <BuyTradeSheet
+                  key={`${planItemKey(sheet.item)}:${sheet.opening}`}
+                  item={sheet.item}
+                  fundingBreakdown={breakdownOf(sheet.item)}
+                  goalContext={goalContext}
+                  remainingMonthlySavingApprox={remainingMonthlySavingApprox}
+                  onClose={close}
+                  onConfirmed={onConfirmed}
+                />
+              ) : (
+                <ReduceTradeSheet
+                  key={`${planItemKey(sheet.item)}:${sheet.opening}`}
+                  item={sheet.item}
+                  priceMap={priceMap}
+                  onClose={close}
+                  onConfirmed={onConfirmed}
+                />
+              )}
             </Suspense>
           )}
         </DrawerContent>

@@ -15,6 +15,7 @@ import {
   numericValueOfText,
 } from '@/portfolio/model/tradeDraft';
 import { formatEnUsNumber, formatTradeQuantity } from '@/portfolio/model/tradeFormats';
+import { PressedToggle } from '@/portfolio/screens/PressedToggle';
 import {
   goneGoalText,
   useBuyTradeState,
@@ -28,32 +29,6 @@ export interface BuyTradeSheetProps extends BuyTradeInputs {
 
 const amber = 'text-xs text-amber-800 dark:text-amber-300';
 const readAmount = (value: unknown) => formatEnUsNumber(Number(value ?? 0) || 0);
-
-function Toggle({
-  pressed,
-  onPress,
-  children,
-  disabled,
-}: {
-  pressed: boolean;
-  onPress: () => void;
-  children: ReactNode;
-  disabled?: boolean;
-}) {
-  return (
-    <Button
-      type="button"
-      size="sm"
-      variant={pressed ? 'default' : 'outline'}
-      aria-pressed={pressed}
-      disabled={disabled}
-      className="flex-1"
-      onClick={onPress}
-    >
-      {children}
-    </Button>
-  );
-}
 
 function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -90,18 +65,18 @@ function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: strin
   return (
     <Section>
       <div className="flex gap-2">
-        <Toggle
+        <PressedToggle
           pressed={state.inputMode === 'amount'}
           onPress={() => state.chooseInputMode('amount')}
         >
           مبلغ خرید
-        </Toggle>
-        <Toggle
+        </PressedToggle>
+        <PressedToggle
           pressed={state.inputMode === 'quantity'}
           onPress={() => state.chooseInputMode('quantity')}
         >
           تعداد دارایی
-        </Toggle>
+        </PressedToggle>
       </div>
       {state.inputMode === 'amount' ? (
         <>
@@ -251,18 +226,18 @@ function Funding({ state, props }: { state: BuyTradeState; props: BuyTradeInputs
   return (
     <Section title="منبع تأمین">
       <div className="flex gap-2">
-        <Toggle
+        <PressedToggle
           pressed={state.fundingMode === 'recommended'}
           onPress={() => state.setFundingMode('recommended')}
         >
           پیشنهاد اپ
-        </Toggle>
-        <Toggle
+        </PressedToggle>
+        <PressedToggle
           pressed={state.fundingMode === 'custom'}
           onPress={() => state.setFundingMode('custom')}
         >
           انتخاب توسط من
-        </Toggle>
+        </PressedToggle>
       </div>
       {state.fundingMode === 'recommended' ? (
         <RecommendedFunding state={state} props={props} />
@@ -390,16 +365,19 @@ function GoalLink({ state }: { state: BuyTradeState }) {
   return (
     <Section title="اتصال به هدف">
       <div className="flex gap-2">
-        <Toggle pressed={state.goalMode === 'auto'} onPress={() => state.setGoalMode('auto')}>
+        <PressedToggle
+          pressed={state.goalMode === 'auto'}
+          onPress={() => state.setGoalMode('auto')}
+        >
           خودکار
-        </Toggle>
-        <Toggle
+        </PressedToggle>
+        <PressedToggle
           pressed={state.goalMode === 'explicit'}
           onPress={() => state.setGoalMode('explicit')}
           disabled={noGoals}
         >
           انتخاب یک هدف
-        </Toggle>
+        </PressedToggle>
       </div>
       {noGoals && (
         <p className="text-xs text-muted-foreground">هیچ هدف فعالی برای انتخاب وجود ندارد</p>

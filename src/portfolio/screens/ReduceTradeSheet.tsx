@@ -16,6 +16,7 @@ import {
 } from '@/portfolio/model/reduceDrawer';
 import { numericValueOfText } from '@/portfolio/model/tradeDraft';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
+import { PressedToggle } from '@/portfolio/screens/PressedToggle';
 import {
   useReduceDrawer,
   type ReduceDrawer,
@@ -40,32 +41,6 @@ const inputUnits = grouped(6);
 
 const destinationLabel = (destination: string | null | undefined) =>
   destination === 'FIXED_INCOME' ? 'صندوق درآمد ثابت' : 'نقد';
-
-function Toggle({
-  pressed,
-  disabled,
-  onPress,
-  children,
-}: {
-  pressed: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Button
-      type="button"
-      size="sm"
-      variant={pressed ? 'default' : 'outline'}
-      aria-pressed={pressed}
-      disabled={disabled}
-      className="flex-1"
-      onClick={onPress}
-    >
-      {children}
-    </Button>
-  );
-}
 
 function SourceChoice({ drawer }: { drawer: ReduceDrawer }) {
   const id = useId();
@@ -385,20 +360,20 @@ export function ReduceTradeSheet(props: ReduceDrawerInputs) {
           {instrumentLabel(item.instrument)} — {assetGroupLabel(item.assetGroup)}
         </p>
         <div className="flex gap-2">
-          <Toggle
+          <PressedToggle
             pressed={state.mode === 'PARTIAL'}
             disabled={state.phase === 'COMMITTING'}
             onPress={() => setMode('PARTIAL')}
           >
             کاهش بخشی
-          </Toggle>
-          <Toggle
+          </PressedToggle>
+          <PressedToggle
             pressed={state.mode === 'FULL_EXIT'}
             disabled={state.phase === 'COMMITTING'}
             onPress={() => setMode('FULL_EXIT')}
           >
             خروج کامل
-          </Toggle>
+          </PressedToggle>
         </div>
         {item.reducePercent !== null && (
           <p className="text-xs text-muted-foreground">
