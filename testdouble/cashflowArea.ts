@@ -7,6 +7,7 @@ import {
   incomePatchBody,
 } from '../src/api/bodies';
 import { checkedBody } from './checkedBody';
+import { entryOf, ownerOf } from './perUser';
 import {
   error,
   json,
@@ -52,17 +53,7 @@ const newRecord = (body: { date: string; yearMonth: string }): StoredRecord => (
 
 function createRecordsArea(kind: RecordKind) {
   const recordsByUser = new Map<string, StoredRecord[]>();
-  const recordsOf = (userId: string) => {
-    let records = recordsByUser.get(userId);
-    if (!records) {
-      records = [];
-      recordsByUser.set(userId, records);
-    }
-    return records;
-  };
-
-  // Routes marked `auth` always have a user.
-  const ownerOf = (ctx: RouteContext) => ctx.user?.id ?? '';
+  const recordsOf = (userId: string) => entryOf(recordsByUser, userId, (): StoredRecord[] => []);
 
   function list(ctx: RouteContext): Reply {
     const month = ctx.query.get('yearMonth');
@@ -151,7 +142,7 @@ function seedRecords(ctx: RouteContext): Reply {
   if ('refused' in incomeRead) return incomeRead.refused;
   const expenseRead = expenses.checkedRecords(expenseBodies);
   if ('refused' in expenseRead) return expenseRead.refused;
-  const userId = ctx.user?.id ?? '';
+  const userId = ownerOf(ctx);
   income.seed(userId, incomeRead.records);
   expenses.seed(userId, expenseRead.records);
   return json(201, { income: incomeRead.records.length, expenses: expenseRead.records.length });
