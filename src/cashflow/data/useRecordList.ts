@@ -109,8 +109,8 @@ function sameRecords(a: readonly object[], b: readonly object[]): boolean {
  * The list already held when a reload brought the same records again, so that nothing drawn
  * from it is worked out or drawn anew; else the fresh list.
  */
-function keptIfSame<R extends object>(held: R[] | null, fresh: R[]): R[] {
-  return held && sameRecords(held, fresh) ? held : fresh;
+function keptIfSame<R extends object>(held: R[], fresh: R[]): R[] {
+  return sameRecords(held, fresh) ? held : fresh;
 }
 
 // Per source, the last reply and its records: a reply that brings the same records maps to
@@ -148,13 +148,10 @@ export function useRecordList<R extends object, ApiRecord extends object, Row, I
   // Only the newest load may write, so a slow earlier reply never replaces a fresher list.
   const generation = useRef(0);
 
-  const fetchFromApi = useCallback(
-    async (token: string): Promise<R[]> => {
-      const { records } = await source.api.list();
-      return keptIfSame(source.cache.peek(token), mappedReply(source, records));
-    },
-    [source],
-  );
+  const fetchFromApi = useCallback(async (): Promise<R[]> => {
+    const { records } = await source.api.list();
+    return mappedReply(source, records);
+  }, [source]);
 
   const load = useCallback(async (): Promise<void> => {
     const current = ++generation.current;
@@ -172,7 +169,7 @@ export function useRecordList<R extends object, ApiRecord extends object, Row, I
     const token = getIranToken();
     if (token) {
       try {
-        loaded(await source.cache.load(token, () => fetchFromApi(token)));
+        loaded(await source.cache.load(token, fetchFromApi));
       } catch (cause) {
         apply((previous) => ({ ...previous, loading: false, error: asError(cause) }));
       }
