@@ -11,9 +11,10 @@ const elements = [
   layer('api', 'src/api'),
   layer('ui', 'src/ui'),
   layer('i18n', 'src/i18n'),
+  layer('numbers', 'src/numbersAndDates'),
+  layer('platform', 'src/platform'),
   layer('testing', 'src/testing'),
   layer('shell', 'src/app/shell'),
-  layer('platform', 'src/app/platform'),
   layer('app-part', 'src/app/*', ['part']),
   layer('model', 'src/*/model', ['subsystem']),
   layer('data', 'src/*/data', ['subsystem']),
@@ -23,30 +24,36 @@ const elements = [
 
 const allTypes = elements.map((element) => element.type);
 const to = (...types) => ({ to: { element: { types: { anyOf: types } } } });
-const core = ['api', 'ui', 'i18n'];
+const core = ['api', 'ui', 'i18n', 'numbers', 'platform'];
 const sameSubsystem = (type) => ({
   to: { element: { type, captured: { subsystem: '{{ from.element.captured.subsystem }}' } } },
 });
 
 const policies = [
-  // The REST client and the hosted client sit at the bottom: they import nothing of the app.
-  { from: { element: { type: 'api' } }, allow: to('api') },
-  { from: { element: { type: 'ui' } }, allow: to('ui', 'i18n') },
-  { from: { element: { type: 'i18n' } }, allow: to('i18n', 'ui') },
+  // Digits, numbers, money texts and calendars sit at the very bottom: plain code, no React.
+  { from: { element: { type: 'numbers' } }, allow: to('numbers') },
+  // The REST client and the hosted client import nothing of the app but those helpers.
+  { from: { element: { type: 'api' } }, allow: to('api', 'numbers') },
+  { from: { element: { type: 'i18n' } }, allow: to('i18n', 'numbers') },
+  { from: { element: { type: 'ui' } }, allow: to('ui', 'i18n', 'numbers') },
+  // The platform is core too: features register with it, it names none of them.
+  {
+    from: { element: { type: 'platform' } },
+    allow: to('platform', 'api', 'ui', 'i18n', 'numbers'),
+  },
   // Pure engines: other models, the shared helpers, and the API's types (never its calls).
   {
     from: { element: { type: 'model' } },
-    allow: [to('model', 'ui', 'i18n'), { ...to('api'), dependency: { kind: 'type' } }],
+    allow: [to('model', 'i18n', 'numbers'), { ...to('api'), dependency: { kind: 'type' } }],
   },
-  { from: { element: { type: 'data' } }, allow: to('model', 'data', 'platform', ...core) },
+  { from: { element: { type: 'data' } }, allow: to('model', 'data', ...core) },
   {
     from: { element: { type: 'screens' } },
-    allow: [to('model', 'data', 'platform', 'app-part', ...core), sameSubsystem('screens')],
+    allow: [to('model', 'data', ...core), sameSubsystem('screens')],
   },
-  { from: { element: { type: 'platform' } }, allow: to('platform', 'model', 'data', ...core) },
   {
     from: { element: { type: 'app-part' } },
-    allow: to('app-part', 'platform', 'model', 'data', ...core),
+    allow: to('app-part', 'model', 'data', ...core),
   },
   // The shell mounts every subsystem's screens; test helpers and the entry reach anything.
   {
@@ -131,7 +138,12 @@ export default tseslint.config(
   },
   {
     // Replaces the base list for these files, so it carries the barrel ban too.
-    files: ['src/*/model/**/*.ts', 'lint-refusals/src/*/model/**/*.ts'],
+    files: [
+      'src/*/model/**/*.ts',
+      'lint-refusals/src/*/model/**/*.ts',
+      'src/numbersAndDates/**/*.ts',
+      'lint-refusals/src/numbersAndDates/**/*.ts',
+    ],
     ignores: ['**/*.test.ts', '**/*.bench.ts'],
     rules: {
       'no-restricted-imports': ['error', { patterns: [barrelBan, ...modelBans] }],

@@ -23,10 +23,10 @@ const nodeTests = [
   'scripts/*.test.ts',
   'src/api/{apiError,replies,userScopedCache}.test.ts',
   'src/app/install/androidRelease.test.ts',
-  'src/app/platform/{backHandlerStack,openerRegistry,signOut}.test.ts',
+  'src/platform/{backHandlerStack,openerRegistry,signOut}.test.ts',
   'src/app/tour/onboardingProgress.test.ts',
   'src/i18n/{dictionary,faEnDictionary,translateFaText}.test.ts',
-  'src/ui/{countBadge,digits,money,moneyInputRules,persianCalendar,persianDate,profileFigures}.test.ts',
+  'src/numbersAndDates/*.test.ts',
 ];
 
 // The production page carries its policy in a meta element, right after the charset. It runs

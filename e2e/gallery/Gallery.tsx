@@ -41,7 +41,7 @@ import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
 import { MoneyInput } from '@/ui/MoneyInput';
 import { PageTransition } from '@/ui/PageTransition';
-import { persianMonthNames, persianMonthNamesLatin } from '@/ui/persianCalendar';
+import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
 import { Progress } from '@/ui/Progress';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { RadioGroup, RadioGroupItem } from '@/ui/RadioGroup';

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { persianMonthNames } from '../../src/ui/persianCalendar';
+import { persianMonthNames } from '../../src/numbersAndDates/persianCalendar';
 import { pickJalaliDate, toPersianDigits, type PersianDay } from './persianDays';
 import { TabShell } from './tabShell';
 

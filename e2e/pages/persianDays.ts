@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { persianMonthNames } from '../../src/ui/persianCalendar';
+import { persianMonthNames } from '../../src/numbersAndDates/persianCalendar';
 
 /** A day of the Persian calendar. */
 export interface PersianDay {

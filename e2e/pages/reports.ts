@@ -1,6 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { toGregorian } from 'jalaali-js';
-import { persianMonthNames, persianMonthNamesLatin } from '../../src/ui/persianCalendar';
+import {
+  persianMonthNames,
+  persianMonthNamesLatin,
+} from '../../src/numbersAndDates/persianCalendar';
 import { persianDayOf, toPersianDigits } from './persianDays';
 import type { SessionLanguage as Language } from './session';
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/numbersAndDates/isRecord';
+
 /** The `error` object of a structured failure reply ({ success: false, error: { code, ... } }). */
 export interface ApiErrorEnvelope {
   code: string;
@@ -18,10 +20,6 @@ export class ApiError extends Error {
     this.code = code;
     this.payload = payload;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function getApiErrorEnvelope(error: ApiError): ApiErrorEnvelope | null {

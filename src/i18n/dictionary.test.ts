@@ -1,13 +1,13 @@
 import { translations } from '@/i18n/dictionary';
-import '@/i18n/reportTexts';
-import '@/i18n/stateTexts';
-import '@/i18n/cashflowTexts';
-import '@/i18n/dashboardCardTexts';
-import '@/i18n/emergencyFundTexts';
-import '@/i18n/notificationTexts';
-import '@/i18n/savingsTexts';
-import '@/i18n/settingsSheetTexts';
-import '@/i18n/supportTexts';
+import '@/dashboard/model/reportTexts';
+import '@/dashboard/model/stateTexts';
+import '@/cashflow/model/cashflowTexts';
+import '@/dashboard/model/dashboardCardTexts';
+import '@/goals/model/emergencyFundTexts';
+import '@/messaging/model/notificationTexts';
+import '@/goals/model/savingsTexts';
+import '@/account/model/settingsSheetTexts';
+import '@/messaging/model/supportTexts';
 
 const faKeys = Object.keys(translations.fa);
 const enKeys = Object.keys(translations.en);

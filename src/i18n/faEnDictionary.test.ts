@@ -1,7 +1,7 @@
 import { faEnDictionary } from '@/i18n/faEnDictionary';
 import { persianKey } from '@/i18n/persianKey';
-import { toAsciiDigits } from '@/ui/digits';
-import { persianMonthNamePairs } from '@/ui/persianCalendar';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { persianMonthNamePairs } from '@/numbersAndDates/persianCalendar';
 
 const rows = Object.entries(faEnDictionary);
 

@@ -1,5 +1,5 @@
 import { persianKey } from '@/i18n/persianKey';
-import { toAsciiDigits } from '@/ui/digits';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
 
 /** A Persian text and its English form: one row of a Persian-to-English table. */
 export type FaEnRow = readonly [persian: string, english: string];

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { JalaliDateSelect, type JalaliDateSelectProps } from '@/ui/JalaliDateSelect';
-import { persianPartsOfDate } from '@/ui/persianDate';
+import { persianPartsOfDate } from '@/numbersAndDates/persianDate';
 
 // Today is Farvardin 1, 1403 (a Persian leap year) throughout.
 const today = new Date(2024, 2, 20, 12, 0);

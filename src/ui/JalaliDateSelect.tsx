@@ -3,7 +3,11 @@ import { CalendarDays } from 'lucide-react';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import { Label } from '@/ui/Label';
-import { persianMonthNames, todayJalaliParts, type PersianDateParts } from '@/ui/persianCalendar';
+import {
+  persianMonthNames,
+  todayJalaliParts,
+  type PersianDateParts,
+} from '@/numbersAndDates/persianCalendar';
 import {
   allowedPersianDays,
   allowedPersianMonths,
@@ -16,7 +20,7 @@ import {
   persianPartsOfDate,
   persianPartsOfIsoDate,
   persianYearRange,
-} from '@/ui/persianDate';
+} from '@/numbersAndDates/persianDate';
 
 export interface JalaliDateSelectProps {
   /** The chosen day as a Gregorian "YYYY-MM-DD" text, or empty. */

@@ -14,7 +14,7 @@ import {
   deleteAcrossSeparator,
   formatMoneyDigits,
   moneyDigitsOf,
-} from '@/ui/moneyInputRules';
+} from '@/numbersAndDates/moneyInputRules';
 
 export interface MoneyInputProps extends Omit<
   ComponentProps<'input'>,

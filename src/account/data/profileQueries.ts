@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ProfilePatchBody } from '@/api/bodies';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
-import { queryClient as appQueryClient } from '@/app/platform/queryClient';
+import { queryClient as appQueryClient } from '@/platform/queryClient';
 import { dataBagOf, type ProfileDataBag } from '@/account/model/profileRecords';
 import type { ApiProfile } from '@/api/replies';
 

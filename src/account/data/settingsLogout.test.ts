@@ -38,8 +38,9 @@ vi.mock('@/api/tokenStore', async (importOriginal) => {
 
 const { authMeQueryKey } = await import('@/api/identity');
 const { getIranToken, setIranToken } = await import('@/api/tokenStore');
-const { logout } = await import('@/app/platform/signOut');
+const { logout } = await import('@/platform/signOut');
 const { buildSettingsLogoutContext } = await import('@/account/data/settingsLogout');
+const { settingsLogoutSteps } = await import('@/app/shell/settingsLogoutSteps');
 
 const pending: PendingLogoutCleanup = {
   userId: 'u1',
@@ -72,6 +73,7 @@ function setUp(identity: AuthIdentity | null) {
   };
   const context = buildSettingsLogoutContext({
     queryClient,
+    subsystemSteps: settingsLogoutSteps,
     closeSettings: record('close settings'),
     navigateToAuth: record('navigate /auth'),
   });

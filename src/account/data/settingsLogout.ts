@@ -2,19 +2,32 @@ import type { QueryClient } from '@tanstack/react-query';
 import { hostedBackend } from '@/api/hostedBackend';
 import { authMeQueryKey, type AuthIdentity } from '@/api/identity';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
-import type { LogoutContext } from '@/app/platform/signOut';
-import { setAuthMode } from '@/app/platform/shellStorage';
-import { resetGoalScheduleCheckSession } from '@/goals/data/goalScheduleSession';
-import {
-  finalizeLogoutCleanup,
-  prepareLogoutCleanup,
-} from '@/messaging/data/pushRegistrationManager';
-import { unregisterOnLogout as unregisterWebPushOnLogout } from '@/messaging/data/webPushRegistrationManager';
+import type { LogoutContext } from '@/platform/signOut';
+import { setAuthMode } from '@/platform/shellStorage';
 
 const tokenStorageKey = 'iran_jwt';
 
+interface PushCleanupOptions {
+  authToken?: string;
+}
+
+/** What other subsystems add to the logout; the shell gathers them and hands them in. */
+export interface SubsystemLogoutSteps {
+  /** Resets the session's checks kept outside the query cache; runs before the cache is cleared. */
+  resetSessionChecks: () => void;
+  /** Forgets what the device keeps of the outgoing account outside the query cache. */
+  forgetDeviceData: () => void;
+  /** Readies the native push clean-up before the token is gone; what it gives finishes it later. */
+  prepareNativePushCleanup: (
+    userId: string,
+    options: PushCleanupOptions,
+  ) => Promise<(() => Promise<void>) | null>;
+  unregisterWebPush: (userId: string, options: PushCleanupOptions) => Promise<void>;
+}
+
 export interface SettingsLogoutBindings {
   queryClient: QueryClient;
+  subsystemSteps: SubsystemLogoutSteps;
   closeSettings: () => void;
   /** Goes to "/auth" in place of the current history entry. */
   navigateToAuth: () => void;
@@ -52,9 +65,10 @@ function cachedApiUserId(queryClient: QueryClient): string | null {
 /** The steps of the settings sheet's logout, each catching its own failure. */
 export function buildSettingsLogoutContext({
   queryClient,
+  subsystemSteps,
   closeSettings,
   navigateToAuth,
-}: SettingsLogoutBindings): LogoutContext {
+}: SettingsLogoutBindings): LogoutContext<() => Promise<void>> {
   return {
     captureOutgoingContext: () => ({ userId: cachedApiUserId(queryClient), jwt: getIranToken() }),
     clearLocalAuth: () => {
@@ -66,21 +80,22 @@ export function buildSettingsLogoutContext({
     },
     resetLocalCaches: () => {
       quietly(() => setAuthMode(null));
-      quietly(resetGoalScheduleCheckSession);
+      quietly(subsystemSteps.resetSessionChecks);
       quietly(() => queryClient.clear());
     },
+    forgetDeviceData: () => quietly(subsystemSteps.forgetDeviceData),
     prepareAndroidCleanup: async ({ userId, jwt }) => {
       try {
-        return await prepareLogoutCleanup(userId, tokenOption(jwt));
+        return await subsystemSteps.prepareNativePushCleanup(userId, tokenOption(jwt));
       } catch {
         return null;
       }
     },
     closeSettings: () => quietly(closeSettings),
     navigateToAuth: () => quietly(navigateToAuth),
-    finalizeAndroidCleanup: (cleanup) => startQuietly(() => finalizeLogoutCleanup(cleanup)),
+    finalizeAndroidCleanup: (finish) => startQuietly(finish),
     cleanupWebPush: ({ userId, jwt }) =>
-      startQuietly(() => unregisterWebPushOnLogout(userId, tokenOption(jwt))),
+      startQuietly(() => subsystemSteps.unregisterWebPush(userId, tokenOption(jwt))),
     signOutSupabase: () => startQuietly(() => hostedBackend.auth.signOut()),
   };
 }

@@ -12,7 +12,7 @@ import {
   type ProfileFieldEdit,
 } from '@/account/model/personalInfoRows';
 import { emptyProfileRow, type ProfileRow } from '@/account/model/profileRecords';
-import { isoFromPersianParts, parseIsoDate } from '@/ui/persianDate';
+import { isoFromPersianParts, parseIsoDate } from '@/numbersAndDates/persianDate';
 
 function persianDay(year: number, month: number, day: number): Date {
   return parseIsoDate(isoFromPersianParts(year, month, day))!;

@@ -10,12 +10,12 @@ import { personalInfoEnglishExtras } from '@/account/model/personalInfoTexts';
 import { profileOptionLabel, translateProfileLabel } from '@/account/model/translateProfileLabel';
 import { createFaTranslator, wholeTextRow } from '@/i18n/faTranslator';
 import { persianKey } from '@/i18n/persianKey';
-import { leadingWholeNumber, toAsciiDigits } from '@/ui/digits';
+import { leadingWholeNumber, toAsciiDigits } from '@/numbersAndDates/digits';
 import {
   persianMonthNames,
   persianMonthNamesLatin,
   persianPartsOfDate,
-} from '@/ui/persianCalendar';
+} from '@/numbersAndDates/persianCalendar';
 import type { ProfileFieldKey } from '@/account/model/profileFields';
 
 /** The rows in the order the sheet shows them. */

@@ -1,4 +1,4 @@
-import { toAsciiDigits } from '@/ui/digits';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
 
 const validPhone = /^(?:09|(?:\+98|0098)9)\d{9}$/;
 

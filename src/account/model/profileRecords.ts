@@ -1,14 +1,14 @@
 import type { ProfilePatchBody } from '@/api/bodies';
 import type { ApiProfile } from '@/api/replies';
-import { persianDigitsToAscii, toPersianDigits } from '@/ui/digits';
-import { isRecord } from '@/ui/isRecord';
+import { persianDigitsToAscii, toPersianDigits } from '@/numbersAndDates/digits';
+import { isRecord } from '@/numbersAndDates/isRecord';
 import {
   isoFromPersianParts,
   localIsoDate,
   parseIsoDate,
   persianPartsOfDate,
   persianPartsOfIsoDate,
-} from '@/ui/persianDate';
+} from '@/numbersAndDates/persianDate';
 import { profileOptionLabels } from '@/account/model/profileOptionLabels';
 
 /** The sub-category of each business domain, one field a domain. */

@@ -1,4 +1,4 @@
-import { isoFromPersianParts, localIsoDate } from '@/ui/persianDate';
+import { isoFromPersianParts, localIsoDate } from '@/numbersAndDates/persianDate';
 import type { QuestionnaireMode } from '@/account/model/signInMachine';
 import {
   ageInYears,

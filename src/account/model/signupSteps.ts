@@ -1,5 +1,5 @@
 import type { ProfilePatchBody } from '@/api/bodies';
-import { parseIsoDate, persianPartsOfIsoDate } from '@/ui/persianDate';
+import { parseIsoDate, persianPartsOfIsoDate } from '@/numbersAndDates/persianDate';
 import { signupMessages } from '@/account/model/authScreenTexts';
 import { normalizePhoneNumber } from '@/account/model/phoneNumber';
 import {

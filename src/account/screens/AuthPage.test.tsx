@@ -7,7 +7,7 @@ import { apiBaseUrl } from '@/api/settings';
 import { getIranToken } from '@/api/tokenStore';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { PwaInstallProvider } from '@/app/install/PwaInstallProvider';
-import { AuthPage } from '@/account/screens/AuthPage';
+import { AuthRoute } from '@/app/shell/AuthRoute';
 import { freshQueryClient } from '@/testing/profileTestServer';
 import { startMswServer } from '@/testing/mswServer';
 
@@ -56,7 +56,7 @@ function renderAuth(path = '/auth') {
         <PwaInstallProvider>
           <MemoryRouter initialEntries={[path]}>
             <Routes>
-              <Route path="/auth" element={<AuthPage />} />
+              <Route path="/auth" element={<AuthRoute />} />
               <Route path="/" element={<Home />} />
             </Routes>
           </MemoryRouter>

@@ -4,27 +4,27 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ComponentType,
   type FormEvent,
+  type ReactNode,
 } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { useQueryClient } from '@tanstack/react-query';
 import { ArrowLeft, ArrowRight } from 'lucide-react';
 import { toast } from 'sonner';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
-import { IosInstallGuide } from '@/app/install/IosInstallGuide';
-import { PwaInstallBanner } from '@/app/install/PwaInstallBanner';
 import { ProductLogo } from '@/ui/ProductLogo';
-import { markOnboardingCompleted, readAuthMode, setAuthMode } from '@/app/platform/shellStorage';
+import { markOnboardingCompleted, readAuthMode, setAuthMode } from '@/platform/shellStorage';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
-import { toAsciiDigits } from '@/ui/digits';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { signInMessages, signInTexts, signupMessages } from '@/account/model/authScreenTexts';
 import { isIosGuideDismissed, markIosGuideDismissed } from '@/account/data/authStorage';
 import { AuthFooter } from '@/account/screens/AuthFooter';
 import { CodeStep } from '@/account/screens/CodeStep';
 import { IosInstallBar } from '@/account/screens/IosInstallBar';
-import { isIosDevice, isStandaloneDisplay } from '@/app/platform/deviceTests';
+import { isIosDevice, isStandaloneDisplay } from '@/platform/deviceTests';
 import { isValidPhoneNumber, otpLength } from '@/account/model/phoneNumber';
 import { persianTextLang } from '@/account/model/persianTextLang';
 import { PhoneStep } from '@/account/screens/PhoneStep';
@@ -68,8 +68,14 @@ function initialInstallPrompt(source: string | null): InstallPrompt {
   return { guideOpen: false, barVisible: !isIosGuideDismissed() };
 }
 
+/** The install offers belong to the shell, which hands them in. */
+interface AuthPageProps {
+  installBanner?: ReactNode;
+  IosInstallGuide: ComponentType<{ open: boolean; onClose: () => void }>;
+}
+
 /** Phone-code sign-in, sign-up and the sign-up questionnaire, one step at a time. */
-export function AuthPage() {
+export function AuthPage({ installBanner, IosInstallGuide }: AuthPageProps) {
   const tr = useAuthText();
   const { language, isRTL } = useLanguage();
   const navigate = useNavigate();
@@ -327,7 +333,7 @@ export function AuthPage() {
           onBackToLogin={backToLogin}
         />
       </div>
-      <PwaInstallBanner />
+      {installBanner}
 
       {installPrompt.barVisible ? (
         <IosInstallBar

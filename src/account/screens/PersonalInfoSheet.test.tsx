@@ -7,7 +7,7 @@ import {
   type ProfilePatch,
   type ProfileRow,
 } from '@/account/model/profileRecords';
-import { handleBackButton } from '@/app/platform/backHandlerStack';
+import { handleBackButton } from '@/platform/backHandlerStack';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
 

@@ -20,7 +20,7 @@ import { citiesByProvinceName, provinceNameOptions } from '@/account/model/provi
 import { cn } from '@/ui/cn';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
-import { dateYearsFromNow } from '@/ui/persianDate';
+import { dateYearsFromNow } from '@/numbersAndDates/persianDate';
 import { Select, SelectContent, SelectItem, SelectTrigger, SelectValue } from '@/ui/Select';
 
 export interface ProfileFieldEditorProps {

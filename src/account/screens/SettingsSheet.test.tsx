@@ -9,7 +9,7 @@ import { emptyProfileRow } from '@/account/model/profileRecords';
 import type { HostedProfileAccess } from '@/account/data/useHostedProfile';
 import { authMeQueryKey, type AuthIdentity } from '@/api/identity';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
-import { openRegisteredOverlay } from '@/app/platform/mobileFormMode';
+import { openRegisteredOverlay } from '@/platform/mobileFormMode';
 import { ThemeProvider } from '@/app/shell/ThemeProvider';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
@@ -48,6 +48,7 @@ vi.mock('react-easy-crop', () => ({
 }));
 
 const { SettingsSheet } = await import('@/account/screens/SettingsSheet');
+const { settingsLogoutSteps } = await import('@/app/shell/settingsLogoutSteps');
 
 const storedAvatar = 'https://hosted.test/avatars/u1/avatar.jpg?t=1';
 
@@ -123,7 +124,7 @@ function renderSettings(options: Options = {}) {
               <Route
                 path="/"
                 element={
-                  <SettingsSheet {...options}>
+                  <SettingsSheet {...options} logoutSteps={settingsLogoutSteps}>
                     <button type="button">gear</button>
                   </SettingsSheet>
                 }

@@ -1,4 +1,4 @@
-import '@/i18n/settingsSheetTexts';
+import '@/account/model/settingsSheetTexts';
 import { useCallback, useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useNavigate } from 'react-router';
@@ -16,14 +16,17 @@ import { followUsLinks } from '@/account/screens/followUsLinks';
 import { LanguageDialog } from '@/account/screens/LanguageDialog';
 import { PersonalInfoSheet } from '@/account/screens/PersonalInfoSheet';
 import { SettingsRow } from '@/account/screens/SettingsRow';
-import { buildSettingsLogoutContext } from '@/account/data/settingsLogout';
+import {
+  buildSettingsLogoutContext,
+  type SubsystemLogoutSteps,
+} from '@/account/data/settingsLogout';
 import { settingsTexts } from '@/account/model/settingsTexts';
 import { useHostedProfile } from '@/account/data/useHostedProfile';
 import { authMeQueryKey, fetchAuthIdentity } from '@/api/identity';
 import { useIsAdmin } from '@/api/useIsAdmin';
-import { registerBackHandler, registerReopenAfterBack } from '@/app/platform/backHandlerStack';
-import { registerOverlayOpener, useOverlayBackClose } from '@/app/platform/mobileFormMode';
-import { logout } from '@/app/platform/signOut';
+import { registerBackHandler, registerReopenAfterBack } from '@/platform/backHandlerStack';
+import { registerOverlayOpener, useOverlayBackClose } from '@/platform/mobileFormMode';
+import { logout } from '@/platform/signOut';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Sheet, SheetContent, SheetTitle, SheetTrigger } from '@/ui/Sheet';
 import { Skeleton } from '@/ui/Skeleton';
@@ -42,9 +45,11 @@ export interface SettingsSheetProps {
   onSupportClick?: () => void;
   /** The notifications row's switch, which the push subsystem supplies; none without it. */
   notificationSwitch?: (props: NotificationSwitchProps) => ReactNode;
+  /** The other subsystems' parts of the logout. */
+  logoutSteps: SubsystemLogoutSteps;
 }
 
-export interface NotificationSwitchProps {
+interface NotificationSwitchProps {
   /** Whether the sheet is open; the push state is checked again at each opening. */
   sheetOpen: boolean;
   /** The API user whose device registration the switch controls, or null. */
@@ -63,6 +68,7 @@ export function SettingsSheet({
   onFinancialReportClick,
   onAdminClick,
   notificationSwitch,
+  logoutSteps,
 }: SettingsSheetProps) {
   const { language, setLanguage, t, isRTL } = useLanguage();
   const { toast } = useToast();
@@ -187,6 +193,7 @@ export function SettingsSheet({
     void logout(
       buildSettingsLogoutContext({
         queryClient,
+        subsystemSteps: logoutSteps,
         closeSettings: closeNow,
         navigateToAuth: () => navigate('/auth', { replace: true }),
       }),

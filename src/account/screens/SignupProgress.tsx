@@ -1,7 +1,7 @@
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { cn } from '@/ui/cn';
-import { localizeDigits } from '@/ui/digits';
+import { localizeDigits } from '@/numbersAndDates/digits';
 import { signInTexts } from '@/account/model/authScreenTexts';
 import { signupProgressModes, type AuthMode } from '@/account/model/signInMachine';
 

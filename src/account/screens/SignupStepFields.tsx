@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
-import { dateYearsFromNow } from '@/ui/persianDate';
+import { dateYearsFromNow } from '@/numbersAndDates/persianDate';
 import { oldestBirthYears } from '@/account/model/profileFields';
 import { Label } from '@/ui/Label';
 import { signupFieldTexts as texts } from '@/account/model/authScreenTexts';

@@ -1,7 +1,7 @@
 // The REST side of the price tab: the spreadsheet import and the consumer-price index.
 import { ApiError } from '@/api/apiError';
 import { iranApi } from '@/api/iranApi';
-import { isRecord } from '@/ui/isRecord';
+import { isRecord } from '@/numbersAndDates/isRecord';
 import type { PriceImportBatch, PriceImportPreview } from '@/admin/model/priceImport';
 
 /** The server's own message of a failure when its body has one, else the error's message. */

@@ -4,7 +4,7 @@ import type {
   NotificationRecipientCandidate,
   NotificationSendReply,
 } from '@/api/adminReplies';
-import { toPersianDigits } from '@/ui/digits';
+import { toPersianDigits } from '@/numbersAndDates/digits';
 
 export type NotificationAudience = 'USER_IDS' | 'ALL';
 

@@ -1,6 +1,6 @@
 // Readers of the admin's typed prices, return rates and index months, and the choice lists of
 // the manual price forms.
-import { toAsciiDigits } from '@/ui/digits';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
 
 export interface CodeOption {
   code: string;

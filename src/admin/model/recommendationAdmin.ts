@@ -14,7 +14,7 @@ import {
   type AssetGroup,
 } from '@/assets/model/assetVocabularies';
 import { fundCategoryById, fundCategoryOfFundName } from '@/assets/model/fundLookups';
-import { localIsoDate, parseIsoDate, persianPartsOfDate } from '@/ui/persianDate';
+import { localIsoDate, parseIsoDate, persianPartsOfDate } from '@/numbersAndDates/persianDate';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
 import { readReturnRate } from '@/admin/model/priceEntry';
 

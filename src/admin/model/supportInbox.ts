@@ -1,5 +1,5 @@
 import type { SupportConversation } from '@/messaging/model/supportMessages';
-import { countBadgeText } from '@/ui/countBadge';
+import { countBadgeText } from '@/numbersAndDates/countBadge';
 
 /** The second line of a conversation row: the last message, marked when support wrote it. */
 export function conversationPreview(conversation: SupportConversation): string | null {

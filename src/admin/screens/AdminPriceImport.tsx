@@ -13,7 +13,7 @@ import {
 import { Button } from '@/ui/Button';
 import { Card, CardContent } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { formatNumber } from '@/ui/money';
+import { formatNumber } from '@/numbersAndDates/money';
 import { useToast } from '@/ui/useToast';
 import {
   cancelPriceImport,

@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SupportThreadProvider } from '@/app/platform/supportThreadSlot';
+import { SupportThreadProvider } from '@/admin/screens/supportThreadSlot';
 import { SupportChatThread } from '@/messaging/screens/SupportChatThread';
 import {
   callDouble,

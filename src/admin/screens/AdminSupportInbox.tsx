@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { ArrowRight, LoaderCircle, MessageSquare, User } from 'lucide-react';
-import { useSupportThread } from '@/app/platform/supportThreadSlot';
+import { useSupportThread } from '@/admin/screens/supportThreadSlot';
 import { Button } from '@/ui/Button';
 import { formatMessageTime } from '@/messaging/model/supportMessages';
 import { useAdminSupportInbox } from '@/admin/data/useAdminSupportInbox';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RefreshCw, Trash2 } from 'lucide-react';
 import { Button } from '@/ui/Button';
 import { Card, CardContent } from '@/ui/Card';
-import { formatNumber } from '@/ui/money';
+import { formatNumber } from '@/numbersAndDates/money';
 import {
   deleteRecent,
   readRecent,

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { registerBackHandler } from '@/app/platform/backHandlerStack';
+import { registerBackHandler } from '@/platform/backHandlerStack';
 import { offersUpdate } from '@/app/install/androidRelease';
-import { AppPlugin } from '@/app/platform/nativeBridge';
+import { AppPlugin } from '@/platform/nativeBridge';
 import type { AndroidUpdateCheck } from '@/app/install/androidUpdateCheck';
 import {
   AlertDialog,

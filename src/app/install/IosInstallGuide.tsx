@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AlertDialog as AlertDialogPrimitive } from 'radix-ui';
 import { isInAppBrowser } from '@/app/install/installPromotion';
-import { isIosDevice, isStandaloneDisplay } from '@/app/platform/deviceTests';
+import { isIosDevice, isStandaloneDisplay } from '@/platform/deviceTests';
 import { Button } from '@/ui/Button';
 import { useReturnFocus } from '@/ui/useReturnFocus';
 

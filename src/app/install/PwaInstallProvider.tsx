@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { isAndroidDevice, isStandaloneDisplay } from '@/app/platform/deviceTests';
+import { isAndroidDevice, isStandaloneDisplay } from '@/platform/deviceTests';
 import {
   clearInstallPromotionDismissed,
   isInstallPromotionDismissed,

@@ -1,5 +1,5 @@
 // The Android release manifest and the rules that compare it with the installed build.
-import { leadingWholeNumber } from '@/ui/digits';
+import { leadingWholeNumber } from '@/numbersAndDates/digits';
 
 export interface AndroidReleaseManifest {
   platform: 'android';

@@ -9,7 +9,7 @@ import {
   useAndroidUpdateCheck,
 } from '@/app/install/androidUpdateCheck';
 import { AndroidUpdateGate } from '@/app/install/AndroidUpdateGate';
-import { emitResync } from '@/app/platform/resync';
+import { emitResync } from '@/platform/resync';
 
 const bridge = vi.hoisted(() => {
   const prefs = new Map<string, string>();
@@ -25,7 +25,7 @@ const bridge = vi.hoisted(() => {
   };
 });
 
-vi.mock('@/app/platform/nativeBridge', () => ({
+vi.mock('@/platform/nativeBridge', () => ({
   AppPlugin: { getInfo: bridge.getInfo, addListener: bridge.addListener },
   BrowserPlugin: { open: bridge.open },
   PreferencesPlugin: { get: bridge.get, set: bridge.set },

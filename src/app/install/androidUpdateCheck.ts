@@ -1,8 +1,8 @@
 // The Android update check: release manifest against the installed build, and the user's
 // snooze and skip choices kept in the native preferences.
 import { useCallback, useEffect, useState } from 'react';
-import { onResync } from '@/app/platform/resync';
-import { AppPlugin, BrowserPlugin, PreferencesPlugin } from '@/app/platform/nativeBridge';
+import { onResync } from '@/platform/resync';
+import { AppPlugin, BrowserPlugin, PreferencesPlugin } from '@/platform/nativeBridge';
 import {
   androidUpdateErrors,
   androidUpdateSnoozeMs,

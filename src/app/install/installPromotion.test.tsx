@@ -12,7 +12,7 @@ import { InstallPage } from '@/app/pages/InstallPage';
 import { IosInstallGuide } from '@/app/install/IosInstallGuide';
 import { PwaInstallBanner } from '@/app/install/PwaInstallBanner';
 import { PwaInstallProvider, usePwaInstall } from '@/app/install/PwaInstallProvider';
-import { isAndroidDevice, isIosDevice, isStandaloneDisplay } from '@/app/platform/deviceTests';
+import { isAndroidDevice, isIosDevice, isStandaloneDisplay } from '@/platform/deviceTests';
 
 const agents = {
   android: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/126 Mobile',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { appIconSrc } from '@/app/install/PwaInstallBanner';
 import { usePwaInstall } from '@/app/install/PwaInstallProvider';
-import { isIosDevice } from '@/app/platform/deviceTests';
+import { isIosDevice } from '@/platform/deviceTests';
 import { Button } from '@/ui/Button';
 import { buttonClasses } from '@/ui/buttonClasses';
 import { RouteLink } from '@/ui/RouteLink';

@@ -3,15 +3,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { HeaderControlsProvider } from '@/ui/headerControls';
-import { AndroidBackButtonBinder } from '@/app/platform/AndroidBackButtonBinder';
+import { AndroidBackButtonBinder } from '@/platform/AndroidBackButtonBinder';
 import { AppRoutes } from '@/app/shell/AppRoutes';
 import { lazyNamed } from '@/ui/lazyNamed';
-import { hasNativeBridge } from '@/app/platform/nativeBridge';
+import { hasNativeBridge } from '@/platform/nativeBridge';
 import { NavigationBridge } from '@/app/shell/NavigationBridge';
 import { OnboardingTourOverlay } from '@/app/tour/OnboardingTourOverlay';
 import { OnboardingTourProvider } from '@/app/tour/OnboardingTourProvider';
 import { PwaInstallProvider } from '@/app/install/PwaInstallProvider';
-import { queryClient } from '@/app/platform/queryClient';
+import { queryClient } from '@/platform/queryClient';
 import { ThemeProvider } from '@/app/shell/ThemeProvider';
 import { shellHeaderControls } from '@/app/shell/shellHeaderControls';
 

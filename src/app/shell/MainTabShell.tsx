@@ -4,7 +4,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { BottomTabBar } from '@/ui/BottomTabBar';
 import { PageTransition } from '@/ui/PageTransition';
 import { AppHeader } from '@/ui/AppHeader';
-import { reopenOverlayAfterBack } from '@/app/platform/backHandlerStack';
+import { reopenOverlayAfterBack } from '@/platform/backHandlerStack';
 import { EmergencyFundGoalSync } from '@/app/shell/EmergencyFundGoalSync';
 import { IntroVideoSplash } from '@/app/splash/IntroVideoSplash';
 import {
@@ -33,19 +33,19 @@ import {
 } from '@/app/shell/lazyScreens';
 import { ShellWealthTab } from '@/app/shell/ShellWealthTab';
 import { TabScreensPreloader } from '@/app/shell/TabScreensPreloader';
-import { SupportThreadProvider } from '@/app/platform/supportThreadSlot';
+import { SupportThreadProvider } from '@/admin/screens/supportThreadSlot';
 import {
   isMobileFormMode,
   openRegisteredOverlay,
   stateRecord,
   useOverlayBackClose,
-} from '@/app/platform/mobileFormMode';
+} from '@/platform/mobileFormMode';
 import { OnboardingTourReadyMarker } from '@/app/tour/OnboardingTourReadyMarker';
 import {
   markOnboardingCompleted,
   isOnboardingCompleted,
   setAuthMode,
-} from '@/app/platform/shellStorage';
+} from '@/platform/shellStorage';
 import { SplashOverlay } from '@/app/splash/SplashOverlay';
 import { SplashVideo } from '@/app/splash/SplashVideo';
 import {
@@ -55,8 +55,8 @@ import {
   type ReportType,
   type SavingsSubTab,
   type TabId,
-} from '@/app/platform/tabs';
-import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
+} from '@/platform/tabs';
+import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import { useNavigateToAuth } from '@/app/shell/useNavigateToAuth';
 import { useShellSession } from '@/app/shell/useShellSession';
 import { useSplash } from '@/app/splash/useSplash';

@@ -2,7 +2,7 @@ import { lazyNamed } from '@/ui/lazyNamed';
 
 // The pages of the route table other than the tab shell, each loaded when first visited.
 
-export const AuthPage = lazyNamed(() => import('@/account/screens/AuthPage'), 'AuthPage');
+export const AuthPage = lazyNamed(() => import('@/app/shell/AuthRoute'), 'AuthRoute');
 export const ResetPasswordPage = lazyNamed(
   () => import('@/account/screens/ResetPasswordPage'),
   'ResetPasswordPage',

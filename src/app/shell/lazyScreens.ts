@@ -92,8 +92,8 @@ export const AnnualReportScreen = lazyNamed(
 );
 
 export const SettingsSheet = lazyNamed(
-  () => import('@/account/screens/SettingsSheet'),
-  'SettingsSheet',
+  () => import('@/app/shell/ShellSettingsSheet'),
+  'ShellSettingsSheet',
 );
 export const NotificationsPopover = lazyNamed(
   () => import('@/messaging/screens/NotificationsPopover'),

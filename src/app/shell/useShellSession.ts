@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { AuthIdentity } from '@/api/identity';
-import { getIranToken, onUnauthorized, setIranToken } from '@/api/tokenStore';
-import { errorStatusOf } from '@/app/platform/queryClient';
-import { attachResyncTriggers, onResync } from '@/app/platform/resync';
-import { setAuthMode } from '@/app/platform/shellStorage';
+import { getIranToken, onUnauthorized } from '@/api/tokenStore';
+import { errorStatusOf } from '@/platform/queryClient';
+import { attachResyncTriggers, onResync } from '@/platform/resync';
+import { setAuthMode } from '@/platform/shellStorage';
 
 const identityStaleMs = 60_000;
 
@@ -30,12 +30,10 @@ export function useShellSession(navigateToAuth: () => void): boolean | null {
     if (signingOut.current) return;
     signingOut.current = true;
     // Its code loads when a session is rejected; the sign-out starts with awaited steps anyway.
-    void Promise.all([import('@/app/platform/signOut'), import('@/goals/data/goalScheduleSession')])
-      .then(([{ forceSignOut }, { resetGoalScheduleCheckSession }]) =>
-        forceSignOut({
-          resetGoalScheduleCheckSession,
+    void import('@/app/shell/rejectedSessionSignOut')
+      .then(({ signOutOfRejectedSession }) =>
+        signOutOfRejectedSession({
           clearQueryClient: () => queryClient.clear(),
-          setIranToken,
           setIsAuthenticated,
           navigateToAuth,
         }),

@@ -9,7 +9,7 @@ import { onboardingStorageKey } from '@/app/tour/onboardingProgress';
 import { OnboardingTourOverlay } from '@/app/tour/OnboardingTourOverlay';
 import { OnboardingTourProvider, useOnboardingTour } from '@/app/tour/OnboardingTourProvider';
 import { OnboardingTourReadyMarker } from '@/app/tour/OnboardingTourReadyMarker';
-import { queryClient } from '@/app/platform/queryClient';
+import { queryClient } from '@/platform/queryClient';
 
 startRestDouble();
 

@@ -13,7 +13,7 @@ import {
   recordOnboardingStep,
   syncLocalOnboardingToServer,
 } from '@/app/tour/onboardingStore';
-import { queryClient } from '@/app/platform/queryClient';
+import { queryClient } from '@/platform/queryClient';
 
 const server = startRestDouble();
 const profilePath = '/api/me/profile';

@@ -2,7 +2,7 @@
 // Server writes of one user run one after another, so a skip or finish lands after the steps
 // queued before it, and those steps are dropped once the tour is closed.
 import { getIranToken } from '@/api/tokenStore';
-import { queryClient } from '@/app/platform/queryClient';
+import { queryClient } from '@/platform/queryClient';
 import {
   defaultOnboardingProgress,
   jwtSubject,

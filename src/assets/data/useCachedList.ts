@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getIranToken } from '@/api/tokenStore';
 import type { UserScopedCache } from '@/api/userScopedCache';
 import { failureMessage } from '@/assets/model/failureMessage';
-import { useOnAppResume } from '@/app/platform/useOnAppResume';
+import { useOnAppResume } from '@/platform/useOnAppResume';
 
 /** Where a per-user list comes from, and what it does without a token. */
 export interface CachedListSource<T> {

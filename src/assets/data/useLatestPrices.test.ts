@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
 import { clearUserScopedCaches, latestPricesCache } from '@/api/caches';
 import { setIranToken } from '@/api/tokenStore';
-import { emitResync } from '@/app/platform/resync';
+import { emitResync } from '@/platform/resync';
 import { assetValueToman } from '@/assets/model/pageValuation';
 import { defaultPriceTable } from '@/assets/model/priceTables';
 import { useLatestPrices } from '@/assets/data/useLatestPrices';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
 import { assetsCache, clearUserScopedCaches } from '@/api/caches';
 import { setIranToken } from '@/api/tokenStore';
-import { emitResync } from '@/app/platform/resync';
+import { emitResync } from '@/platform/resync';
 import { userAssetFromApi } from '@/assets/model/userAssets';
 import { notifyUserAssetsChanged, useUserAssets } from '@/assets/data/useUserAssets';
 

@@ -4,8 +4,8 @@ import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
 import { investmentFundCatalog, type FundCategory } from '@/assets/model/fundCatalogue';
 import { fundCategoryById } from '@/assets/model/fundLookups';
 import type { UserAsset, UserAssetInput } from '@/assets/model/userAssets';
-import { toAsciiDigits } from '@/ui/digits';
-import { roundHalfUp } from '@/ui/money';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 /** One item of the server's asset catalogue. */
 export interface CatalogAsset {

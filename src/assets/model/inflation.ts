@@ -1,4 +1,4 @@
-import { positiveNumber } from '@/ui/money';
+import { positiveNumber } from '@/numbersAndDates/money';
 
 /** One month of the consumer-price index as the API sends it; yearMonth is Persian "YYYY-MM". */
 export interface ApiCpiMonth {

@@ -1,5 +1,5 @@
-import { readNumber } from '@/ui/money';
-import { persianPartsOfDate } from '@/ui/persianCalendar';
+import { readNumber } from '@/numbersAndDates/money';
+import { persianPartsOfDate } from '@/numbersAndDates/persianCalendar';
 
 const dash = '—';
 

@@ -1,4 +1,4 @@
-import { positiveNumber, readNumber } from '@/ui/money';
+import { positiveNumber, readNumber } from '@/numbersAndDates/money';
 import { persianKey } from '@/i18n/persianKey';
 import { priceCodeAliases } from '@/assets/model/priceCodeAliases';
 import type { LatestPrice } from '@/api/replies';

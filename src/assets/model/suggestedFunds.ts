@@ -1,5 +1,5 @@
 import type { Language, LocalizedText } from '@/i18n/dictionary';
-import { toAsciiDigits } from '@/ui/digits';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
 
 export type FundKind = 'fixedIncome' | 'gold' | 'equity';
 

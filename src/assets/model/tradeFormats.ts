@@ -1,5 +1,5 @@
 import { groupedNumber, persianSlashDate } from '@/assets/model/lotFormats';
-import { readNumber, roundHalfUp } from '@/ui/money';
+import { readNumber, roundHalfUp } from '@/numbersAndDates/money';
 
 const dash = '—';
 

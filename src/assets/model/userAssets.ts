@@ -1,7 +1,7 @@
 import type { AssetCreateBody, AssetPatchBody } from '@/api/bodies';
 import type { ApiUserAsset } from '@/api/replies';
 import type { ApiId } from '@/api/types';
-import { readNumber } from '@/ui/money';
+import { readNumber } from '@/numbersAndDates/money';
 
 /** One asset as every screen sees it. Amounts are toman. */
 export interface UserAsset {

@@ -1,4 +1,4 @@
-import { positiveNumber, readNumber, roundHalfUp } from '@/ui/money';
+import { positiveNumber, readNumber, roundHalfUp } from '@/numbersAndDates/money';
 import type { PriceMap } from '@/assets/model/priceCodes';
 import { defaultPriceTable, type PriceTable } from '@/assets/model/priceTables';
 

@@ -4,7 +4,7 @@ import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import { Drawer, DrawerContent, DrawerDescription, DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Skeleton } from '@/ui/Skeleton';
-import { readNumber } from '@/ui/money';
+import { readNumber } from '@/numbersAndDates/money';
 import { formatLotAmount, formatLotDate, formatLotQuantity } from '@/assets/model/lotFormats';
 import {
   useAssetGoalAllocations,

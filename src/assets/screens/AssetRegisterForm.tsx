@@ -7,7 +7,7 @@ import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/ui/moneyInputRules';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import { OptionSelect } from '@/ui/OptionSelect';
 import { PressedButton } from '@/ui/PressedButton';
 import { useToast } from '@/ui/useToast';

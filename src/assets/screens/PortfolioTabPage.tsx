@@ -1,6 +1,6 @@
 import { Suspense, useState, type ComponentType } from 'react';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import type { TabScreenProps } from '@/app/platform/tabs';
+import type { TabScreenProps } from '@/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { TransactionHistoryScreen } from '@/assets/screens/TransactionHistoryScreen';
 

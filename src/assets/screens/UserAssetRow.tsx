@@ -1,4 +1,4 @@
-import '@/i18n/emergencyFundTexts';
+import '@/goals/model/emergencyFundTexts';
 import { Target, Pencil, Trash2 } from 'lucide-react';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Badge } from '@/ui/Badge';

@@ -1,4 +1,4 @@
-import '@/i18n/savingsTexts';
+import '@/goals/model/savingsTexts';
 import { Suspense, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   Banknote,
@@ -18,7 +18,7 @@ import {
 } from 'lucide-react';
 import { useHostedProfile } from '@/account/data/useHostedProfile';
 import { useIranProfile } from '@/account/data/useIranProfile';
-import { isMobileFormMode, useOriginNavigate } from '@/app/platform/mobileFormMode';
+import { isMobileFormMode, useOriginNavigate } from '@/platform/mobileFormMode';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import {
   AlertDialog,
@@ -38,7 +38,7 @@ import {
   ageFromProfile,
   hasChildrenFromProfile,
   maritalStatusFromProfile,
-} from '@/ui/profileFigures';
+} from '@/numbersAndDates/profileFigures';
 import { useToast } from '@/ui/useToast';
 import { ageFromBirthDate } from '@/cashflow/model/savingRates';
 import { useInvestmentReadinessResult } from '@/dashboard/data/useInvestmentReadinessResult';

@@ -1,5 +1,5 @@
-import { isOriginMarked, stateRecord } from '@/app/platform/mobileFormMode';
-import type { TabRestoreState } from '@/app/platform/tabs';
+import { isOriginMarked, stateRecord } from '@/platform/mobileFormMode';
+import type { TabRestoreState } from '@/platform/tabs';
 
 export const assetRegisterPath = '/mobile/assets/register';
 

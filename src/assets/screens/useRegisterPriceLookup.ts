@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { iranApi } from '@/api/iranApi';
 import type { RegisterMode } from '@/assets/model/assetRegister';
-import { positiveNumber } from '@/ui/money';
+import { positiveNumber } from '@/numbersAndDates/money';
 
 interface LookupAnswer {
   key: string;

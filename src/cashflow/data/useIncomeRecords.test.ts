@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
-import { emitResync } from '@/app/platform/resync';
+import { emitResync } from '@/platform/resync';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
 import {
   hostedUser,

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { emitResync } from '@/app/platform/resync';
+import { emitResync } from '@/platform/resync';
 import { emptySavingsRateAggregates } from '@/cashflow/model/peerAggregates';
 import { hostedUrl, startMswServer } from '@/testing/mswServer';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { hostedBackend } from '@/api/hostedBackend';
-import { useOnAppResume } from '@/app/platform/useOnAppResume';
+import { useOnAppResume } from '@/platform/useOnAppResume';
 import {
   emptyExpenseRatioAggregates,
   emptySavingsRateAggregates,

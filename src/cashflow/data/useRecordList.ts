@@ -3,7 +3,7 @@ import { hostedBackend } from '@/api/hostedBackend';
 import { getIranToken } from '@/api/tokenStore';
 import type { ApiId } from '@/api/types';
 import type { UserScopedCache } from '@/api/userScopedCache';
-import { useOnAppResume } from '@/app/platform/useOnAppResume';
+import { useOnAppResume } from '@/platform/useOnAppResume';
 import {
   hostedRecordPatch,
   recordPatchBody,

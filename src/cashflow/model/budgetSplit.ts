@@ -5,7 +5,7 @@ import {
   type ExpenseRatioPeerEntry,
   type ExpenseShares,
 } from '@/cashflow/model/peerAggregates';
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import { ageFromBirthDate, type RecommendationProfile } from '@/cashflow/model/savingRates';
 
 /** Percentages of monthly income for the three kinds, one decimal each. */

@@ -1,8 +1,12 @@
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
 import { persianKey } from '@/i18n/persianKey';
-import { leadingWholeNumber, toPersianDigits } from '@/ui/digits';
-import { persianMonthNames, todayJalaliParts, type PersianDateParts } from '@/ui/persianCalendar';
-import { formatPersianDateLong } from '@/ui/persianDate';
+import { leadingWholeNumber, toPersianDigits } from '@/numbersAndDates/digits';
+import {
+  persianMonthNames,
+  todayJalaliParts,
+  type PersianDateParts,
+} from '@/numbersAndDates/persianCalendar';
+import { formatPersianDateLong } from '@/numbersAndDates/persianDate';
 
 // Calendar days are converted by arithmetic on their numbers, never through a Date at local
 // midnight, so the same API date gives the same Persian day in every time zone.

@@ -1,6 +1,6 @@
 import { persianKey } from '@/i18n/persianKey';
-import { persianPartsOfDate } from '@/ui/persianCalendar';
-import { formatPersianDateLong } from '@/ui/persianDate';
+import { persianPartsOfDate } from '@/numbersAndDates/persianCalendar';
+import { formatPersianDateLong } from '@/numbersAndDates/persianDate';
 import { parsePersianDateText } from '@/cashflow/model/calendar';
 import {
   expenseNameSuggestions,

@@ -1,4 +1,4 @@
-import { persianMonthNames } from '@/ui/persianCalendar';
+import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
 import { addMonthsToYearMonth } from '@/cashflow/model/calendar';
 import type { ExpenseCategory } from '@/cashflow/model/expenseVocabulary';
 import { isExpenseKind } from '@/cashflow/model/expenseSplit';

@@ -1,5 +1,5 @@
 import type { FaEnRow } from '@/i18n/faTranslator';
-import { persianMonthNamePairs } from '@/ui/persianCalendar';
+import { persianMonthNamePairs } from '@/numbersAndDates/persianCalendar';
 
 /** The kind of an expense, always listed in this order. */
 export type ExpenseCategory = 'fixed' | 'essential' | 'optional';

@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import type { SavingRates } from '@/cashflow/model/savingRates';
 
 export type FinancialStage = 'survival' | 'stabilizing' | 'optimizing' | 'healthy' | 'growth';

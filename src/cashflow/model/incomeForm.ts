@@ -6,9 +6,9 @@ import {
   type IncomeSourceEntry,
 } from '@/cashflow/model/incomeSources';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
-import { persianDigitsToAscii } from '@/ui/digits';
-import { groupThousands } from '@/ui/money';
-import { isSafeAmountText } from '@/ui/moneyInputRules';
+import { persianDigitsToAscii } from '@/numbersAndDates/digits';
+import { groupThousands } from '@/numbersAndDates/money';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 
 /** Keeps ASCII and Persian digits (the latter made ASCII) and groups them by "," in threes. */
 export function formatAmountInput(text: string): string {

@@ -1,8 +1,8 @@
 import { isValidYearMonthKey, persianMonthNumber, yearMonthKey } from '@/cashflow/model/calendar';
 import { parseAmountInput } from '@/cashflow/model/incomeForm';
 import type { IncomeRecord } from '@/cashflow/model/records';
-import { isSafeAmountText } from '@/ui/moneyInputRules';
-import { persianMonthNames, type PersianDateParts } from '@/ui/persianCalendar';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { persianMonthNames, type PersianDateParts } from '@/numbersAndDates/persianCalendar';
 
 export interface IncomeHistoryMonth {
   yearMonth: string;

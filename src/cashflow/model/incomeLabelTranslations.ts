@@ -1,5 +1,5 @@
 import type { FaEnRow } from '@/i18n/faTranslator';
-import { persianMonthNamePairs } from '@/ui/persianCalendar';
+import { persianMonthNamePairs } from '@/numbersAndDates/persianCalendar';
 
 /** Persian interface texts of the income screens and their English. */
 export const incomeLabelTranslations: readonly FaEnRow[] = [

@@ -1,5 +1,5 @@
 import type { IncomeEntryProblem } from '@/cashflow/model/incomeForm';
-import { amountTooLargeText } from '@/ui/moneyInputRules';
+import { amountTooLargeText } from '@/i18n/sharedTexts';
 
 /** A text of the income screens in both languages. */
 export interface IncomeNoticeText {

@@ -1,9 +1,9 @@
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import { parseAmountInput } from '@/cashflow/model/incomeForm';
 import { sortYearMonthKeys } from '@/cashflow/model/sortYearMonthKeys';
 import { incomeHistoryLabel } from '@/cashflow/model/translateIncomeLabel';
 import type { IncomeRecord } from '@/cashflow/model/records';
-import { persianMonthNames } from '@/ui/persianCalendar';
+import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
 
 export interface IncomeTrendPoint {
   /** Persian month name, or the key itself when it names no month. */

@@ -1,4 +1,4 @@
-import { isRecord } from '@/ui/isRecord';
+import { isRecord } from '@/numbersAndDates/isRecord';
 
 // Peer figures as the hosted server functions give them; only these fields are read.
 

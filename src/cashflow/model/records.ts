@@ -1,9 +1,9 @@
 import type { ExpenseCreateBody, IncomeCreateBody } from '@/api/bodies';
 import type { ApiExpenseRecord, ApiIncomeRecord } from '@/api/replies';
 import type { ApiId } from '@/api/types';
-import { leadingWholeNumber } from '@/ui/digits';
-import { groupThousands, readNumber } from '@/ui/money';
-import { persianMonthNames } from '@/ui/persianCalendar';
+import { leadingWholeNumber } from '@/numbersAndDates/digits';
+import { groupThousands, readNumber } from '@/numbersAndDates/money';
+import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
 import {
   parsePersianDateText,
   persianDateTextOf,

@@ -1,6 +1,6 @@
 import type { ProfileRow } from '@/account/model/profileRecords';
-import { persianDigitsToAscii } from '@/ui/digits';
-import { roundToOneDecimal } from '@/ui/money';
+import { persianDigitsToAscii } from '@/numbersAndDates/digits';
+import { roundToOneDecimal } from '@/numbersAndDates/money';
 import type { SavingsRatePeerEntry } from '@/cashflow/model/peerAggregates';
 import { sampleWeight } from '@/cashflow/model/peerAggregates';
 

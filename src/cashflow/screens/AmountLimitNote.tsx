@@ -1,5 +1,6 @@
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { amountTooLargeText, isSafeAmountText } from '@/ui/moneyInputRules';
+import { amountTooLargeText } from '@/i18n/sharedTexts';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 
 export interface AmountLimitNoteProps {
   /** The id the amount field names in its `aria-describedby`. */

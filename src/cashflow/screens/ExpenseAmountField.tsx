@@ -1,6 +1,6 @@
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/ui/moneyInputRules';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import { AmountLimitNote } from '@/cashflow/screens/AmountLimitNote';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 

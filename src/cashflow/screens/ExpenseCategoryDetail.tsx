@@ -1,6 +1,6 @@
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { toAsciiDigits } from '@/ui/digits';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { sampleExpenseCategoryRows } from '@/cashflow/model/expenseCategorySamples';
 import { expenseKindTextClasses } from '@/cashflow/model/expenseKindTones';
 import {

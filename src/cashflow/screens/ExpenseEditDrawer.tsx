@@ -10,8 +10,8 @@ import {
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
-import { formatMoneyDigits, isSafeAmountText } from '@/ui/moneyInputRules';
-import { localIsoDate, parseIsoDate } from '@/ui/persianDate';
+import { formatMoneyDigits, isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { localIsoDate, parseIsoDate } from '@/numbersAndDates/persianDate';
 import { ExpenseAmountField } from '@/cashflow/screens/ExpenseAmountField';
 import { ExpenseFormActions } from '@/cashflow/screens/ExpenseFormActions';
 import { ExpenseFormCloseButton } from '@/cashflow/screens/ExpenseFormCloseButton';

@@ -1,16 +1,16 @@
-import '@/i18n/reportTexts';
-import '@/i18n/cashflowTexts';
+import '@/dashboard/model/reportTexts';
+import '@/cashflow/model/cashflowTexts';
 import { useMemo, useState } from 'react';
 import { History, Plus } from 'lucide-react';
 import type { ApiId } from '@/api/types';
-import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
+import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import {
   isMobileFormMode,
   useOriginNavigate,
   useOverlayBackClose,
-} from '@/app/platform/mobileFormMode';
+} from '@/platform/mobileFormMode';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import type { TabScreenProps } from '@/app/platform/tabs';
+import type { TabScreenProps } from '@/platform/tabs';
 import { useProfile } from '@/account/data/useProfile';
 import { useCpiInflation } from '@/assets/data/useCpiInflation';
 import { Button } from '@/ui/Button';

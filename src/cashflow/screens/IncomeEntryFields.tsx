@@ -17,7 +17,7 @@ import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/ui/moneyInputRules';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 
 export interface IncomeEntryFieldsProps {
   form: IncomeEntryForm;

@@ -17,7 +17,7 @@ import type { IncomeRecord } from '@/cashflow/model/records';
 import { translateIncomeLabel } from '@/cashflow/model/translateIncomeLabel';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Drawer, DrawerContent, DrawerDescription, DrawerHeader, DrawerTitle } from '@/ui/Drawer';
-import { todayJalaliParts } from '@/ui/persianCalendar';
+import { todayJalaliParts } from '@/numbersAndDates/persianCalendar';
 import { useToast } from '@/ui/useToast';
 
 // The drawer stands on the tab while closed too: its months are worked out once per list.

@@ -20,14 +20,14 @@ import { Button } from '@/ui/Button';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/ui/moneyInputRules';
-import type { PersianDateParts } from '@/ui/persianCalendar';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import type { PersianDateParts } from '@/numbersAndDates/persianCalendar';
 import {
   formatPersianDateLong,
   isoFromPersianParts,
   parseIsoDate,
   persianPartsOfIsoDate,
-} from '@/ui/persianDate';
+} from '@/numbersAndDates/persianDate';
 import { RadioGroup, RadioGroupItem } from '@/ui/RadioGroup';
 
 export interface IncomeRecordEditorProps {

@@ -1,4 +1,4 @@
-import '@/i18n/cashflowTexts';
+import '@/cashflow/model/cashflowTexts';
 import { ChartPie } from 'lucide-react';
 import { sharePercentText, type IncomeShare } from '@/cashflow/model/incomeSeries';
 import { SelectablePieChart } from '@/cashflow/screens/SelectablePieChart';

@@ -1,15 +1,15 @@
-import '@/i18n/reportTexts';
-import '@/i18n/cashflowTexts';
+import '@/dashboard/model/reportTexts';
+import '@/cashflow/model/cashflowTexts';
 import { useRef, useState } from 'react';
 import { ArrowLeft, History, Plus, TrendingUp } from 'lucide-react';
-import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
+import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import {
   isMobileFormMode,
   useOriginNavigate,
   useOverlayBackClose,
-} from '@/app/platform/mobileFormMode';
+} from '@/platform/mobileFormMode';
 import { ScreenHeader } from '@/ui/ScreenHeader';
-import type { TabScreenProps } from '@/app/platform/tabs';
+import type { TabScreenProps } from '@/platform/tabs';
 import { AddIncomeDrawer } from '@/cashflow/screens/AddIncomeDrawer';
 import { parseAmountInput } from '@/cashflow/model/incomeForm';
 import { IncomeHistoryDrawer } from '@/cashflow/screens/IncomeHistoryDrawer';
@@ -25,7 +25,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { Button } from '@/ui/Button';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
-import { groupThousands } from '@/ui/money';
+import { groupThousands } from '@/numbersAndDates/money';
 import { Skeleton } from '@/ui/Skeleton';
 import { useToast } from '@/ui/useToast';
 

@@ -3,7 +3,7 @@ import { Area, AreaChart, CartesianGrid, XAxis, YAxis } from 'recharts';
 import { incomeTrendScaleTop, type IncomeTrendPoint } from '@/cashflow/model/incomeSeries';
 import { translateIncomeLabel } from '@/cashflow/model/translateIncomeLabel';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { formatToman } from '@/ui/money';
+import { formatToman } from '@/numbersAndDates/money';
 
 const lineColor = '#3b82f6';
 // Month names side by side fit a phone up to this many; more are slanted so that none is dropped.

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { useLeaveFullPage } from '@/app/platform/mobileFormMode';
-import type { TabRestoreState } from '@/app/platform/tabs';
+import { useLeaveFullPage } from '@/platform/mobileFormMode';
+import type { TabRestoreState } from '@/platform/tabs';
 import { useToast } from '@/ui/useToast';
 import { AddExpenseForm } from '@/cashflow/screens/AddExpenseForm';
 import { expenseRecordedToast } from '@/cashflow/screens/expenseToasts';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { originStateKey } from '@/app/platform/mobileFormMode';
+import { originStateKey } from '@/platform/mobileFormMode';
 import { MobileIncomePage } from '@/cashflow/screens/MobileIncomePage';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
 import { LanguageProvider } from '@/i18n/LanguageProvider';

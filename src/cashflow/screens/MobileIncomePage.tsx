@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { useLeaveFullPage } from '@/app/platform/mobileFormMode';
-import type { TabRestoreState } from '@/app/platform/tabs';
+import { useLeaveFullPage } from '@/platform/mobileFormMode';
+import type { TabRestoreState } from '@/platform/tabs';
 import { IncomeEntryActions } from '@/cashflow/screens/IncomeEntryActions';
 import { IncomeEntryFields } from '@/cashflow/screens/IncomeEntryFields';
 import type { IncomeRecordInput } from '@/cashflow/model/records';

@@ -1,6 +1,6 @@
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { formatNumber } from '@/ui/money';
+import { formatNumber } from '@/numbersAndDates/money';
 import { expenseKindTextClasses } from '@/cashflow/model/expenseKindTones';
 import {
   expenseCategories,

@@ -2,14 +2,18 @@ import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
-import { toPersianDigits } from '@/ui/digits';
-import { persianMonthNames, persianPartsOfDate, type PersianDateParts } from '@/ui/persianCalendar';
+import { toPersianDigits } from '@/numbersAndDates/digits';
+import {
+  persianMonthNames,
+  persianPartsOfDate,
+  type PersianDateParts,
+} from '@/numbersAndDates/persianCalendar';
 import {
   comparePersianParts,
   daysInPersianMonth,
   isoFromPersianParts,
   parseIsoDate,
-} from '@/ui/persianDate';
+} from '@/numbersAndDates/persianDate';
 import { expenseScreenTexts, persianWeekDayInitials } from '@/cashflow/model/expenseScreenTexts';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 

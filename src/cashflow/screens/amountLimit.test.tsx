@@ -8,7 +8,7 @@ import { ExpenseEditDrawer } from '@/cashflow/screens/ExpenseEditDrawer';
 import { IncomeHistoryDrawer } from '@/cashflow/screens/IncomeHistoryDrawer';
 import { MobileIncomePage } from '@/cashflow/screens/MobileIncomePage';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
-import { groupThousands } from '@/ui/money';
+import { groupThousands } from '@/numbersAndDates/money';
 import { Toaster } from '@/ui/Toaster';
 import { setUpScreenTests } from '@/testing/screenTests';
 

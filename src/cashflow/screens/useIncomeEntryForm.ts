@@ -14,7 +14,11 @@ import { incomeNoticeTexts } from '@/cashflow/model/incomeNoticeTexts';
 import { otherIncomeSource } from '@/cashflow/model/incomeSources';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { formatPersianDateLong, localIsoDate, persianPartsOfIsoDate } from '@/ui/persianDate';
+import {
+  formatPersianDateLong,
+  localIsoDate,
+  persianPartsOfIsoDate,
+} from '@/numbersAndDates/persianDate';
 import { useToast } from '@/ui/useToast';
 
 /** How a save ended; on failure, the items that were stored before it failed. */

@@ -1,4 +1,4 @@
-import { roundToOneDecimal } from '@/ui/money';
+import { roundToOneDecimal } from '@/numbersAndDates/money';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 
 export type OdiBand = 'excellent' | 'medium' | 'needsFixing';

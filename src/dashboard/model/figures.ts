@@ -1,5 +1,5 @@
-import { roundToOneDecimal } from '@/ui/money';
-import { formatRoundedNumber } from '@/ui/money';
+import { roundToOneDecimal } from '@/numbersAndDates/money';
+import { formatRoundedNumber } from '@/numbersAndDates/money';
 
 /** A rate as the cards write it: one decimal in Latin digits, then the language's percent sign. */
 export function ratePercentText(value: number, language: string): string {

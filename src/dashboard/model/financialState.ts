@@ -2,7 +2,7 @@ import type { ProfileRow } from '@/account/model/profileRecords';
 import { computeSavingPower, type FinancialStage } from '@/cashflow/model/financialStage';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { SavingRates } from '@/cashflow/model/savingRates';
-import { leadingWholeNumber, toAsciiDigits } from '@/ui/digits';
+import { leadingWholeNumber, toAsciiDigits } from '@/numbersAndDates/digits';
 
 /** The profile answers the survival plan's factors read. */
 export type PlanProfile = Pick<

@@ -1,5 +1,5 @@
 import type { Goal } from '@/goals/model/goals';
-import { roundHalfUp, toAmountNumber } from '@/ui/money';
+import { roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
 
 export type SummaryGoal = Pick<
   Goal,

@@ -1,4 +1,4 @@
-import '@/i18n/dashboardCardTexts';
+import '@/dashboard/model/dashboardCardTexts';
 import type { ProfileRow } from '@/account/model/profileRecords';
 import { addMonthsToYearMonth, formatYearMonthLabel } from '@/cashflow/model/calendar';
 import type { ExpenseRecord } from '@/cashflow/model/records';
@@ -6,7 +6,7 @@ import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { IncomeMonthlyTotals } from '@/cashflow/model/totals';
 import type { Goal } from '@/goals/model/goals';
 import { persianKey } from '@/i18n/persianKey';
-import { roundHalfUp, toAmountNumber } from '@/ui/money';
+import { roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
 
 /** Amounts in toman, percents as numbers (4.5 for 4.5 %). */
 export interface ReadinessInputs {

@@ -1,10 +1,10 @@
-import '@/i18n/reportTexts';
+import '@/dashboard/model/reportTexts';
 // What the monthly, quarterly and annual reports compute from the income and expense records.
 import type { ExpenseRecord, IncomeRecord } from '@/cashflow/model/records';
 import { isValidYearMonthKey } from '@/cashflow/model/calendar';
-import { toPersianDigits } from '@/ui/digits';
-import { formatNumber, formatRoundedNumber, roundHalfUp } from '@/ui/money';
-import { persianMonthNames, persianMonthNamesLatin } from '@/ui/persianCalendar';
+import { toPersianDigits } from '@/numbersAndDates/digits';
+import { formatNumber, formatRoundedNumber, roundHalfUp } from '@/numbersAndDates/money';
+import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
 
 export type ReportCategory = 'fixed' | 'essential' | 'optional' | 'other';
 

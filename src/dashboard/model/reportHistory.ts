@@ -2,7 +2,7 @@
 import type * as z from 'zod/mini';
 import type { reportHistoryReply } from '@/api/goalReplies';
 import type { Goal } from '@/goals/model/goals';
-import { readNumber, roundHalfUp } from '@/ui/money';
+import { readNumber, roundHalfUp } from '@/numbersAndDates/money';
 
 export type ReportHistory = z.output<typeof reportHistoryReply>;
 export type ReportHistoryType = 'quarter' | 'year';

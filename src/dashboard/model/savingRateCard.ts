@@ -1,8 +1,8 @@
 import { isValidYearMonthKey } from '@/cashflow/model/calendar';
-import { roundToOneDecimal } from '@/ui/money';
+import { roundToOneDecimal } from '@/numbersAndDates/money';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { MonthlyTotals } from '@/cashflow/model/totals';
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 export type SavingRateTileKey = 'minimum' | 'target' | 'ideal';
 

@@ -1,4 +1,4 @@
-import '@/i18n/reportTexts';
+import '@/dashboard/model/reportTexts';
 import { CalendarDays, ChartColumn, ChartLine, ChartPie } from 'lucide-react';
 import { Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { currentPersianYearMonth } from '@/cashflow/model/calendar';
@@ -9,26 +9,21 @@ import {
   yearView,
   type YearBucket,
 } from '@/dashboard/model/reportData';
-import { ExpenseMixDonut } from '@/dashboard/screens/report/ExpenseMixDonut';
-import { IncomeExpenseBars, slantedTick } from '@/dashboard/screens/report/IncomeExpenseBars';
+import { ExpenseMixDonut } from '@/dashboard/screens/ExpenseMixDonut';
+import { IncomeExpenseBars, slantedTick } from '@/dashboard/screens/IncomeExpenseBars';
 import {
   CashFlowRow,
   PeriodSummaryCard,
   signedAmount,
   tomanAmount,
-} from '@/dashboard/screens/report/PeriodSummary';
+} from '@/dashboard/screens/PeriodSummary';
 import {
   PeriodReport,
   type PeriodSectionsProps,
   type ReportScreenProps,
-} from '@/dashboard/screens/report/PeriodReport';
-import { ReportSection } from '@/dashboard/screens/report/ReportSection';
-import {
-  chartColours,
-  expenseText,
-  incomeText,
-  signedTone,
-} from '@/dashboard/screens/report/reportTones';
+} from '@/dashboard/screens/PeriodReport';
+import { ReportSection } from '@/dashboard/screens/ReportSection';
+import { chartColours, expenseText, incomeText, signedTone } from '@/dashboard/screens/reportTones';
 import { cn } from '@/ui/cn';
 
 /** One Persian year: summary, monthly trend, seasons, spending, saving growth, portfolio, goals. */

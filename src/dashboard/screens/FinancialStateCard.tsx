@@ -1,4 +1,4 @@
-import '@/i18n/stateTexts';
+import '@/dashboard/model/stateTexts';
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { Activity, ArrowUpRight, Scissors, Sparkles } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
@@ -18,11 +18,11 @@ import { planAmountText, ratePercentText } from '@/dashboard/model/figures';
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
 import { healthStageStyles } from '@/dashboard/screens/healthStageStyles';
 import type { TranslationKey } from '@/i18n/dictionary';
-import type { StateTextKey } from '@/i18n/stateTexts';
+import type { StateTextKey } from '@/dashboard/model/stateTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { localizeDigits } from '@/ui/digits';
+import { localizeDigits } from '@/numbersAndDates/digits';
 
 // Its own texts load with it, beside the shared ones.
 type CardTextKey = TranslationKey | StateTextKey;

@@ -1,5 +1,5 @@
-import '@/i18n/reportTexts';
-import '@/i18n/dashboardCardTexts';
+import '@/dashboard/model/reportTexts';
+import '@/dashboard/model/dashboardCardTexts';
 import { useMemo, type ReactNode, type SyntheticEvent } from 'react';
 import { Target } from 'lucide-react';
 import { useSavingPower } from '@/cashflow/data/useSavingPowerSnapshot';
@@ -12,7 +12,7 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
-import { formatRoundedNumber } from '@/ui/money';
+import { formatRoundedNumber } from '@/numbersAndDates/money';
 import { ProgressRing } from '@/ui/ProgressRing';
 import { Skeleton } from '@/ui/Skeleton';
 

@@ -1,4 +1,4 @@
-import '@/i18n/dashboardCardTexts';
+import '@/dashboard/model/dashboardCardTexts';
 import type { KeyboardEvent } from 'react';
 import {
   AlertTriangle,
@@ -12,7 +12,7 @@ import {
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { toPersianDigits } from '@/ui/digits';
+import { toPersianDigits } from '@/numbersAndDates/digits';
 import {
   readinessGradientStyle,
   readinessLabelKey,

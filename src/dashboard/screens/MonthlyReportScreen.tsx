@@ -1,4 +1,4 @@
-import '@/i18n/reportTexts';
+import '@/dashboard/model/reportTexts';
 import { useMemo, useState } from 'react';
 import { Briefcase, PiggyBank, RefreshCw, Target, TrendingUp, Wallet } from 'lucide-react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
@@ -12,16 +12,16 @@ import {
   type BaselineFigure,
   type ReportFormat,
 } from '@/dashboard/model/reportData';
-import { LivePortfolioTotal } from '@/dashboard/screens/report/LivePortfolioTotal';
-import { ReportFrame } from '@/dashboard/screens/report/ReportFrame';
-import { ReportGoalCard } from '@/dashboard/screens/report/ReportGoalCard';
-import { ReportSection } from '@/dashboard/screens/report/ReportSection';
-import { WrappedAxisTick } from '@/dashboard/screens/report/WrappedAxisTick';
-import { chartColours, expenseText, incomeText } from '@/dashboard/screens/report/reportTones';
-import { useReportMonths } from '@/dashboard/screens/report/useReportMonths';
+import { LivePortfolioTotal } from '@/dashboard/screens/LivePortfolioTotal';
+import { ReportFrame } from '@/dashboard/screens/ReportFrame';
+import { ReportGoalCard } from '@/dashboard/screens/ReportGoalCard';
+import { ReportSection } from '@/dashboard/screens/ReportSection';
+import { WrappedAxisTick } from '@/dashboard/screens/WrappedAxisTick';
+import { chartColours, expenseText, incomeText } from '@/dashboard/screens/reportTones';
+import { useReportMonths } from '@/dashboard/screens/useReportMonths';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
-import { formatNumber } from '@/ui/money';
+import { formatNumber } from '@/numbersAndDates/money';
 
 export interface MonthlyReportScreenProps {
   onBack: () => void;

@@ -1,4 +1,4 @@
-import '@/i18n/dashboardCardTexts';
+import '@/dashboard/model/dashboardCardTexts';
 import type { ReactNode } from 'react';
 import { Gauge } from 'lucide-react';
 import { useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
@@ -6,11 +6,11 @@ import { deviationIndexTip } from '@/dashboard/model/dashboardTexts';
 import { odiBand, odiBandColors, shownOdi, type OdiBand } from '@/dashboard/model/deviationIndex';
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
 import { SpendingDeviationGauge } from '@/dashboard/screens/SpendingDeviationGauge';
-import type { DashboardCardTextKey } from '@/i18n/dashboardCardTexts';
+import type { DashboardCardTextKey } from '@/dashboard/model/dashboardCardTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { formatNumber } from '@/ui/money';
+import { formatNumber } from '@/numbersAndDates/money';
 
 const bandTexts: Readonly<
   Record<OdiBand, { label: DashboardCardTextKey; description: DashboardCardTextKey }>

@@ -1,16 +1,16 @@
-import '@/i18n/reportTexts';
+import '@/dashboard/model/reportTexts';
 import { ChartColumn } from 'lucide-react';
 import { bestAndWorstMonth, type QuarterBucket } from '@/dashboard/model/reportData';
-import { ExpenseMixDonut } from '@/dashboard/screens/report/ExpenseMixDonut';
-import { IncomeExpenseBars } from '@/dashboard/screens/report/IncomeExpenseBars';
-import { CashFlowRow, PeriodSummaryCard } from '@/dashboard/screens/report/PeriodSummary';
+import { ExpenseMixDonut } from '@/dashboard/screens/ExpenseMixDonut';
+import { IncomeExpenseBars } from '@/dashboard/screens/IncomeExpenseBars';
+import { CashFlowRow, PeriodSummaryCard } from '@/dashboard/screens/PeriodSummary';
 import {
   PeriodReport,
   type PeriodSectionsProps,
   type ReportScreenProps,
-} from '@/dashboard/screens/report/PeriodReport';
-import { ReportSection } from '@/dashboard/screens/report/ReportSection';
-import { expenseText } from '@/dashboard/screens/report/reportTones';
+} from '@/dashboard/screens/PeriodReport';
+import { ReportSection } from '@/dashboard/screens/ReportSection';
+import { expenseText } from '@/dashboard/screens/reportTones';
 
 /** One season of the Persian year: summary, months, portfolio, remarks and goals. */
 export function QuarterlyReportScreen(props: ReportScreenProps) {

@@ -1,6 +1,6 @@
-import '@/i18n/reportTexts';
+import '@/dashboard/model/reportTexts';
 import { X } from 'lucide-react';
-import type { ReportType } from '@/app/platform/tabs';
+import type { ReportType } from '@/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Button } from '@/ui/Button';
 import { Drawer, DrawerClose, DrawerContent, DrawerHeader, DrawerTitle } from '@/ui/Drawer';

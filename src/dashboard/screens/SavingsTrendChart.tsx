@@ -1,4 +1,4 @@
-import '@/i18n/savingsTexts';
+import '@/goals/model/savingsTexts';
 import { useMemo } from 'react';
 import { ChartLine } from 'lucide-react';
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
@@ -9,8 +9,8 @@ import { monthlySavingsRateSeries, trendLabelStep } from '@/dashboard/model/savi
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
-import { toPersianDigits } from '@/ui/digits';
-import { persianMonthNames } from '@/ui/persianCalendar';
+import { toPersianDigits } from '@/numbersAndDates/digits';
+import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
 
 const percentText = (value: number) => `${toPersianDigits(value)}٪`;
 

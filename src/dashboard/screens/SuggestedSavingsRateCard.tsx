@@ -1,4 +1,4 @@
-import '@/i18n/dashboardCardTexts';
+import '@/dashboard/model/dashboardCardTexts';
 import { PiggyBank } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
 import { useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
@@ -9,11 +9,11 @@ import {
   type SavingRateTileKey,
 } from '@/dashboard/model/savingRateCard';
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
-import type { DashboardCardTextKey } from '@/i18n/dashboardCardTexts';
+import type { DashboardCardTextKey } from '@/dashboard/model/dashboardCardTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { formatNumber } from '@/ui/money';
+import { formatNumber } from '@/numbersAndDates/money';
 
 const tileLabels: Readonly<Record<SavingRateTileKey, DashboardCardTextKey>> = {
   minimum: 'savingsRate.minimum',

@@ -8,7 +8,7 @@ import {
   emergencyFundAssetBodies,
   type EmergencyFundAssetBodies,
 } from '@/goals/model/emergencyFundPanel';
-import { localIsoDate } from '@/ui/persianDate';
+import { localIsoDate } from '@/numbersAndDates/persianDate';
 
 /** The declared asset as asset bodies at today's latest prices; a failed price load throws. */
 export async function buildEmergencyFundAssets(

@@ -8,7 +8,7 @@ import {
   personalInfoQueryKey,
   updateProfileDataBag,
 } from '@/account/data/profileQueries';
-import { isRecord } from '@/ui/isRecord';
+import { isRecord } from '@/numbersAndDates/isRecord';
 
 const legacyKey = 'emergency_fund_enabled';
 const changedEvent = 'emergency_fund_enabled_changed';

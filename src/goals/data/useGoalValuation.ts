@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
-import { errorStatusOf } from '@/app/platform/queryClient';
+import { errorStatusOf } from '@/platform/queryClient';
 import { goalValuationQueryKey } from '@/goals/data/queries';
 import { goalValuationFromApi } from '@/goals/model/goalHoldings';
 

@@ -1,7 +1,7 @@
 import { toJalaali } from 'jalaali-js';
 import { parseDateText } from '@/goals/model/goalArithmetic';
-import { localizeDigits } from '@/ui/digits';
-import { groupThousands } from '@/ui/money';
+import { localizeDigits } from '@/numbersAndDates/digits';
+import { groupThousands } from '@/numbersAndDates/money';
 
 const decimalPattern = /^([+-]?)(\d+)(?:\.(\d+))?$/;
 

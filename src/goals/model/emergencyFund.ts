@@ -3,8 +3,8 @@ import type { ProfileRow } from '@/account/model/profileRecords';
 import { assetValueToman } from '@/assets/model/pageValuation';
 import type { AssetAmount } from '@/assets/model/valuation';
 import type { ExpenseRecord } from '@/cashflow/model/records';
-import { roundHalfUp } from '@/ui/money';
-import { isRecord } from '@/ui/isRecord';
+import { roundHalfUp } from '@/numbersAndDates/money';
+import { isRecord } from '@/numbersAndDates/isRecord';
 
 export type EmergencyFundAssetKind = 'cash' | 'currency' | 'gold' | 'coin';
 

@@ -1,5 +1,5 @@
-import { localizeDigits } from '@/ui/digits';
-import { formatToman, readNumber, roundHalfUp, tomanLabel } from '@/ui/money';
+import { localizeDigits } from '@/numbersAndDates/digits';
+import { formatToman, readNumber, roundHalfUp, tomanLabel } from '@/numbersAndDates/money';
 
 /** Whole toman, never below 0, "," groups, localized digits and the unit. */
 export function fundMoney(value: number, language: string): string {

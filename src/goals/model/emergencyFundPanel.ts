@@ -1,4 +1,4 @@
-import '@/i18n/emergencyFundTexts';
+import '@/goals/model/emergencyFundTexts';
 import type { AssetCreateBody } from '@/api/bodies';
 import type { CatalogAsset } from '@/assets/model/assetRegister';
 import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
@@ -9,9 +9,9 @@ import type {
   EmergencyFundAssetKind,
   EmergencyFundHoldings,
 } from '@/goals/model/emergencyFund';
-import type { EmergencyFundTextKey } from '@/i18n/emergencyFundTexts';
-import { toAsciiDigits, toPersianDigits } from '@/ui/digits';
-import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/ui/money';
+import type { EmergencyFundTextKey } from '@/goals/model/emergencyFundTexts';
+import { toAsciiDigits, toPersianDigits } from '@/numbersAndDates/digits';
+import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/numbersAndDates/money';
 
 export type CoinSize = 'full' | 'half' | 'quarter';
 

@@ -5,8 +5,8 @@ import {
   type GoalRequirement,
 } from '@/goals/model/goalArithmetic';
 import type { Goal } from '@/goals/model/goals';
-import { localIsoDate } from '@/ui/persianDate';
-import { toAmountNumber } from '@/ui/money';
+import { localIsoDate } from '@/numbersAndDates/persianDate';
+import { toAmountNumber } from '@/numbersAndDates/money';
 
 export type FreedSavingGoal = Pick<
   Goal,

@@ -1,7 +1,7 @@
 import type { AssetKind } from '@/assets/model/valuation';
 import { assetValueToman, currentAnnualInflationPercent } from '@/assets/model/pageValuation';
 import type { Goal } from '@/goals/model/goals';
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 /** Annual inflation in percent by goal category.
  * @public The new-goal wizard lists the categories. */

@@ -1,5 +1,5 @@
-import { localizeDigits } from '@/ui/digits';
-import { roundHalfUp } from '@/ui/money';
+import { localizeDigits } from '@/numbersAndDates/digits';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 const grouped = new Intl.NumberFormat('en-US');
 

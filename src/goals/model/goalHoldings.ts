@@ -5,7 +5,7 @@ import type {
   GoalValuationReply,
 } from '@/api/goalReplies';
 import { fromApiYearMonth } from '@/assets/model/inflation';
-import { readNumber } from '@/ui/money';
+import { readNumber } from '@/numbersAndDates/money';
 
 export type ContributionStatus = 'paid' | 'skipped';
 

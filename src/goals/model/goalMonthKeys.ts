@@ -1,5 +1,5 @@
-import { persianMonthNames, persianMonthNamesLatin } from '@/ui/persianCalendar';
-import { toPersianDigits } from '@/ui/digits';
+import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
+import { toPersianDigits } from '@/numbersAndDates/digits';
 
 /** A month of the Persian calendar: year and month number. */
 export interface PersianYearMonth {

@@ -5,7 +5,7 @@ import {
   type GoalRequirement,
 } from '@/goals/model/goalArithmetic';
 import type { Goal, GoalPatch } from '@/goals/model/goals';
-import { localIsoDate } from '@/ui/persianDate';
+import { localIsoDate } from '@/numbersAndDates/persianDate';
 
 /** Requirement ids of goals that do not exist yet. */
 export const newGoalRequirementId = '__new__';

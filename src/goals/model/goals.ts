@@ -2,7 +2,7 @@ import type { ApiGoal, scheduleCheckReply } from '@/api/goalReplies';
 import type { GoalCreateBody, GoalPatchBody } from '@/api/goalBodies';
 import type * as z from 'zod/mini';
 import type { AssetAmount, AssetKind } from '@/assets/model/valuation';
-import { readNumber } from '@/ui/money';
+import { readNumber } from '@/numbersAndDates/money';
 
 /** A saving goal as the app keeps it. */
 export interface Goal {

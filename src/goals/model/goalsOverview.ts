@@ -1,6 +1,6 @@
 import type { EmergencyFundState } from '@/goals/model/emergencyFund';
 import type { Goal } from '@/goals/model/goals';
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 /** Demonstration progress of the overview's chart. */
 export const sampleGoalProgress = [

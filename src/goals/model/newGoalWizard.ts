@@ -13,8 +13,8 @@ import {
   plannerRequirementOfGoal,
 } from '@/goals/model/goalPlan';
 import type { Goal } from '@/goals/model/goals';
-import { toAsciiDigits } from '@/ui/digits';
-import { formatNumber, roundHalfUp, toAmountNumber } from '@/ui/money';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { formatNumber, roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
 
 /** The kind tiles of step 4, in the order they are offered. */
 export const existingAssetKindOptions: readonly { kind: AssetKind; label: string }[] = [

@@ -1,6 +1,6 @@
-import '@/i18n/cashflowTexts';
-import '@/i18n/emergencyFundTexts';
-import '@/i18n/savingsTexts';
+import '@/cashflow/model/cashflowTexts';
+import '@/goals/model/emergencyFundTexts';
+import '@/goals/model/savingsTexts';
 import type { PlannerDecisionBody } from '@/api/goalBodies';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import { parseIntAmount, type EmergencyFundFigures } from '@/goals/model/emergencyFund';
@@ -17,10 +17,10 @@ import {
   type GoalPlan,
 } from '@/goals/model/goalPlan';
 import type { Goal } from '@/goals/model/goals';
-import type { CashflowTextKey } from '@/i18n/cashflowTexts';
+import type { CashflowTextKey } from '@/cashflow/model/cashflowTexts';
 import type { TranslationKey } from '@/i18n/dictionary';
-import type { EmergencyFundTextKey } from '@/i18n/emergencyFundTexts';
-import type { SavingsTextKey } from '@/i18n/savingsTexts';
+import type { EmergencyFundTextKey } from '@/goals/model/emergencyFundTexts';
+import type { SavingsTextKey } from '@/goals/model/savingsTexts';
 
 export interface SavingPowerStatus {
   /** Toman a month; null unless the status is "ready". */

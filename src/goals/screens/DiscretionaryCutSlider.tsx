@@ -3,8 +3,8 @@ import { goalAmount } from '@/goals/model/goalFormat';
 import { plannerTexts } from '@/goals/model/plannerTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
-import { localizeDigits } from '@/ui/digits';
-import { roundHalfUp, tomanLabel } from '@/ui/money';
+import { localizeDigits } from '@/numbersAndDates/digits';
+import { roundHalfUp, tomanLabel } from '@/numbersAndDates/money';
 import { Slider } from '@/ui/Slider';
 
 export interface DiscretionaryCutSliderProps {

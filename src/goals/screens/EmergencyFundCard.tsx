@@ -1,4 +1,4 @@
-import '@/i18n/emergencyFundTexts';
+import '@/goals/model/emergencyFundTexts';
 import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertTriangle, ChevronDown, LifeBuoy } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
@@ -6,7 +6,7 @@ import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
 import { currentPersianYearMonth } from '@/cashflow/model/calendar';
 import { sumCategoryTotalsForMonth } from '@/cashflow/model/totals';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
-import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
+import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import { setEmergencyFundEnabled, useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { applyPlannerDecision } from '@/goals/data/plannerDecision';
 import { useEmergencyFundState } from '@/goals/data/useEmergencyFundState';

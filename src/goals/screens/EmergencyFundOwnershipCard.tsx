@@ -8,7 +8,7 @@ import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { localizeDigits } from '@/ui/digits';
+import { localizeDigits } from '@/numbersAndDates/digits';
 
 export interface EmergencyFundOwnershipCardProps {
   goalId: string | null | undefined;

@@ -1,4 +1,4 @@
-import '@/i18n/emergencyFundTexts';
+import '@/goals/model/emergencyFundTexts';
 import { useId, useState } from 'react';
 import { ChevronDown, ShieldCheck, Wallet } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
@@ -36,10 +36,10 @@ import {
   type CoinSize,
   type FundPart,
 } from '@/goals/model/emergencyFundPanel';
-import type { EmergencyFundTextKey } from '@/i18n/emergencyFundTexts';
+import type { EmergencyFundTextKey } from '@/goals/model/emergencyFundTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Badge } from '@/ui/Badge';
-import { toAsciiDigits } from '@/ui/digits';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import { Collapsible, CollapsibleContent, CollapsibleTrigger } from '@/ui/Collapsible';

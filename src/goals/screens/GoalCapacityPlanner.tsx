@@ -22,8 +22,8 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
-import { localizeDigits } from '@/ui/digits';
-import { monthsLabel, tomanLabel } from '@/ui/money';
+import { localizeDigits } from '@/numbersAndDates/digits';
+import { monthsLabel, tomanLabel } from '@/numbersAndDates/money';
 
 export interface GoalCapacityPlannerProps {
   requirements: readonly GoalRequirement[];

@@ -10,7 +10,7 @@ import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { tomanLabel } from '@/ui/money';
+import { tomanLabel } from '@/numbersAndDates/money';
 import { Skeleton } from '@/ui/Skeleton';
 
 export interface GoalValuationCardProps {

@@ -30,8 +30,8 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
-import { localizeDigits } from '@/ui/digits';
-import { tomanLabel } from '@/ui/money';
+import { localizeDigits } from '@/numbersAndDates/digits';
+import { tomanLabel } from '@/numbersAndDates/money';
 
 export interface GoalsOverviewPageProps {
   onBack: () => void;

@@ -1,5 +1,5 @@
-import { useLeaveFullPage } from '@/app/platform/mobileFormMode';
-import type { TabRestoreState } from '@/app/platform/tabs';
+import { useLeaveFullPage } from '@/platform/mobileFormMode';
+import type { TabRestoreState } from '@/platform/tabs';
 import { NewGoalWizard } from '@/goals/screens/NewGoalWizard';
 
 const restoreSavings: TabRestoreState = { restoreActiveTab: 'savings' };

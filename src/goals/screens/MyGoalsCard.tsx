@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { Star, Target } from 'lucide-react';
-import { useOverlayBackClose } from '@/app/platform/mobileFormMode';
-import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
+import { useOverlayBackClose } from '@/platform/mobileFormMode';
+import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import { useSavingPower } from '@/cashflow/data/useSavingPowerSnapshot';
 import {
   eligibleGoals,
@@ -19,9 +19,9 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
-import { localizeDigits } from '@/ui/digits';
+import { localizeDigits } from '@/numbersAndDates/digits';
 import { lazyNamed } from '@/ui/lazyNamed';
-import { toAmountNumber } from '@/ui/money';
+import { toAmountNumber } from '@/numbersAndDates/money';
 
 const GoalDetail = lazyNamed(() => import('@/goals/screens/GoalDetail'), 'GoalDetail');
 

@@ -1,7 +1,7 @@
-import '@/i18n/savingsTexts';
+import '@/goals/model/savingsTexts';
 import { Suspense, useState } from 'react';
 import { ChevronLeft, ChevronRight, Plus } from 'lucide-react';
-import { isMobileFormMode, useOriginNavigate } from '@/app/platform/mobileFormMode';
+import { isMobileFormMode, useOriginNavigate } from '@/platform/mobileFormMode';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { lazyNamed } from '@/ui/lazyNamed';
 

@@ -54,14 +54,14 @@ import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
-import { localizeDigits } from '@/ui/digits';
+import { localizeDigits } from '@/numbersAndDates/digits';
 import { Drawer, DrawerContent, DrawerTitle } from '@/ui/Drawer';
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { formatNumber, tomanLabel } from '@/ui/money';
+import { formatNumber, tomanLabel } from '@/numbersAndDates/money';
 import { useToast } from '@/ui/useToast';
 
 export interface NewGoalWizardProps {

@@ -1,11 +1,11 @@
-import '@/i18n/savingsTexts';
+import '@/goals/model/savingsTexts';
 import { useState, type ReactNode } from 'react';
 import { Target, TrendingUp } from 'lucide-react';
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import { MyGoalsCard } from '@/goals/screens/MyGoalsCard';
 import { NewGoalButton } from '@/goals/screens/NewGoalButton';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '@/ui/Tabs';
-import type { OpportunityLayerCallbacks, SavingsSubTab, TabScreenProps } from '@/app/platform/tabs';
+import type { OpportunityLayerCallbacks, SavingsSubTab, TabScreenProps } from '@/platform/tabs';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { EmergencyFundCard } from '@/goals/screens/EmergencyFundCard';
 

@@ -1,6 +1,6 @@
 // The resync rule for a stored push record, shared by the native and the web module.
 import { iranApi } from '@/api/iranApi';
-import { errorStatusOf } from '@/app/platform/queryClient';
+import { errorStatusOf } from '@/platform/queryClient';
 
 /**
  * Confirms the stored record as granted: "kept" when the API takes it, "register" when the device

@@ -1,6 +1,6 @@
 // The deletion rule of a device's push registration, shared by the native and the web module.
 import { iranApi } from '@/api/iranApi';
-import { errorStatusOf } from '@/app/platform/queryClient';
+import { errorStatusOf } from '@/platform/queryClient';
 import {
   deletionAttemptLimitMs,
   deletionAttempts,

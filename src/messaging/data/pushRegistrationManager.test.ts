@@ -43,7 +43,7 @@ const plugin = vi.hoisted(() => ({
   })),
 }));
 
-vi.mock('@/app/platform/nativeBridge', () => ({
+vi.mock('@/platform/nativeBridge', () => ({
   hasNativeBridge: true,
   isNativePlatform: () => bridge.native,
   nativePlatformName: () => 'android',
@@ -60,7 +60,7 @@ vi.mock('@/app/platform/nativeBridge', () => ({
     remove: async ({ key }: { key: string }) => void bridge.prefs.delete(key),
   },
 }));
-vi.mock('@/app/platform/pushBridge', () => ({ PushNotificationsPlugin: plugin }));
+vi.mock('@/platform/pushBridge', () => ({ PushNotificationsPlugin: plugin }));
 
 const routed = vi.hoisted(() => vi.fn());
 vi.mock('@/messaging/data/notificationRouteNavigator', () => ({ routeFromNotification: routed }));

@@ -7,8 +7,8 @@ import {
   isNativePlatform,
   nativePlatformName,
   PreferencesPlugin,
-} from '@/app/platform/nativeBridge';
-import { PushNotificationsPlugin } from '@/app/platform/pushBridge';
+} from '@/platform/nativeBridge';
+import { PushNotificationsPlugin } from '@/platform/pushBridge';
 import { routeFromNotification } from '@/messaging/data/notificationRouteNavigator';
 import { oneRunPerUser } from '@/messaging/data/oneRunPerUser';
 import { confirmGranted } from '@/messaging/data/pushConfirmation';

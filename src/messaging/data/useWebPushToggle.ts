@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { iranApi } from '@/api/iranApi';
-import { isIosDevice, isStandaloneDisplay } from '@/app/platform/deviceTests';
+import { isIosDevice, isStandaloneDisplay } from '@/platform/deviceTests';
 import {
   fetchNotificationPreferences,
   notificationPreferencesQueryKey,

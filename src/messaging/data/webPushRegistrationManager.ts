@@ -2,7 +2,7 @@
 // in local storage, the silent resync, the switch-off and the logout clean-up.
 import { iranApi } from '@/api/iranApi';
 import { webAppIdentifier, webPushPublicKey } from '@/api/settings';
-import { isIosDevice, isStandaloneDisplay } from '@/app/platform/deviceTests';
+import { isIosDevice, isStandaloneDisplay } from '@/platform/deviceTests';
 import { pushResyncMessage } from '@/messaging/model/serviceWorkerPush';
 import {
   base64UrlToBytes,

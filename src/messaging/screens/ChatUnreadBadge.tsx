@@ -1,4 +1,4 @@
-import { countBadgeText } from '@/ui/countBadge';
+import { countBadgeText } from '@/numbersAndDates/countBadge';
 
 /** The red count of unread support messages, "9+" above 9; nothing at 0. */
 export function ChatUnreadBadge({ count }: { count: number }) {

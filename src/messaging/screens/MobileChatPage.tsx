@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ArrowRight } from 'lucide-react';
-import { useLeaveFullPage } from '@/app/platform/mobileFormMode';
+import { useLeaveFullPage } from '@/platform/mobileFormMode';
 import { useSupportChat } from '@/messaging/data/useSupportChat';
 import { supportChatTexts as texts } from '@/messaging/model/supportChatTexts';
 import { ChatMark } from '@/messaging/screens/ChatMark';

@@ -1,5 +1,5 @@
 import { useNotifications } from '@/messaging/data/useNotifications';
-import { countBadgeText } from '@/ui/countBadge';
+import { countBadgeText } from '@/numbersAndDates/countBadge';
 
 /** The pulsing count of unread notifications on the headers' bell, "99+" above 99; nothing at 0. */
 export function NotificationCountBadge() {

@@ -1,4 +1,4 @@
-import '@/i18n/notificationTexts';
+import '@/messaging/model/notificationTexts';
 import { useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
 import { AlertCircle, Bell, LoaderCircle, X } from 'lucide-react';
@@ -9,7 +9,7 @@ import type { Notification } from '@/messaging/model/notifications';
 import { notificationTypeIcon } from '@/messaging/screens/notificationTypeIcon';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Button } from '@/ui/Button';
-import { localizeDigits } from '@/ui/digits';
+import { localizeDigits } from '@/numbersAndDates/digits';
 import { cn } from '@/ui/cn';
 import { Popover, PopoverContent, PopoverTrigger } from '@/ui/Popover';
 import { ScrollArea } from '@/ui/ScrollArea';

@@ -12,11 +12,11 @@ const native = vi.hoisted(() => ({
   optIn: null as null | (() => Promise<PushOptInResult>),
 }));
 
-vi.mock('@/app/platform/nativeBridge', () => ({
+vi.mock('@/platform/nativeBridge', () => ({
   hasNativeBridge: true,
   isNativePlatform: () => native.platform,
 }));
-vi.mock('@/app/platform/pushBridge', () => ({
+vi.mock('@/platform/pushBridge', () => ({
   PushNotificationsPlugin: { checkPermissions: async () => ({ receive: native.receive }) },
 }));
 vi.mock('@/messaging/data/pushRegistrationManager', () => ({

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { hasNativeBridge, isNativePlatform } from '@/app/platform/nativeBridge';
-import { PushNotificationsPlugin } from '@/app/platform/pushBridge';
+import { hasNativeBridge, isNativePlatform } from '@/platform/nativeBridge';
+import { PushNotificationsPlugin } from '@/platform/pushBridge';
 import {
   getOptedIn,
   isNativeReleaseVariant,

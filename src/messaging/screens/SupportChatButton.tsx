@@ -1,8 +1,8 @@
-import '@/i18n/supportTexts';
+import '@/messaging/model/supportTexts';
 import { useState } from 'react';
 import { Dialog as DialogPrimitive } from 'radix-ui';
 import { X } from 'lucide-react';
-import { isMobileFormMode, useOriginNavigate } from '@/app/platform/mobileFormMode';
+import { isMobileFormMode, useOriginNavigate } from '@/platform/mobileFormMode';
 import { useSupportChat } from '@/messaging/data/useSupportChat';
 import { supportChatTexts as texts } from '@/messaging/model/supportChatTexts';
 import { ChatMark } from '@/messaging/screens/ChatMark';

@@ -1,4 +1,4 @@
-import '@/i18n/supportTexts';
+import '@/messaging/model/supportTexts';
 import { useState } from 'react';
 import { ArrowLeft, ArrowRight, CircleHelp, Mail, MessageCircle, Phone } from 'lucide-react';
 import { supportEmail, supportPhone } from '@/api/settings';
@@ -7,7 +7,7 @@ import { ChatMark } from '@/messaging/screens/ChatMark';
 import { ChatUnreadBadge } from '@/messaging/screens/ChatUnreadBadge';
 import { SupportChatThread } from '@/messaging/screens/SupportChatThread';
 import { supportThreadProps } from '@/messaging/screens/supportThreadProps';
-import type { SupportTextKey } from '@/i18n/supportTexts';
+import type { SupportTextKey } from '@/messaging/model/supportTexts';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from '@/ui/Accordion';

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { emitResync } from '@/app/platform/resync';
+import { emitResync } from '@/platform/resync';
 import { defaultMacroScenario } from '@/portfolio/model/macroScenario';
 import {
   useActiveRecommendations,

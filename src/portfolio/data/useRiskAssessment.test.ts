@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
 import type { ApiProfile } from '@/api/replies';
 import { personalInfoQueryKey } from '@/account/data/profileQueries';
-import { forceSignOut } from '@/app/platform/signOut';
+import { signOutOfRejectedSession } from '@/app/shell/rejectedSessionSignOut';
 import { assessRiskTotal } from '@/portfolio/model/riskAssessment';
 import { useRiskAssessment } from '@/portfolio/data/useRiskAssessment';
 import { freshQueryClient, queryWrapper, serveProfile } from '@/testing/profileTestServer';
@@ -179,10 +179,8 @@ describe('useRiskAssessment after a sign-out', () => {
     await signedInWith(otherKeys);
     const first = mount();
     act(() => first.result.current.setResults(bold));
-    await forceSignOut({
-      resetGoalScheduleCheckSession: () => {},
+    await signOutOfRejectedSession({
       clearQueryClient: () => first.client.clear(),
-      setIranToken,
       setIsAuthenticated: () => {},
       navigateToAuth: () => {},
     });

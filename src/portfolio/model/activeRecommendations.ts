@@ -1,6 +1,6 @@
 import type * as z from 'zod/mini';
 import type { recommendationsReply } from '@/api/adminReplies';
-import { readNumber } from '@/ui/money';
+import { readNumber } from '@/numbersAndDates/money';
 
 type ApiRecommendation = z.output<typeof recommendationsReply>['recommendations'][number];
 

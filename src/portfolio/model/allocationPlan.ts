@@ -1,5 +1,5 @@
 import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
-import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/ui/money';
+import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/numbersAndDates/money';
 import {
   adjustBucketsForScenario,
   baseBucketWeights,

@@ -1,4 +1,4 @@
-import { roundToOneDecimal } from '@/ui/money';
+import { roundToOneDecimal } from '@/numbersAndDates/money';
 
 const politicalWarRisks = ['low', 'medium', 'high'] as const;
 const inflationPressures = [

@@ -1,4 +1,4 @@
-import { formatNumber, roundHalfUp } from '@/ui/money';
+import { formatNumber, roundHalfUp } from '@/numbersAndDates/money';
 
 export const opportunityTypes = ['growth', 'inflation_hedge', 'survival', 'high_risk'] as const;
 export type OpportunityType = (typeof opportunityTypes)[number];

@@ -1,4 +1,4 @@
-import { readNumber } from '@/ui/money';
+import { readNumber } from '@/numbersAndDates/money';
 import {
   opportunityTypes,
   riskLevels,

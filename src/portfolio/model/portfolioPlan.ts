@@ -7,9 +7,9 @@ import {
 } from '@/assets/model/assetVocabularies';
 import { assetMarketValue, type PriceMap } from '@/assets/model/priceCodes';
 import type { UserAsset } from '@/assets/model/userAssets';
-import { roundHalfUp } from '@/ui/money';
-import { persianPartsOfIsoDate } from '@/ui/persianDate';
-import type { PersianDateParts } from '@/ui/persianCalendar';
+import { roundHalfUp } from '@/numbersAndDates/money';
+import { persianPartsOfIsoDate } from '@/numbersAndDates/persianDate';
+import type { PersianDateParts } from '@/numbersAndDates/persianCalendar';
 import type { ApiId } from '@/api/types';
 import type { ActiveRecommendation } from '@/portfolio/model/activeRecommendations';
 import {

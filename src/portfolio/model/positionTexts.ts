@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
 

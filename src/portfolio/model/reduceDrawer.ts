@@ -4,8 +4,8 @@ import type { ReductionCommitBody, ReductionPreviewBody } from '@/api/goalBodies
 import type { assetGoalAllocationsReply, reductionPreviewReply } from '@/api/goalReplies';
 import type { PriceMap } from '@/assets/model/priceCodes';
 import { assetCodeOfInstrument } from '@/assets/model/assetVocabularyRules';
-import { toAsciiDigits } from '@/ui/digits';
-import { readNumber, roundHalfUp } from '@/ui/money';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { readNumber, roundHalfUp } from '@/numbersAndDates/money';
 import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
 
 type ReductionPhase = 'INPUT' | 'PREVIEW_LOADING' | 'PREVIEW_READY' | 'COMMITTING';

@@ -1,5 +1,5 @@
-import { roundToOneDecimal } from '@/ui/money';
-import { roundHalfUp } from '@/ui/money';
+import { roundToOneDecimal } from '@/numbersAndDates/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import { riskBandOfScore, riskBasePercent } from '@/portfolio/model/riskBands';
 
 /** Shares of the portfolio in percent, one decimal each, adding up to 100. */

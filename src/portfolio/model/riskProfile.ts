@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 export type RiskLevel = 'averse' | 'moderate' | 'tolerant';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/ui/isRecord';
+import { isRecord } from '@/numbersAndDates/isRecord';
 import type { RiskAssessmentResult } from '@/portfolio/model/riskAssessment';
 
 // Reading and comparing stored results stays apart from the questionnaire's tables, so the

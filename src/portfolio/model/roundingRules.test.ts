@@ -1,4 +1,4 @@
-import { roundHalfUp, roundToOneDecimal } from '@/ui/money';
+import { roundHalfUp, roundToOneDecimal } from '@/numbersAndDates/money';
 import { buildActionPlan } from '@/portfolio/model/allocationPlan';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
 

@@ -1,4 +1,4 @@
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import { riskAggressiveness } from '@/portfolio/model/allocationPlan';
 
 /** What the suggestion reads of the goal context: the case, the saving and each goal's need. */

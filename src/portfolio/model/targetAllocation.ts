@@ -1,5 +1,5 @@
 import type { AssetBucket, AssetGroup } from '@/assets/model/assetVocabularies';
-import { roundToOneDecimal } from '@/ui/money';
+import { roundToOneDecimal } from '@/numbersAndDates/money';
 import {
   clampPercent,
   type BucketWeights,

@@ -5,9 +5,9 @@ import {
   bucketOfAssetGroup,
   instrumentLabel,
 } from '@/assets/model/assetVocabularyRules';
-import { toAsciiDigits } from '@/ui/digits';
-import { roundHalfUp } from '@/ui/money';
-import { isSafeAmountText } from '@/ui/moneyInputRules';
+import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { roundHalfUp } from '@/numbersAndDates/money';
+import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import {
   fundSingleItem,
   savingSourceKey,

@@ -1,4 +1,4 @@
-import { positiveNumber, readNumber } from '@/ui/money';
+import { positiveNumber, readNumber } from '@/numbersAndDates/money';
 
 // Unlike the engine's rounding (halves towards +∞), these formats round halves away from zero at
 // their last digit, as Intl does: −0.0625 gives −0.063 here, where the engine would give −0.062.

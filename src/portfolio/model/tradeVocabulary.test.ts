@@ -10,7 +10,7 @@ import {
   bucketOfAssetGroup,
 } from '@/assets/model/assetVocabularyRules';
 import { assetCodePattern } from '@/assets/model/priceCodes';
-import { groupThousands } from '@/ui/money';
+import { groupThousands } from '@/numbersAndDates/money';
 
 describe('instrument table', () => {
   const rows: ReadonlyArray<readonly [string, string, string]> = [

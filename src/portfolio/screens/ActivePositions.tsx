@@ -1,6 +1,6 @@
 import { Suspense, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { isMobileFormMode } from '@/app/platform/mobileFormMode';
+import { isMobileFormMode } from '@/platform/mobileFormMode';
 import { useLatestPrices } from '@/assets/data/useLatestPrices';
 import { Card } from '@/ui/Card';
 import { Drawer, DrawerContent, DrawerTitle } from '@/ui/Drawer';

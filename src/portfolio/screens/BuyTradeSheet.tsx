@@ -6,7 +6,7 @@ import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import { DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Input, textFieldClasses } from '@/ui/Input';
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import { MoneyInput } from '@/ui/MoneyInput';
 import {
   describeAllocationPreview,

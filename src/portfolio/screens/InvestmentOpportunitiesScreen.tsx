@@ -3,7 +3,7 @@ import { Info, PieChart, ShieldCheck, Sparkles } from 'lucide-react';
 import { Badge } from '@/ui/Badge';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
-import { localIsoDate } from '@/ui/persianDate';
+import { localIsoDate } from '@/numbersAndDates/persianDate';
 import { cn } from '@/ui/cn';
 import {
   allocationGap,

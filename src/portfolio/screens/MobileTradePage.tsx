@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import type { GoalContext } from '@/goals/model/goalContext';
 import { notifyGoalsChanged } from '@/goals/data/useGoals';
-import { stateRecord } from '@/app/platform/mobileFormMode';
+import { stateRecord } from '@/platform/mobileFormMode';
 import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
 import { BuyTradeSheet } from '@/portfolio/screens/BuyTradeSheet';
 

@@ -7,7 +7,7 @@ import { DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Input, textFieldClasses } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
-import { groupThousands, readNumber, roundHalfUp } from '@/ui/money';
+import { groupThousands, readNumber, roundHalfUp } from '@/numbersAndDates/money';
 import { formatTwoDecimals } from '@/portfolio/model/positionTexts';
 import {
   digitsOfText,

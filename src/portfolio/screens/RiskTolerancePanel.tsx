@@ -1,14 +1,14 @@
 import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import { Brain, ShieldCheck } from 'lucide-react';
-import { useOverlayBackClose } from '@/app/platform/mobileFormMode';
-import { useBackHandlerWhile } from '@/app/platform/useBackHandlerWhile';
+import { useOverlayBackClose } from '@/platform/mobileFormMode';
+import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { translateFaText } from '@/i18n/translateFaText';
 import { Button } from '@/ui/Button';
 import { Card, CardContent } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { Dialog, DialogContent, DialogHeader, DialogTitle } from '@/ui/Dialog';
-import { localizeDigits } from '@/ui/digits';
+import { localizeDigits } from '@/numbersAndDates/digits';
 import { Progress } from '@/ui/Progress';
 import { RadioGroup, RadioGroupItem } from '@/ui/RadioGroup';
 import {

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import axe from 'axe-core';
 import { renderInRouter } from '@/testing/routerTestHarness';
-import { toPersianDigits } from '@/ui/digits';
+import { toPersianDigits } from '@/numbersAndDates/digits';
 import type { RiskAssessmentResult } from '@/portfolio/model/riskAssessment';
 import { riskQuestionsSection1 } from '@/portfolio/model/riskQuestions';
 import {

@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
-import { todayJalaliParts } from '@/ui/persianCalendar';
+import { todayJalaliParts } from '@/numbersAndDates/persianCalendar';
 import { Skeleton } from '@/ui/Skeleton';
 import {
   bucketRowsOf,

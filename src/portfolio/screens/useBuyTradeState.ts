@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { iranApi } from '@/api/iranApi';
 import { assetCodeOfInstrument } from '@/assets/model/assetVocabularyRules';
 import type { GoalContext } from '@/goals/model/goalContext';
-import { roundHalfUp } from '@/ui/money';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import { useToast } from '@/ui/useToast';
 import {
   fetchPriceOnDate,
