@@ -21,7 +21,8 @@ import { confirmGranted } from '@/messaging/data/pushConfirmation';
 import { deleteRegistration } from '@/messaging/data/pushDeletion';
 import { withinTime } from '@/messaging/data/timeLimit';
 
-const WEB_APP_IDENTIFIER = webAppIdentifier;
+/** @public Named in the web push manager's interface, beside the functions that send it. */
+export const WEB_APP_IDENTIFIER = webAppIdentifier;
 
 const appVersion = '1.0.0-rc.8';
 const optInReadyLimitMs = 10_000;
@@ -68,7 +69,8 @@ export function setCurrentUserId(userId: string | null): void {
   currentUserId = userId;
 }
 
-function getWebInstallationId(): string {
+/** @public Named in the web push manager's interface; callers reach it through the others. */
+export function getWebInstallationId(): string {
   const stored = read(keys.installationId);
   if (stored) return stored;
   const created = crypto.randomUUID();
@@ -93,7 +95,8 @@ export function setPendingPreferenceSync(userId: string, pending: boolean): void
   else remove(keys.pendingSync(userId));
 }
 
-function getWebRegistrationId(userId: string): string | null {
+/** @public Named in the web push manager's interface; callers reach it through the others. */
+export function getWebRegistrationId(userId: string): string | null {
   return read(keys.registrationId(userId));
 }
 
@@ -156,8 +159,11 @@ async function resolveReadiness(): Promise<ServiceWorkerRegistration | null> {
   }
 }
 
-/** The page's service-worker registration, resolved once and kept, null included. */
-function getWebPushServiceWorkerReadiness(): Promise<ServiceWorkerRegistration | null> {
+/**
+ * The page's service-worker registration, resolved once and kept, null included.
+ * @public Named in the web push manager's interface; callers reach it through the others.
+ */
+export function getWebPushServiceWorkerReadiness(): Promise<ServiceWorkerRegistration | null> {
   readiness ??= resolveReadiness();
   return readiness;
 }
@@ -312,7 +318,8 @@ export async function silentResync(userId: string): Promise<void> {
   }
 }
 
-async function silentResyncCurrentUser(): Promise<void> {
+/** @public Named in the web push manager's interface; callers reach it through the others. */
+export async function silentResyncCurrentUser(): Promise<void> {
   if (currentUserId) await silentResync(currentUserId);
 }
 

@@ -8,7 +8,8 @@ import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { readNumber, roundHalfUp } from '@/numbersAndDates/money';
 import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
 
-type ReductionPhase = 'INPUT' | 'PREVIEW_LOADING' | 'PREVIEW_READY' | 'COMMITTING';
+/** @public Named in the reduce drawer's interface; the screen reaches it through `reduceDrawerTransition`. */
+export type ReductionPhase = 'INPUT' | 'PREVIEW_LOADING' | 'PREVIEW_READY' | 'COMMITTING';
 export type ReductionMode = 'PARTIAL' | 'FULL_EXIT';
 /** Blocked when `canProceed` is false; otherwise the reduction the server would make. */
 export type ReductionPreview = z.output<typeof reductionPreviewReply>;
@@ -131,13 +132,19 @@ export function openReduceSheet(item: PortfolioPlanItem, priceMap: PriceMap): Re
   };
 }
 
-/** Every field back to its first value; the drawer closes. */
-function resetReduceDrawer(): ReduceDrawerState {
+/**
+ * Every field back to its first value; the drawer closes.
+ * @public Named in the reduce drawer's interface; the screen reaches it through `reduceDrawerTransition`.
+ */
+export function resetReduceDrawer(): ReduceDrawerState {
   return initialState;
 }
 
-/** A ready preview gives way to the input after an edit; nothing changes in another phase. */
-function invalidateReductionPreview(state: ReduceDrawerState): ReduceDrawerState {
+/**
+ * A ready preview gives way to the input after an edit; nothing changes in another phase.
+ * @public Named in the reduce drawer's interface; the screen reaches it through `reduceDrawerTransition`.
+ */
+export function invalidateReductionPreview(state: ReduceDrawerState): ReduceDrawerState {
   if (state.phase !== 'PREVIEW_READY') return state;
   return {
     ...state,
@@ -151,8 +158,11 @@ function invalidateReductionPreview(state: ReduceDrawerState): ReduceDrawerState
   };
 }
 
-/** The server's refusal of a commit decides whether the same key, a new one or a fresh preview follows. */
-function applyReductionErrorEnvelope(
+/**
+ * The server's refusal of a commit decides whether the same key, a new one or a fresh preview follows.
+ * @public Named in the reduce drawer's interface; the screen reaches it through `reduceDrawerTransition`.
+ */
+export function applyReductionErrorEnvelope(
   state: ReduceDrawerState,
   envelope: ApiErrorEnvelope,
 ): ReduceDrawerState {
@@ -195,7 +205,8 @@ function afterEdit(state: ReduceDrawerState): ReduceDrawerState {
   return invalidateReductionPreview(state);
 }
 
-function selectReduceSourceAsset(
+/** @public Named in the reduce drawer's interface; the screen reaches it through `reduceDrawerTransition`. */
+export function selectReduceSourceAsset(
   state: ReduceDrawerState,
   sourceAssetId: string,
   priceMap: PriceMap,

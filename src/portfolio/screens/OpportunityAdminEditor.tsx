@@ -7,7 +7,7 @@ import type { InvestmentOpportunity } from '@/portfolio/model/opportunities';
 import { OpportunityFormCard } from '@/portfolio/screens/OpportunityFormCard';
 import { OpportunitySpinner } from '@/portfolio/screens/OpportunityPageHeader';
 import { ReturnBadge } from '@/portfolio/screens/ReturnBadge';
-import { opportunityTypeMeta } from '@/portfolio/screens/opportunityTypeMeta';
+import { opportunityAdminTypeMeta } from '@/portfolio/screens/opportunityTypeMeta';
 import {
   useOpportunityEditor,
   type OpportunityEditor,
@@ -20,7 +20,7 @@ function OpportunityAdminCard({
   row: InvestmentOpportunity;
   editor: OpportunityEditor;
 }) {
-  const meta = opportunityTypeMeta[row.opportunity_type];
+  const meta = opportunityAdminTypeMeta[row.opportunity_type];
   return (
     <li>
       <Card className={cn(!row.is_active && 'opacity-50')}>

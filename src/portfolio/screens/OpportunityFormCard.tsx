@@ -23,7 +23,7 @@ import {
   customInstrumentValue,
   opportunityInstrumentLists,
 } from '@/portfolio/model/opportunityInstruments';
-import { opportunityTypeMeta } from '@/portfolio/screens/opportunityTypeMeta';
+import { opportunityAdminTypeMeta } from '@/portfolio/screens/opportunityTypeMeta';
 import type { OpportunityEditor } from '@/portfolio/screens/useOpportunityEditor';
 
 function Field({ label, id, children }: { label: string; id: string; children: ReactNode }) {
@@ -45,7 +45,7 @@ const named = (names: readonly string[]) => names.map((name) => ({ value: name, 
 
 const typeOptions = opportunityTypes.map((type) => ({
   value: type,
-  label: opportunityTypeMeta[type].label,
+  label: opportunityAdminTypeMeta[type].label,
 }));
 const riskOptions = riskLevels.map((level) => ({
   value: level,

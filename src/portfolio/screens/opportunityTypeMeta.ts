@@ -42,3 +42,6 @@ export const opportunityTypeMeta: Readonly<Record<OpportunityType, OpportunityTy
     border: 'border-destructive/40',
   },
 };
+
+/** The admin editor's table: the same four types, labels, colours and icons as the user screen. */
+export const opportunityAdminTypeMeta = opportunityTypeMeta;

@@ -1,0 +1,4 @@
+// refused by: boundaries/dependencies (the shell hands its parts in)
+import { PwaInstallBanner } from '@/app/install/PwaInstallBanner';
+
+export const banner = PwaInstallBanner;
