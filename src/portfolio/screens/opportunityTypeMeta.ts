@@ -43,5 +43,12 @@ export const opportunityTypeMeta: Readonly<Record<OpportunityType, OpportunityTy
   },
 };
 
-/** The admin editor's table: the same four types, labels, colours and icons as the user screen. */
-export const opportunityAdminTypeMeta = opportunityTypeMeta;
+type OpportunityAdminTypeMeta = Pick<OpportunityTypeMeta, 'label' | 'Icon' | 'text'>;
+
+/** The admin editor's table: each type's label, colour and icon, as the user screen shows them. */
+export const opportunityAdminTypeMeta = Object.fromEntries(
+  Object.entries(opportunityTypeMeta).map(([type, { label, Icon, text }]) => [
+    type,
+    { label, Icon, text },
+  ]),
+) as Readonly<Record<OpportunityType, OpportunityAdminTypeMeta>>;
