@@ -15,6 +15,14 @@ import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/numbersAndDate
 
 export type CoinSize = 'full' | 'half' | 'quarter';
 
+export const coinSizes: readonly CoinSize[] = ['full', 'half', 'quarter'];
+
+export const emergencyFundCoinKeys: Record<CoinSize, EmergencyFundTextKey> = {
+  full: 'ef.coin.full',
+  half: 'ef.coin.half',
+  quarter: 'ef.coin.quarter',
+};
+
 export interface LedgerForm {
   kind: EmergencyFundAssetKind;
   coinSize: CoinSize;
@@ -39,11 +47,16 @@ function wholeCount(text: string): number | null {
   return value > 0 ? value : null;
 }
 
-function decimalQuantity(text: string): number | null {
+/** The number typed, stray characters dropped; anything that is no number is 0. */
+export function typedNumber(text: string): number {
   const cleaned = asciiNumberText(text).replace(/[^0-9.]/g, '');
-  if (cleaned === '') return null;
   const value = Number(cleaned);
-  return Number.isFinite(value) && value > 0 ? value : null;
+  return cleaned !== '' && Number.isFinite(value) ? value : 0;
+}
+
+function decimalQuantity(text: string): number | null {
+  const value = typedNumber(text);
+  return value > 0 ? value : null;
 }
 
 /** The catalogue's price code travels with a currency the catalogue knows. */
@@ -106,9 +119,7 @@ export function spendCovered(quantity: AssetAmount, holdings: EmergencyFundHoldi
     case 'gold':
       return held(quantity.grams) <= held(holdings.gold.grams);
     case 'coin':
-      return (['full', 'half', 'quarter'] as const).every(
-        (size) => held(quantity[size]) <= held(holdings.coin[size]),
-      );
+      return coinSizes.every((size) => held(quantity[size]) <= held(holdings.coin[size]));
     case 'currency':
       return held(quantity.amount) <= (holdings.currencies[quantity.code || 'USD'] ?? 0);
     default:
@@ -235,7 +246,7 @@ export function listEmergencyFundAssets(
       return grams > 0 ? [{ kind, code: 'GOLD_18K', name: 'طلای ۱۸ عیار', quantity: grams }] : [];
     }
     case 'coin':
-      return (['full', 'half', 'quarter'] as const)
+      return coinSizes
         .filter((size) => positive(raw[size]) > 0)
         .map((size) => ({ kind, ...coinItems[size], quantity: positive(raw[size]) }));
     case 'currency': {

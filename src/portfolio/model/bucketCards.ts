@@ -2,7 +2,7 @@ import type { AssetBucket, AssetGroup } from '@/assets/model/assetVocabularies';
 import type { UserAsset } from '@/assets/model/userAssets';
 import { roundHalfUp, roundToOneDecimal } from '@/numbersAndDates/money';
 import type { AllocationComparison, AllocationPlan } from '@/portfolio/model/allocationPlan';
-import { registeredValue, userAssetGroup } from '@/portfolio/model/portfolioPlan';
+import { registeredValue, userAssetGroup } from '@/portfolio/model/planHoldings';
 
 const bucketOrder: readonly AssetBucket[] = ['safe', 'inflation', 'growth'];
 

@@ -1,13 +1,13 @@
 import type { UserAsset } from '@/assets/model/userAssets';
 import { bucketAssetGroups } from '@/portfolio/model/bucketCards';
+import { userAssetGroup } from '@/portfolio/model/planHoldings';
+import { planItemKey } from '@/portfolio/model/planPositions';
 import {
   buildPortfolioPlan,
-  planItemKey,
-  relevantRecommendations,
-  userAssetGroup,
   type PortfolioPlan,
   type PortfolioPlanInput,
 } from '@/portfolio/model/portfolioPlan';
+import { relevantRecommendations } from '@/portfolio/model/relevantRecommendations';
 import {
   fixtureAsset as asset,
   fixturePlanInput as input,

@@ -1,5 +1,5 @@
 import { roundHalfUp } from '@/numbersAndDates/money';
-import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
 
 /** The actions the positions card lists; "wait" and "avoid" are left out. */

@@ -1,5 +1,5 @@
 import type { LatestPrice } from '@/api/replies';
-import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import {
   openReduceSheet,
   reduceDrawerTransition,

@@ -6,7 +6,7 @@ import type { PriceMap } from '@/assets/model/priceCodes';
 import { assetCodeOfInstrument } from '@/assets/model/assetVocabularyRules';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { readNumber, roundHalfUp } from '@/numbersAndDates/money';
-import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 
 /** @public Named in the reduce drawer's interface; the screen reaches it through `reduceDrawerTransition`. */
 export type ReductionPhase = 'INPUT' | 'PREVIEW_LOADING' | 'PREVIEW_READY' | 'COMMITTING';

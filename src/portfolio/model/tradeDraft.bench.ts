@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import type { FundingSourceOption } from '@/portfolio/model/portfolioPlan';
+import type { FundingSourceOption } from '@/portfolio/model/planFundingSources';
 import {
   buildTradeDraft,
   describeTradeFooter,

@@ -14,11 +14,9 @@ import {
   type FundingSource,
   type SingleItemFunding,
 } from '@/portfolio/model/funding';
-import type {
-  FundingBreakdown,
-  FundingSourceOption,
-  PortfolioPlanItem,
-} from '@/portfolio/model/portfolioPlan';
+import type { FundingBreakdown } from '@/portfolio/model/planBuyFunding';
+import type { FundingSourceOption } from '@/portfolio/model/planFundingSources';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import { formatEnUsNumber, formatTradeQuantity } from '@/portfolio/model/tradeFormats';
 
 export type GoalAllocationPreviewRequest = GoalAllocationPreviewBody;

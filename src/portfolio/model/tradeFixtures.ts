@@ -1,5 +1,6 @@
 // A buy position with three paying sources, shared by the draft's tests, its benchmark and the sheet's.
-import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { FundingBreakdown } from '@/portfolio/model/planBuyFunding';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 
 export function fixtureBuyItem(patch: Partial<PortfolioPlanItem> = {}): PortfolioPlanItem {
   return {

@@ -3,7 +3,8 @@ import { useLocation, useNavigate } from 'react-router';
 import type { GoalContext } from '@/goals/model/goalContext';
 import { notifyGoalsChanged } from '@/goals/data/useGoals';
 import { stateRecord } from '@/platform/mobileFormMode';
-import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { FundingBreakdown } from '@/portfolio/model/planBuyFunding';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import { BuyTradeSheet } from '@/portfolio/screens/BuyTradeSheet';
 
 /** What the positions card puts in the history entry of "/mobile/trade". */

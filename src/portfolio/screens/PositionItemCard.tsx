@@ -3,7 +3,8 @@ import { assetGroupLabel, instrumentLabel } from '@/assets/model/assetVocabulary
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import type { SuggestedBuyAmount } from '@/portfolio/model/suggestedBuyAmount';
-import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { FundingBreakdown } from '@/portfolio/model/planBuyFunding';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import {
   autoSizingNote,
   formatTwoDecimals,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { LatestPrice } from '@/api/replies';
 import { Drawer, DrawerContent } from '@/ui/Drawer';
 import { Toaster } from '@/ui/Toaster';
-import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import { fixtureBuyItem } from '@/portfolio/model/tradeFixtures';
 import { ReduceTradeSheet } from '@/portfolio/screens/ReduceTradeSheet';
 import {

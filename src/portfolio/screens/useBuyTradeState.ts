@@ -10,7 +10,8 @@ import {
   todayLocalIsoDate,
 } from '@/portfolio/data/buyRegistration';
 import { useGoalAllocationPreview } from '@/portfolio/data/useGoalAllocationPreview';
-import type { FundingBreakdown, PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { FundingBreakdown } from '@/portfolio/model/planBuyFunding';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import {
   buildGoalAllocationPreviewRequest,
   buildTradeDraft,

@@ -6,7 +6,7 @@ import { notifyGoalsChanged } from '@/goals/data/useGoals';
 import { useToast } from '@/ui/useToast';
 import { newIdempotencyKey } from '@/portfolio/data/buyRegistration';
 import { useAssetGoalAllocations } from '@/portfolio/data/useAssetGoalAllocations';
-import type { PortfolioPlanItem } from '@/portfolio/model/portfolioPlan';
+import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import {
   openReduceSheet,
   reduceDrawerTransition,

@@ -1,0 +1,148 @@
+import type { AssetCatalogState } from '@/assets/data/useAssetCatalog';
+import type { AssetKind } from '@/assets/model/valuation';
+import type { HoldingTexts } from '@/goals/model/newGoalWizard';
+import { Suffixed } from '@/goals/screens/NewGoalStepParts';
+import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
+import { Input } from '@/ui/Input';
+import { Label } from '@/ui/Label';
+import { MoneyInput } from '@/ui/MoneyInput';
+
+const catalogFailure: Partial<Record<AssetKind, string>> = {
+  currency: 'فهرست ارزها بارگذاری نشد. لطفاً دوباره تلاش کنید.',
+  crypto: 'فهرست ارزهای دیجیتال بارگذاری نشد. لطفاً دوباره تلاش کنید.',
+};
+
+const amountField = (
+  label: string,
+  value: string,
+  onValue: (text: string) => void,
+  step: string,
+  placeholder: string,
+) => (
+  <Input
+    type="number"
+    inputMode="decimal"
+    min="0"
+    step={step}
+    aria-label={label}
+    placeholder={placeholder}
+    value={value}
+    onChange={(event) => onValue(event.target.value)}
+  />
+);
+
+/** The amount fields of the chosen kind of holding; currencies and crypto pick from the catalogue. */
+export function NewGoalHoldingFields({
+  kind,
+  holding: h,
+  catalog,
+  onHoldingChange: changeHolding,
+}: {
+  kind: AssetKind | null;
+  holding: HoldingTexts;
+  catalog: AssetCatalogState;
+  onHoldingChange: (patch: Partial<HoldingTexts>) => void;
+}) {
+  const { fa } = useNewGoalTexts();
+
+  const codeList = (kind: 'currency' | 'crypto') => {
+    const value = kind === 'currency' ? h.currencyCode : h.cryptoCode;
+    const label = fa(kind === 'currency' ? 'ارز' : 'ارز دیجیتال');
+    return (
+      <select
+        aria-label={label}
+        className="h-10 w-full rounded-md border border-input bg-background px-3 text-sm disabled:opacity-50"
+        disabled={catalog.isLoading}
+        value={catalog.isLoading ? '' : value}
+        onChange={(event) =>
+          changeHolding(
+            kind === 'currency'
+              ? { currencyCode: event.target.value }
+              : { cryptoCode: event.target.value },
+          )
+        }
+      >
+        {catalog.isLoading ? (
+          <option value="" lang="fa">
+            در حال بارگذاری...
+          </option>
+        ) : (
+          catalog.assets.map((item) => (
+            <option key={item.code} value={item.code}>
+              {item.label}
+            </option>
+          ))
+        )}
+      </select>
+    );
+  };
+
+  switch (kind) {
+    case null:
+      return null;
+    case 'cash':
+      return (
+        <Suffixed suffix={fa('تومان')}>
+          <MoneyInput
+            aria-label={fa('وجه نقد')}
+            placeholder={fa('مبلغ به تومان')}
+            className="pe-14"
+            value={h.cash}
+            onValueChange={(digits) => changeHolding({ cash: digits })}
+          />
+        </Suffixed>
+      );
+    case 'gold':
+      return (
+        <Suffixed suffix={fa('گرم')}>
+          {amountField(
+            fa('مقدار طلا (گرم)'),
+            h.gold,
+            (gold) => changeHolding({ gold }),
+            '0.01',
+            fa('مقدار طلا (گرم)'),
+          )}
+        </Suffixed>
+      );
+    case 'coin':
+      return (
+        <div className="grid grid-cols-3 gap-2">
+          {(['full', 'half', 'quarter'] as const).map((field) => {
+            const label = fa({ full: 'تمام', half: 'نیم', quarter: 'ربع' }[field]);
+            return (
+              <div key={field} className="space-y-1">
+                <Label className="text-xs">{label}</Label>
+                {amountField(label, h[field], (text) => changeHolding({ [field]: text }), '1', '0')}
+              </div>
+            );
+          })}
+        </div>
+      );
+    case 'currency':
+    case 'crypto': {
+      const amount = kind === 'currency' ? h.currencyAmount : h.cryptoAmount;
+      return (
+        <div className="space-y-2">
+          <div className="grid grid-cols-2 gap-2">
+            {codeList(kind)}
+            {amountField(
+              fa('مقدار'),
+              amount,
+              (text) =>
+                changeHolding(
+                  kind === 'currency' ? { currencyAmount: text } : { cryptoAmount: text },
+                ),
+              kind === 'currency' ? 'any' : '0.0001',
+              fa('مقدار'),
+            )}
+          </div>
+          {catalog.isError && (
+            <p role="alert" className="text-xs text-destructive" lang="fa">
+              {catalogFailure[kind]}
+            </p>
+          )}
+        </div>
+      );
+    }
+  }
+}
