@@ -35,7 +35,7 @@ for (const theme of ['light', 'dark'] as const) {
         return 0.2126 * r + 0.7152 * g + 0.0722 * b;
       };
       const background = luminance(getComputedStyle(card).backgroundColor);
-      return [...card.querySelectorAll<HTMLElement>('span.size-3')].map((swatch) => {
+      return Array.from(card.querySelectorAll<HTMLElement>('span.size-3'), (swatch) => {
         const own = luminance(getComputedStyle(swatch).backgroundColor);
         const [light, dark] = own > background ? [own, background] : [background, own];
         return (light + 0.05) / (dark + 0.05);
