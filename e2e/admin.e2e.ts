@@ -166,3 +166,25 @@ test('a user without the admin role sees no admin row', async ({ page, request, 
   await expect(settings.sheet.getByRole('button', { name: 'خروج از حساب' })).toBeVisible();
   await expect(settings.sheet.getByText('پنل ادمین')).toHaveCount(0);
 });
+
+test('scrolled to its end, every admin tab keeps its last control above the tab bar', async ({
+  page,
+  request,
+  testDouble,
+}) => {
+  const panel = await AdminPanel.openAsAdmin({ page, request, testDouble }, 'fa');
+  const bar = new TabShell(page).tabBar;
+  for (const name of adminTabs) {
+    await panel.tab(name).click();
+    await expect(panel.tab(name)).toHaveAttribute('aria-selected', 'true');
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const controls = panel.root.locator(
+      'button:visible, input:visible, textarea:visible, a:visible',
+    );
+    const last = await controls.last().boundingBox();
+    const barBox = await bar.boundingBox();
+    expect(last && barBox, name).toBeTruthy();
+    if (last && barBox) expect(last.y + last.height, name).toBeLessThanOrEqual(barBox.y);
+  }
+});

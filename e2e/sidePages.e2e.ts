@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
 import { phoneOnly } from './deviceTags';
 import { expect, test } from './fixtures';
-import { seriousViolations } from './pages/accessibility';
+import { expectNoSidewaysScroll, seriousViolations } from './pages/accessibility';
 import { seedBrowser, type SessionLanguage } from './pages/session';
-
-async function expectNoSidewaysScroll(page: Page) {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-  );
-  expect(overflow, 'the page fits the window width').toBeLessThanOrEqual(0);
-}
 
 const languages: { language: SessionLanguage; dir: 'rtl' | 'ltr' }[] = [
   { language: 'fa', dir: 'rtl' },

@@ -339,8 +339,8 @@ export function Gallery({ language }: { language: GalleryLanguage }) {
         </AlertDialogContent>
       </AlertDialog>
 
-      <Toaster />
-      <SonnerToaster />
+      <Toaster language={language} />
+      <SonnerToaster language={language} />
     </Direction.Provider>
   );
 }

@@ -45,3 +45,11 @@ export async function seriousViolations(page: Page, testId: string): Promise<str
 export async function expectAccessible(page: Page, testId: string): Promise<void> {
   expect(await seriousViolations(page, testId), `serious violations in ${testId}`).toEqual([]);
 }
+
+/** The page is no wider than its window: nothing scrolls sideways. */
+export async function expectNoSidewaysScroll(page: Page): Promise<void> {
+  const overflow = await page.evaluate(
+    () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+  );
+  expect(overflow, 'the page fits the window width').toBeLessThanOrEqual(0);
+}

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { toastRegion } from './toasts';
 import { pickJalaliDate, type PersianDay } from './persianDays';
 import { TabShell } from './tabShell';
 
@@ -131,10 +132,7 @@ export class IncomeTab {
 
   /** A toast whose text holds the given piece (a date, a total). */
   toastWith(piece: string): Locator {
-    return this.page
-      .getByRole('region', { name: /^Notifications \(F8\)/ })
-      .getByRole('listitem')
-      .filter({ hasText: piece });
+    return toastRegion(this.page, this.language).getByRole('listitem').filter({ hasText: piece });
   }
 
   /** Chooses a day in the entry's date select and confirms it. */

@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { toastRegion } from './toasts';
 import { TabShell } from './tabShell';
 
 export type Language = 'fa' | 'en';
@@ -118,10 +119,7 @@ export class SavingsTab {
   }
 
   toast(text: string): Locator {
-    return this.page
-      .getByRole('region', { name: /^Notifications \(F8\)/ })
-      .getByRole('listitem')
-      .filter({ hasText: text });
+    return toastRegion(this.page, this.language).getByRole('listitem').filter({ hasText: text });
   }
 }
 

@@ -158,6 +158,21 @@ describe('AdminNotificationComposer', { timeout: 15_000 }, () => {
     expect(seen()).toHaveLength(1);
   });
 
+  it("keeps a nameless user's masked phone left to right in the results and the chips", async () => {
+    const user = userEvent.setup();
+    server.use(
+      http.get(`${apiBaseUrl}/api/admin/notifications/users`, () =>
+        HttpResponse.json({ users: [{ id: 'u-9', maskedPhone: '0912***0000' }] }),
+      ),
+    );
+    renderComposer();
+    await user.click(await screen.findByRole('button', { name: /^0912\*\*\*0000/ }));
+    const chips = within(screen.getByRole('list', { name: 'کاربران انتخاب‌شده' }));
+    for (const phone of [...screen.getAllByText('0912***0000'), chips.getByText('0912***0000')]) {
+      expect(phone.closest('[dir="ltr"]'), phone.outerHTML).not.toBeNull();
+    }
+  });
+
   it('sends "ALL" without the users chosen before the switch', async () => {
     const user = userEvent.setup();
     const seen = sends();

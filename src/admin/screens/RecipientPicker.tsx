@@ -15,6 +15,12 @@ export interface RecipientPickerProps {
   onToggle: (candidate: NotificationRecipientCandidate) => void;
 }
 
+/** The user's name; without one, the masked phone, kept left to right inside the Persian text. */
+function RecipientName({ user }: { user: NotificationRecipientCandidate }) {
+  const name = adminUserDisplayName(user);
+  return name === user.maskedPhone ? <bdi dir="ltr">{name}</bdi> : name;
+}
+
 /** The user search of the "USER_IDS" audience: the field, the chosen users' chips and the results. */
 export function RecipientPicker({
   searchText,
@@ -50,7 +56,9 @@ export function RecipientPicker({
                   isChosen(user.id) && 'bg-primary/10',
                 )}
               >
-                <span className="text-sm font-medium">{adminUserDisplayName(user)}</span>
+                <span className="text-sm font-medium">
+                  <RecipientName user={user} />
+                </span>
                 <span dir="ltr" className="text-xs text-muted-foreground">
                   {user.maskedPhone}
                   {user.maskedEmail && ` • ${user.maskedEmail}`}
@@ -90,7 +98,7 @@ export function RecipientPicker({
                 key={user.id}
                 className="inline-flex items-center gap-1 rounded-full bg-secondary py-1 ps-3 pe-1 text-xs"
               >
-                {name}
+                <RecipientName user={user} />
                 <button
                   type="button"
                   aria-label={`حذف ${name}`}

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
-import { LanguageProvider } from '@/i18n/LanguageProvider';
+import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
 import { HeaderControlsProvider } from '@/ui/headerControls';
 import { AndroidBackButtonBinder } from '@/platform/AndroidBackButtonBinder';
 import { AppRoutes } from '@/app/shell/AppRoutes';
@@ -26,6 +26,17 @@ const AndroidUpdateGate = lazyNamed(
 );
 const PushBootstrap = lazyNamed(() => import('@/app/shell/PushBootstrap'), 'PushBootstrap');
 
+/** The two toast hosts, their screen-reader labels in the current language. */
+function ToastHosts() {
+  const { language } = useLanguage();
+  return (
+    <Suspense fallback={null}>
+      <Toaster language={language} />
+      <SonnerToaster language={language} />
+    </Suspense>
+  );
+}
+
 /** The provider tree every screen relies on, the router with the route table inside it. */
 export function AppRoot() {
   return (
@@ -34,10 +45,7 @@ export function AppRoot() {
         <LanguageProvider>
           <HeaderControlsProvider value={shellHeaderControls}>
             <PwaInstallProvider>
-              <Suspense fallback={null}>
-                <Toaster />
-                <SonnerToaster />
-              </Suspense>
+              <ToastHosts />
               <OnboardingTourProvider>
                 {/* Location updates outside transitions: the shell reads the entry it just wrote. */}
                 <BrowserRouter useTransitions={false}>

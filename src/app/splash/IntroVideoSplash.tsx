@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { cn } from '@/ui/cn';
-import { inlineVideoProps, muteForAutoplay } from '@/app/splash/inlineVideo';
+import { inlineVideoProps, muteForAutoplay, startPlayback } from '@/app/splash/inlineVideo';
 import {
   appIconUrl,
   introVideoEndDelayMs,
@@ -17,11 +17,21 @@ export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
   const [playing, setPlaying] = useState(false);
   const [ending, setEnding] = useState(false);
   const startTimer = useRef<number | undefined>(undefined);
+  const videoElement = useRef<HTMLVideoElement | null>(null);
   const complete = useEffectEvent(() => onComplete());
+  const refused = useEffectEvent(() => {
+    window.clearTimeout(startTimer.current);
+    onComplete();
+  });
 
   useEffect(() => {
     startTimer.current = window.setTimeout(complete, introVideoStartTimeoutMs);
-    return () => window.clearTimeout(startTimer.current);
+    let mounted = true;
+    if (videoElement.current) startPlayback(videoElement.current, () => mounted && refused());
+    return () => {
+      mounted = false;
+      window.clearTimeout(startTimer.current);
+    };
   }, []);
 
   // The end fades into the page's background before the intro reports completion.
@@ -40,7 +50,10 @@ export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
   return (
     <div className="fixed inset-0 z-[100] flex items-center justify-center overflow-hidden bg-black">
       <video
-        ref={muteForAutoplay}
+        ref={(video) => {
+          muteForAutoplay(video);
+          videoElement.current = video;
+        }}
         src={introVideoUrl}
         {...inlineVideoProps}
         onPlaying={() => {

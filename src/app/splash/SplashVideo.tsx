@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { cn } from '@/ui/cn';
-import { inlineVideoProps, muteForAutoplay } from '@/app/splash/inlineVideo';
+import { inlineVideoProps, muteForAutoplay, startPlayback } from '@/app/splash/inlineVideo';
 import { appIconUrl, splashVideoAsset, splashVideoTimeoutMs } from '@/app/splash/splash';
 
 export interface SplashVideoProps {
@@ -17,11 +17,21 @@ export function SplashVideo({
 }: SplashVideoProps) {
   const [playing, setPlaying] = useState(false);
   const startTimer = useRef<number | undefined>(undefined);
+  const videoElement = useRef<HTMLVideoElement | null>(null);
   const finishOnTimeout = useEffectEvent(() => onFinish());
+  const refused = useEffectEvent(() => {
+    window.clearTimeout(startTimer.current);
+    onFinish();
+  });
 
   useEffect(() => {
     startTimer.current = window.setTimeout(finishOnTimeout, splashVideoTimeoutMs);
-    return () => window.clearTimeout(startTimer.current);
+    let mounted = true;
+    if (videoElement.current) startPlayback(videoElement.current, () => mounted && refused());
+    return () => {
+      mounted = false;
+      window.clearTimeout(startTimer.current);
+    };
   }, []);
 
   const finish = () => {
@@ -35,7 +45,10 @@ export function SplashVideo({
         <img src={appIconUrl} alt="" width={96} height={96} className="size-24 rounded-2xl" />
       )}
       <video
-        ref={muteForAutoplay}
+        ref={(video) => {
+          muteForAutoplay(video);
+          videoElement.current = video;
+        }}
         src={splashVideoAsset.url}
         {...inlineVideoProps}
         onPlaying={() => {

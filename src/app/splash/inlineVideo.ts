@@ -18,3 +18,14 @@ export function muteForAutoplay(video: HTMLVideoElement | null): void {
   video.muted = true;
   video.setAttribute('muted', '');
 }
+
+/**
+ * Starts playback. A refused autoplay or a source the browser cannot play raises no media event
+ * at all: only the promise of `play()` tells, and `onRefused` hears of it.
+ */
+export function startPlayback(video: HTMLVideoElement, onRefused: () => void): void {
+  // Engines without the promise say nothing; an abort is a later load or pause, not a refusal.
+  void video.play()?.catch((error: unknown) => {
+    if (!(error instanceof DOMException && error.name === 'AbortError')) onRefused();
+  });
+}

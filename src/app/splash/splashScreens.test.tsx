@@ -87,6 +87,31 @@ describe('SplashVideo', () => {
   });
 });
 
+describe.each([
+  ['IntroVideoSplash', (done: () => void) => <IntroVideoSplash onComplete={done} />],
+  ['SplashVideo', (done: () => void) => <SplashVideo onFinish={done} />],
+])('%s when the browser will not play the video', (_name, renderSplash) => {
+  it.each(['NotAllowedError', 'NotSupportedError'])('gives way at once on %s', async (refusal) => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValue(new DOMException('', refusal));
+    const done = vi.fn();
+    render(renderSplash(done));
+    await act(async () => {});
+    expect(done).toHaveBeenCalledTimes(1);
+    advance(10_000);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits on when a play request is only cut short', async () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockRejectedValue(
+      new DOMException('', 'AbortError'),
+    );
+    const done = vi.fn();
+    render(renderSplash(done));
+    await act(async () => {});
+    expect(done).not.toHaveBeenCalled();
+  });
+});
+
 describe('SplashOverlay', () => {
   it('mounted hidden, draws for 320 ms and then reports the end of its fade-out', () => {
     const onFadeOutComplete = vi.fn();

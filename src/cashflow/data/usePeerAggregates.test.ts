@@ -69,12 +69,11 @@ describe('usePeerAggregates', () => {
     expect(calls).toEqual(['GET']);
   });
 
-  it('falls back to the empty default on failure and tries again at the next resync', async () => {
+  it('falls back to the empty default on failure, tries again at each resync and warns once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const calls = serveFunction(
-      'savings-rate-aggregates',
-      () => HttpResponse.json({ message: 'down' }, { status: 500 }),
-      () => HttpResponse.json(peers),
+    const down = () => HttpResponse.json({ message: 'down' }, { status: 500 });
+    const calls = serveFunction('savings-rate-aggregates', down, down, () =>
+      HttpResponse.json(peers),
     );
     const source = freshSource();
     const { result } = renderHook(() => usePeerAggregates(source));
@@ -85,10 +84,38 @@ describe('usePeerAggregates', () => {
     expect(source.peek()).toBeNull();
 
     resync();
+    await waitFor(() => expect(calls).toHaveLength(2));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    resync();
     await waitFor(() => expect(result.current.aggregates).toEqual(peers));
     resync();
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(calls).toHaveLength(2);
+    expect(calls).toHaveLength(3);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks nothing of a back end that is not configured, and says so once', async () => {
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const calls = serveFunction('savings-rate-aggregates', () => HttpResponse.json(peers));
+    const source = createPeerAggregateSource(
+      'savings-rate-aggregates',
+      emptySavingsRateAggregates,
+      'Failed:',
+      false,
+    );
+    const first = renderHook(() => usePeerAggregates(source));
+    const second = renderHook(() => usePeerAggregates(source));
+    await waitFor(() =>
+      expect(first.result.current).toEqual({
+        aggregates: emptySavingsRateAggregates,
+        loading: false,
+      }),
+    );
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    resync();
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(calls).toEqual([]);
+    expect(info).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the empty default for an empty reply', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedBackend, isHostedBackendConfigured } from '@/api/hostedBackend';
 import { useOnAppResume } from '@/platform/useOnAppResume';
 import {
   emptyExpenseRatioAggregates,
@@ -17,13 +17,30 @@ export interface PeerAggregateSource<T> {
   emptyDefault: T;
 }
 
+let unconfiguredNoticeGiven = false;
+
+// Without a hosted back end there are no peers to ask for: the screens show their own figures.
+function noticeUnconfigured(): void {
+  if (unconfiguredNoticeGiven) return;
+  unconfiguredNoticeGiven = true;
+  console.info('Peer figures are off: no hosted back end is configured.');
+}
+
 export function createPeerAggregateSource<T>(
   functionName: string,
   emptyDefault: T,
   failureWarning: string,
+  configured = isHostedBackendConfigured,
 ): PeerAggregateSource<T> {
   let kept: T | null = null;
   let inFlight: Promise<T | null> | null = null;
+  // Failures are tried again at each resync; the console hears of the first one only.
+  let warned = false;
+  const warnOnce = (error: unknown) => {
+    if (warned) return;
+    warned = true;
+    console.warn(failureWarning, error);
+  };
 
   async function request(): Promise<T | null> {
     try {
@@ -31,14 +48,14 @@ export function createPeerAggregateSource<T>(
         method: 'GET',
       });
       if (error) {
-        console.warn(failureWarning, error);
+        warnOnce(error);
         return null;
       }
       // An empty body (or one that is no object) stands for "no peers yet".
       kept = typeof data === 'object' && data !== null ? data : emptyDefault;
       return kept;
     } catch (error) {
-      console.warn(failureWarning, error);
+      warnOnce(error);
       return null;
     } finally {
       inFlight = null;
@@ -49,6 +66,10 @@ export function createPeerAggregateSource<T>(
     peek: () => kept,
     fetch() {
       if (kept !== null) return Promise.resolve(kept);
+      if (!configured) {
+        noticeUnconfigured();
+        return Promise.resolve(null);
+      }
       inFlight ??= request();
       return inFlight;
     },

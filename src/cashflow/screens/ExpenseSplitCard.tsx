@@ -104,13 +104,14 @@ export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
             </li>
           ))}
         </ul>
+        {/* Theme tones, so both swatches stand out from the card in light and dark mode. */}
         <div className="flex items-center justify-center gap-5 text-xs text-muted-foreground">
           <span className="flex items-center gap-1.5">
-            <span className="size-3 rounded-sm bg-slate-300" aria-hidden="true" />
+            <span className="size-3 rounded-sm bg-muted-foreground" aria-hidden="true" />
             {tr('پیشنهادی')}
           </span>
           <span className="flex items-center gap-1.5">
-            <span className="size-3 rounded-sm bg-slate-700" aria-hidden="true" />
+            <span className="size-3 rounded-sm bg-foreground" aria-hidden="true" />
             {tr('شما')}
           </span>
         </div>

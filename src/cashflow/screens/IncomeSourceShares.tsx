@@ -36,10 +36,10 @@ export function IncomeSourceShares({ shares, selectedIndex, onSelect }: IncomeSo
       : (shares[selectedIndex] ?? { label: '', value: 0, color: 'currentColor' });
 
   return (
-    <div className="grid gap-3">
-      <div className="flex items-center gap-4">
+    <div className="grid grid-cols-1 gap-3">
+      <div className="flex min-w-0 items-center gap-4">
         <SelectablePieChart data={shares} selectedIndex={selectedIndex} onSelect={onSelect} />
-        <ul className="grid min-w-0 flex-1 gap-1" data-testid="income-share-legend">
+        <ul className="grid min-w-0 flex-1 grid-cols-1 gap-1" data-testid="income-share-legend">
           {shares.map((share, index) => (
             <li key={index}>
               <button
@@ -70,11 +70,11 @@ export function IncomeSourceShares({ shares, selectedIndex, onSelect }: IncomeSo
       </div>
       {selected ? (
         <p
-          className="flex items-center justify-between rounded-lg bg-muted px-3 py-2 text-sm"
+          className="flex items-center justify-between gap-3 rounded-lg bg-muted px-3 py-2 text-sm"
           aria-live="polite"
           data-testid="income-share-detail"
         >
-          <span className="flex items-center gap-2">
+          <span className="flex min-w-0 items-center gap-2 break-words">
             {/* The colour marks the slice; the text keeps the contrast of the page. */}
             <span
               className="size-2.5 shrink-0 rounded-full"
@@ -83,7 +83,9 @@ export function IncomeSourceShares({ shares, selectedIndex, onSelect }: IncomeSo
             />
             {translateIncomeLabel(selected.label, language)}
           </span>
-          <span className="font-semibold">{sharePercentText(selected.value, language)}</span>
+          <span className="shrink-0 font-semibold">
+            {sharePercentText(selected.value, language)}
+          </span>
         </p>
       ) : null}
     </div>

@@ -125,7 +125,8 @@ export function IncomeTab({
         onAdminClick={onAdminClick}
         onOpenSupport={onOpenSupport}
       />
-      <div className="grid gap-4 px-4">
+      {/* One track of the column's width: a long source label truncates instead of widening it. */}
+      <div className="grid grid-cols-1 gap-4 px-4">
         {error ? (
           <LoadErrorBanner
             message={t('income.fetchError')}

@@ -70,7 +70,7 @@ describe('EmergencyFundCard activation', () => {
     await screen.findByRole('status', { name: 'no_income' });
     await user.click(fundSwitch);
 
-    const toasts = await screen.findByRole('region', { name: /^Notifications/ });
+    const toasts = await screen.findByRole('region', { name: /^اعلان‌ها/ });
     expect(await within(toasts).findByText(reason)).toBeInTheDocument();
     expect(fundSwitch).not.toBeChecked();
     expect(screen.getByRole('button', { name: 'فعال‌سازی صندوق اضطراری' })).toBeInTheDocument();

@@ -33,7 +33,7 @@ function renderPanel() {
   return userEvent.setup();
 }
 
-const toasts = () => screen.getByRole('region', { name: /^Notifications/ });
+const toasts = () => screen.getByRole('region', { name: /^اعلان‌ها/ });
 const answeredNo: EmergencyFundState = {
   asset: { has: 'no', kind: 'cash', raw: { kind: 'cash', amount: 0 } },
   usage: [],
