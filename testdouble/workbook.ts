@@ -15,11 +15,12 @@ function plainValue(value: ExcelJS.CellValue): Cell {
   return plainValue(value.result);
 }
 
-/** The first sheet's rows from row 1, empty rows kept, each cell at its column; throws when it is no workbook. */
+/** The first sheet's rows from row 1, empty ones kept, each cell at its column; throws on no workbook. */
 export async function readWorkbookRows(bytes: Uint8Array): Promise<Cell[][]> {
   const workbook = new ExcelJS.Workbook();
-  // exceljs types its input as Node's Buffer; the bytes are used as they are.
-  await workbook.xlsx.load(Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) as never);
+  // exceljs declares a Buffer of its own that Node's does not match; it reads Node's.
+  const file = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  await workbook.xlsx.load(file as unknown as Parameters<typeof workbook.xlsx.load>[0]);
   const sheet = workbook.worksheets[0];
   if (!sheet) throw new Error('the workbook has no sheet');
   return Array.from({ length: sheet.rowCount }, (_, i) => {
