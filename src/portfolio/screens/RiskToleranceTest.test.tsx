@@ -38,7 +38,7 @@ function setUp(props: Partial<RiskToleranceTestProps> = {}, language: 'fa' | 'en
   localStorage.setItem('app-language', language);
   const onComplete = vi.fn<(result: RiskAssessmentResult) => void>();
   const onClose = vi.fn();
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderInRouter(<Host onComplete={onComplete} onClose={onClose} {...props} />);
   const open = async () => {
     await user.click(screen.getByRole('button', { name: 'open test' }));
