@@ -179,13 +179,17 @@ describe('profile completion and rejected sessions', () => {
     [{ role: 'USER', complete: true }, false],
   ])('identity %j sends the user to the questionnaire: %s', async (reply, redirected) => {
     identityReply = reply;
-    renderShell();
+    const { queryClient } = renderShell();
     if (redirected) {
       await onAuth();
       expect(sessionStorage.getItem('auth_mode')).toBe('signup-profile');
     } else {
       expect(await heading('dashboard')).toBeInTheDocument();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The identity has come back and its effects have run: a redirect would have happened now.
+      await waitFor(() =>
+        expect(queryClient.getQueryState(authMeQueryKey())?.status).toBe('success'),
+      );
+      await act(async () => {});
       expect(seen.location?.pathname).toBe('/');
       expect(sessionStorage.getItem('auth_mode')).toBeNull();
     }
