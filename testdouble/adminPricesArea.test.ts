@@ -93,7 +93,7 @@ describe('price import', () => {
     expect(rows[0].price).toBe(470_000_000);
   });
 
-  it('reads dates saved as day numbers, as dates and as text, and times as day fractions', async () => {
+  it('reads dates saved as day numbers, as dates and as text, times as day fractions, a lone dash as text', async () => {
     const serial = (iso: string) => (Date.parse(iso) - Date.UTC(1899, 11, 30)) / 86_400_000;
     const file = await writeWorkbook(
       [
@@ -101,7 +101,7 @@ describe('price import', () => {
         ['USD', null, null, 1, serial(today), 10.5 / 24, null],
         ['USD', null, null, 2, day(today), null, null],
         ['USD', null, null, 3, today.replace(/-/g, '/'), null, null],
-        ['USD', null, null, 4, null, null, null],
+        ['USD', null, '-', 4, null, null, '-'],
       ],
       { strings: 'inline' },
     );

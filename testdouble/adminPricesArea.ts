@@ -105,8 +105,9 @@ function cellText(cell: Cell | undefined): string | undefined {
 }
 
 // A text a spreadsheet would run as a formula when the batch is opened again.
+// A lone sign, such as the "-" of an empty field, is only text.
 const formulaLike = (cell: Cell | undefined) =>
-  typeof cell === 'string' && /^[=+\-@]/.test(cell.trim());
+  typeof cell === 'string' && /^[=+\-@]./.test(cell.trim());
 
 /** A price cell: a number, or a text with digits of any script and "," or "٬" groups. */
 function readPrice(cell: Cell | undefined): number | null {
