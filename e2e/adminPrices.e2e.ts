@@ -31,7 +31,7 @@ for (const language of ['fa', 'en'] as const) {
     await expectAccessible(page, 'admin-prices');
 
     await tab.upload(
-      workbookUpload([
+      await workbookUpload([
         ['نیم سکه', 'نیم سکه', 'سکه', 471_500_000, today, '11:00', 'بازار'],
         ['NEW_CODE', 'ناشناخته', null, 800, today, null, null],
         ['GOLD_18K', 'طلا', 'طلا', 'ندارد', today, null, null],
@@ -84,7 +84,7 @@ test.describe(() => {
     expect(uploads).toEqual([]);
 
     await tab.upload(
-      workbookUpload([['USD', 'دلار', 'ارز', 93_000, today, null, null]], 'usd.xlsx'),
+      await workbookUpload([['USD', 'دلار', 'ارز', 93_000, today, null, null]], 'usd.xlsx'),
     );
     await expect(tab.preview).toContainText('usd.xlsx');
     await tab.upload({

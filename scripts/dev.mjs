@@ -1,6 +1,9 @@
 // Runs the app's dev server together with the in-memory REST test double.
 // `npm run dev -- --port 5873` serves on another port; TEST_DOUBLE_PORT moves the double.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 
 const viteArgs = process.argv.slice(2);
 
@@ -23,18 +26,46 @@ const appEnv = {
     process.env.VITE_ANDROID_RELEASE_MANIFEST_URL ?? `${origin}/android-release.json`,
 };
 
+// Each server runs straight under node: npx and its shell would not pass a stop on to them.
+const require = createRequire(import.meta.url);
+function binOf(name) {
+  const manifest = require.resolve(`${name}/package.json`);
+  const { bin } = JSON.parse(readFileSync(manifest, 'utf8'));
+  return join(dirname(manifest), typeof bin === 'string' ? bin : bin[name]);
+}
+const server = (name, args, env) =>
+  spawn(process.execPath, [binOf(name), ...args], { stdio: 'inherit', env });
+
 const children = [
-  spawn('npx', ['tsx', 'testdouble/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', ...viteArgs], { stdio: 'inherit', env: appEnv }),
+  server('tsx', ['testdouble/main.ts'], process.env),
+  server('vite', viteArgs, appEnv),
 ];
 
+// Ctrl-C reaches the servers too (one process group): the script waits for both to end and exits 0.
+// A server that ends on its own stops the other, and its failure becomes the exit code.
 let stopping = false;
-function stop(code) {
+let interrupted = false;
+let failure = 0;
+function stopAll() {
   if (stopping) return;
   stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
 }
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+const ended = children.map(
+  (child) =>
+    new Promise((resolve) =>
+      child.on('exit', (code, signal) => {
+        if (!stopping && (code !== 0 || signal)) failure = code ?? 1;
+        stopAll();
+        resolve();
+      }),
+    ),
+);
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    interrupted = true;
+    stopAll();
+  });
+}
+await Promise.all(ended);
+process.exit(interrupted ? 0 : failure);

@@ -41,28 +41,37 @@ async function upload(file: Uint8Array, name = 'prices.xlsx') {
 
 const today = new Date().toISOString().slice(0, 10);
 
+const day = (iso: string) => new Date(`${iso}T00:00:00Z`);
+
 describe('workbook', () => {
-  it('reads back the cells it wrote, Persian text, numbers and gaps included', () => {
-    const rows: Cell[][] = [
-      ['نماد', 'قیمت', 'منبع'],
-      ['طلای ۱۸ عیار', 1_250_000.5, null, true],
-      ['<&>', null, 'x'],
-    ];
-    expect(readWorkbookRows(writeWorkbook(rows))).toEqual([
-      ['نماد', 'قیمت', 'منبع'],
-      ['طلای ۱۸ عیار', 1_250_000.5, null, true],
-      ['<&>', null, 'x'],
-    ]);
+  const rows: Cell[][] = [
+    ['نماد', 'قیمت', 'تاریخ', 'منبع'],
+    ['طلای ۱۸ عیار', 1_250_000.5, day('2024-03-05'), true],
+    [],
+    ['<&>', null, '2024-03-05', 'x'],
+  ];
+
+  it.each(['shared', 'inline'] as const)(
+    'reads back %s strings, numbers, dates, booleans and the empty row between',
+    async (strings) => {
+      expect(await readWorkbookRows(await writeWorkbook(rows, { strings }))).toEqual(rows);
+    },
+  );
+
+  it('reads the first sheet only', async () => {
+    const file = await writeWorkbook([['first']], { laterSheets: [[['second']]] });
+    expect(await readWorkbookRows(file)).toEqual([['first']]);
   });
 
-  it('refuses bytes that are no workbook', () => {
-    expect(() => readWorkbookRows(new TextEncoder().encode('not a zip'))).toThrow();
+  it('refuses bytes that are no workbook', async () => {
+    await expect(readWorkbookRows(new TextEncoder().encode('not a zip'))).rejects.toThrow();
   });
 });
 
 describe('price import', () => {
+  const header = ['نماد', 'نام', 'دسته', 'قیمت', 'تاریخ', 'ساعت', 'منبع'];
   const sheet = writeWorkbook([
-    ['نماد', 'نام', 'دسته', 'قیمت', 'تاریخ', 'ساعت', 'منبع'],
+    header,
     ['نیم سکه', 'نیم سکه', 'سکه', '۴۷۰٬۰۰۰٬۰۰۰', today, '10:30', 'بازار'],
     ['UNKNOWN_X', 'ناشناخته', null, 1000, today, null, null],
     ['USD', 'دلار', 'ارز', 92_000, '2020-01-01', null, null],
@@ -71,7 +80,7 @@ describe('price import', () => {
   ]);
 
   it('maps Persian headers and codes, sorts rows into valid, warning and error', async () => {
-    const reply = await upload(sheet);
+    const reply = await upload(await sheet);
     expect(reply.status).toBe(200);
     const { batch, rows } = z.parse(priceUploadReply, reply.body);
     expect(batch).toMatchObject({ totalRows: 4, validRows: 1, warningRows: 2, rejectedRows: 1 });
@@ -84,17 +93,107 @@ describe('price import', () => {
     expect(rows[0].price).toBe(470_000_000);
   });
 
+  it('reads dates saved as day numbers, as dates and as text, times as day fractions, a lone dash as text', async () => {
+    const serial = (iso: string) => (Date.parse(iso) - Date.UTC(1899, 11, 30)) / 86_400_000;
+    const file = await writeWorkbook(
+      [
+        header,
+        ['USD', null, null, 1, serial(today), 10.5 / 24, null],
+        ['USD', null, null, 2, day(today), null, null],
+        ['USD', null, null, 3, today.replace(/-/g, '/'), null, null],
+        ['USD', null, '-', 4, null, null, '-'],
+      ],
+      { strings: 'inline' },
+    );
+    const { rows } = z.parse(priceUploadReply, (await upload(file)).body);
+    expect(rows.map((row) => [row.status, row.priceDate])).toEqual(
+      Array.from({ length: 4 }, () => ['VALID', today]),
+    );
+    expect(rows[0].priceTime).toBe('10:30');
+  });
+
+  // Each refused row keeps its reason; the good row beside it is still read.
   it.each([
-    ['a file that is no workbook', new TextEncoder().encode('plain text')],
-    ['a sheet without a price column', writeWorkbook([['asset_code'], ['USD']])],
-  ])('answers %s with 400 and a Persian message', async (_, file) => {
+    ['a month that does not exist', { date: '2024-13-01' }, 'تاریخ نامعتبر است'],
+    ['a day that does not exist', { date: '2023-02-29' }, 'تاریخ نامعتبر است'],
+    ['digits that are no date', { date: '6576-90-97' }, 'تاریخ نامعتبر است'],
+    ['a day number far past the calendar', { date: 1e12 }, 'تاریخ نامعتبر است'],
+    ['a negative day number', { date: -5 }, 'تاریخ نامعتبر است'],
+    ['a date cell beyond the calendar', { date: new Date(8.6e15) }, 'تاریخ نامعتبر است'],
+    ['a Persian-calendar date', { date: '1405/10/11' }, 'تاریخ شمسی پذیرفته نیست'],
+    ['a Persian-calendar date in Persian digits', { date: '۱۴۰۵/۱۰/۱۱' }, 'تاریخ شمسی'],
+    ['a price above 2^53', { price: 2 ** 53 + 2 }, 'قیمت بیش از حد بزرگ است'],
+    ['a text price above 2^53', { price: '9'.repeat(400) }, 'قیمت بیش از حد بزرگ است'],
+    ['a name read as a formula', { name: '=HYPERLINK("x")' }, 'شروع شود پذیرفته نیست'],
+    ['a source read as a formula', { source: '+cmd' }, 'شروع شود پذیرفته نیست'],
+    ['a category read as a formula', { category: ' @SUM(A1)' }, 'شروع شود پذیرفته نیست'],
+    ['a price read as a formula', { price: '-1+2' }, 'شروع شود پذیرفته نیست'],
+  ])('refuses %s and reads the rest', async (_, cells, reason) => {
+    const bad = {
+      name: 'دلار',
+      category: 'ارز',
+      price: 90_000,
+      date: today,
+      source: null,
+      ...cells,
+    };
+    const file = await writeWorkbook([
+      header,
+      ['USD', bad.name, bad.category, bad.price, bad.date, null, bad.source],
+      ['EUR', 'یورو', 'ارز', 100_000, today, null, null],
+    ]);
     const reply = await upload(file);
+    expect(reply.status).toBe(200);
+    const { batch, rows } = z.parse(priceUploadReply, reply.body);
+    expect(batch).toMatchObject({ totalRows: 2, validRows: 1, rejectedRows: 1 });
+    expect(rows[0]).toMatchObject({ rowNumber: 2, status: 'ERROR' });
+    expect(rows[0].errorMessage).toContain(reason);
+    expect(rows[1]).toMatchObject({ assetCode: 'EUR', status: 'VALID' });
+  });
+
+  it('answers every row of a sheet of odd cells, never with a server error', async () => {
+    let seed = 42;
+    const next = () => (seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31;
+    const odd = (): Cell => {
+      const pick = Math.floor(next() * 6);
+      const digits = () => String(Math.floor(next() * 10 ** (1 + Math.floor(next() * 8))));
+      if (pick === 0) return (next() - 0.3) * 10 ** Math.floor(next() * 16);
+      if (pick === 1) return `${digits()}-${digits()}-${digits()}`;
+      if (pick === 2) return `${digits()}/${digits()}/${digits()}`;
+      if (pick === 3) return ['=', '+', '-', '@', ' '][Math.floor(next() * 5)] + digits();
+      if (pick === 4) return new Date((next() - 0.5) * 1e16);
+      return null;
+    };
+    const rows = Array.from({ length: 500 }, (): Cell[] => [
+      'USD',
+      odd(),
+      odd(),
+      odd(),
+      odd(),
+      odd(),
+      odd(),
+    ]);
+    const reply = await upload(await writeWorkbook([header, ...rows]));
+    expect(reply.status).toBe(200);
+    const { rows: read } = z.parse(priceUploadReply, reply.body);
+    expect(read).toHaveLength(500);
+    for (const row of read) {
+      if (row.status === 'ERROR') expect(row.errorMessage).toMatch(/[\u0600-\u06ff]/);
+      else expect(row.priceDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    }
+  });
+
+  it.each([
+    ['a file that is no workbook', () => new TextEncoder().encode('plain text')],
+    ['a sheet without a price column', () => writeWorkbook([['asset_code'], ['USD']])],
+  ])('answers %s with 400 and a Persian message', async (_, file) => {
+    const reply = await upload(await file());
     expect(reply.status).toBe(400);
     expect((reply.body as { message: string }).message).toMatch(/[\u0600-\u06ff]/);
   });
 
   it('confirming writes the savable rows into the latest prices, once', async () => {
-    const { batch } = z.parse(priceUploadReply, (await upload(sheet)).body);
+    const { batch } = z.parse(priceUploadReply, (await upload(await sheet)).body);
     const confirm = await call('POST', `/api/admin/prices/imports/${batch!.id}/confirm`);
     expect(confirm.body).toEqual({ writtenAssets: 3, mirror: { ok: true } });
     const latest = (await call('GET', '/api/portfolio/prices/latest')).body as {
@@ -115,8 +214,8 @@ describe('price import', () => {
       ['CONFIRMED', true],
       ['CANCELED', false],
     ]);
-    await upload(sheet, 'third.xlsx');
-    await upload(sheet, 'fourth.xlsx');
+    await upload(await sheet, 'third.xlsx');
+    await upload(await sheet, 'fourth.xlsx');
     const { batches } = z.parse(
       priceImportsReply,
       (await call('GET', '/api/admin/prices/imports')).body,

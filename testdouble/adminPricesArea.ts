@@ -87,18 +87,33 @@ let batches: ImportBatch[] = [];
 const rowsByBatch = new Map<string, ImportRow[]>();
 let nextBatch = 1;
 
-function cellText(cell: Cell | undefined): string | undefined {
-  if (cell === null || cell === undefined) return undefined;
-  const text = String(cell).trim();
-  return text === '' ? undefined : text;
+const isBlank = (cell: Cell | undefined) =>
+  cell === null || cell === undefined || (typeof cell === 'string' && cell.trim() === '');
+
+/** "YYYY-MM-DD" of a moment, or null when it is no date a sheet can hold (years 1900 to 9999). */
+function isoDay(ms: number): string | null {
+  if (!Number.isFinite(ms) || ms < Date.UTC(1900, 0, 1) || ms >= Date.UTC(10_000, 0, 1)) {
+    return null;
+  }
+  return new Date(ms).toISOString().slice(0, 10);
 }
+
+function cellText(cell: Cell | undefined): string | undefined {
+  if (isBlank(cell)) return undefined;
+  if (cell instanceof Date) return isoDay(cell.getTime()) ?? undefined;
+  return String(cell).trim();
+}
+
+// A text a spreadsheet would run as a formula when the batch is opened again.
+// A lone sign, such as the "-" of an empty field, is only text.
+const formulaLike = (cell: Cell | undefined) =>
+  typeof cell === 'string' && /^[=+\-@]./.test(cell.trim());
 
 /** A price cell: a number, or a text with digits of any script and "," or "٬" groups. */
 function readPrice(cell: Cell | undefined): number | null {
   if (typeof cell === 'number') return cell;
-  const text = cellText(cell);
-  if (!text) return null;
-  const plain = asciiDigits(text)
+  if (typeof cell !== 'string') return null;
+  const plain = asciiDigits(cell)
     .replace(/[,٬\s]/g, '')
     .replace('٫', '.');
   return /^\d+(\.\d+)?$/.test(plain) ? Number(plain) : null;
@@ -107,22 +122,40 @@ function readPrice(cell: Cell | undefined): number | null {
 const excelEpoch = Date.UTC(1899, 11, 30);
 const dayMs = 86_400_000;
 
-/** "YYYY-MM-DD" of a date cell (an ISO or slashed text, or a spreadsheet day number). */
-function readDate(cell: Cell | undefined): string | null {
-  if (typeof cell === 'number') {
-    return new Date(excelEpoch + Math.floor(cell) * dayMs).toISOString().slice(0, 10);
+type DateRead = { day: string } | { refused: string };
+
+/** The day of a date cell: a date, a spreadsheet day number, or an ISO or slashed Gregorian text. */
+function readDate(cell: Cell | undefined): DateRead {
+  const invalid = { refused: 'تاریخ نامعتبر است' };
+  if (cell instanceof Date || typeof cell === 'number') {
+    const ms = cell instanceof Date ? cell.getTime() : excelEpoch + Math.floor(cell) * dayMs;
+    const day = isoDay(ms);
+    return day ? { day } : invalid;
   }
-  const text = cellText(cell);
-  const parts = text && /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/.exec(asciiDigits(text));
-  if (!parts) return null;
-  const iso = `${parts[1]}-${parts[2].padStart(2, '0')}-${parts[3].padStart(2, '0')}`;
-  return new Date(`${iso}T00:00:00Z`).toISOString().startsWith(iso) ? iso : null;
+  const parts = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})$/.exec(asciiDigits(String(cell).trim()));
+  if (!parts) return invalid;
+  const [year, month, date] = parts.slice(1).map(Number);
+  // Years of the Persian calendar's present centuries: the sheet's dates are Gregorian.
+  if (year >= 1300 && year < 1500) {
+    return { refused: 'تاریخ شمسی پذیرفته نیست؛ تاریخ میلادی به شکل YYYY-MM-DD وارد کنید' };
+  }
+  const ms = Date.UTC(year, month - 1, date);
+  const day = isoDay(ms);
+  const same = new Date(ms);
+  const exists = same.getUTCMonth() === month - 1 && same.getUTCDate() === date;
+  return day && exists ? { day } : invalid;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:MM" of a time cell: a day fraction or a time-formatted date; other cells as their text. */
 function readTime(cell: Cell | undefined): string | undefined {
-  if (typeof cell === 'number' && cell < 1) {
-    const minutes = Math.round(cell * 24 * 60);
-    return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+  if (typeof cell === 'number' && cell >= 0 && cell < 1) {
+    const minutes = Math.round(cell * 24 * 60) % (24 * 60);
+    return `${twoDigits(Math.floor(minutes / 60))}:${twoDigits(minutes % 60)}`;
+  }
+  if (cell instanceof Date && Number.isFinite(cell.getTime())) {
+    return `${twoDigits(cell.getUTCHours())}:${twoDigits(cell.getUTCMinutes())}`;
   }
   return cellText(cell);
 }
@@ -137,15 +170,15 @@ function validate(
   const typedCode = cellText(pick('assetCode'));
   const price = readPrice(pick('price'));
   const dateCell = pick('date');
-  const priceDate = cellText(dateCell) === undefined ? today : readDate(dateCell);
+  const date = isBlank(dateCell) ? { day: today } : readDate(dateCell);
   const row: ImportRow = {
     id: `${nextBatch}-${rowNumber}`,
     rowNumber,
     assetCode: typedCode && (standardCodes.get(squeeze(typedCode)) ?? typedCode),
     assetName: cellText(pick('assetName')),
     category: cellText(pick('category')),
-    price: price ?? undefined,
-    priceDate: priceDate ?? cellText(dateCell),
+    price: price !== null && Number.isFinite(price) ? price : undefined,
+    priceDate: 'day' in date ? date.day : cellText(dateCell),
     priceTime: readTime(pick('time')),
     source: cellText(pick('source')),
     status: 'VALID',
@@ -156,12 +189,17 @@ function validate(
     errorMessage: message,
   });
   if (!typedCode) return refuse('کد دارایی خالی است');
+  if ((Object.keys(at) as Column[]).some((column) => formulaLike(pick(column)))) {
+    return refuse('مقداری که با = یا + یا - یا @ شروع شود پذیرفته نیست');
+  }
   if (price === null || price <= 0) return refuse('قیمت نامعتبر است');
-  if (!priceDate) return refuse('تاریخ نامعتبر است');
+  // Above this a price is no longer held exactly.
+  if (price > Number.MAX_SAFE_INTEGER) return refuse('قیمت بیش از حد بزرگ است');
+  if ('refused' in date) return refuse(date.refused);
   if (!standardCodes.has(squeeze(typedCode))) {
     return { ...row, status: 'WARNING', warningMessage: 'کد دارایی ناشناخته است' };
   }
-  const age = (Date.parse(today) - Date.parse(priceDate)) / dayMs;
+  const age = (Date.parse(today) - Date.parse(date.day)) / dayMs;
   if (age > STALE_DAYS) {
     return { ...row, status: 'WARNING', warningMessage: 'قیمت قدیمی است' };
   }
@@ -195,12 +233,12 @@ function formFile(
   return null;
 }
 
-function upload({ raw }: RouteContext): Reply {
+async function upload({ raw }: RouteContext): Promise<Reply> {
   const file = raw && formFile(raw.bytes, raw.contentType, 'file');
   if (!file) return error(400, 'invalid_body', 'فایلی با نام فیلد file ارسال نشده است.');
   let sheet: Cell[][];
   try {
-    sheet = readWorkbookRows(file.data);
+    sheet = await readWorkbookRows(file.data);
   } catch {
     return error(400, 'unreadable_workbook', 'فایل Excel قابل خواندن نیست.');
   }
@@ -219,7 +257,7 @@ function upload({ raw }: RouteContext): Reply {
   const today = new Date().toISOString().slice(0, 10);
   const rows = data
     .map((cells, i) => ({ cells, rowNumber: i + 2 }))
-    .filter(({ cells }) => cells.some((cell) => cellText(cell) !== undefined))
+    .filter(({ cells }) => cells.some((cell) => !isBlank(cell)))
     .map(({ cells, rowNumber }) => validate(cells, at, rowNumber, today));
   if (rows.length === 0) return error(400, 'empty_workbook', 'فایل هیچ ردیف داده‌ای ندارد.');
 

@@ -2,12 +2,12 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { writeWorkbook, type Cell } from '../../testdouble/workbook';
 
 /** A file for the picker: a workbook of the rows under the standard header. */
-export function workbookUpload(rows: Cell[][], name = 'prices.xlsx') {
+export async function workbookUpload(rows: Cell[][], name = 'prices.xlsx') {
   const header = ['asset_code', 'asset_name', 'category', 'price', 'date', 'time', 'source'];
   return {
     name,
     mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-    buffer: writeWorkbook([header, ...rows]),
+    buffer: await writeWorkbook([header, ...rows]),
   };
 }
 

@@ -174,7 +174,8 @@ describe('AuthPage sign-in', () => {
       await screen.findByRole('heading', { name: 'تکمیل اطلاعات' }, { timeout: 3000 }),
     ).toHaveFocus();
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '3');
-    expect(sessionStorage.getItem('auth_mode')).toBe('signup-profile');
+    // The step is stored after it is drawn.
+    await waitFor(() => expect(sessionStorage.getItem('auth_mode')).toBe('signup-profile'));
     expect(getIranToken()).toBe('jwt-new');
   });
 

@@ -39,11 +39,11 @@ const header: Cell[] = ['asset_code', 'asset_name', 'category', 'price', 'date',
 const fileOf = (bytes: Uint8Array | string, name: string) =>
   new NodeFile([bytes], name) as unknown as File;
 
-function workbookFile(rows: Cell[][], name = 'prices.xlsx'): File {
-  return fileOf(new Uint8Array(writeWorkbook([header, ...rows])), name);
+async function workbookFile(rows: Cell[][], name = 'prices.xlsx'): Promise<File> {
+  return fileOf(new Uint8Array(await writeWorkbook([header, ...rows])), name);
 }
 
-const mixed = workbookFile([
+const mixed = await workbookFile([
   ['GOLD_18K', 'طلای ۱۸ عیار', 'طلا', 1_250_000, today, '10:00', 'بازار'],
   ['NEW_CODE', 'ناشناخته', null, 500, today, null, null],
   ['EMAMI_COIN', 'سکه', 'سکه', 'قیمت ندارد', today, null, null],
@@ -98,7 +98,10 @@ describe('price import', { timeout: 15_000 }, () => {
       ),
     );
     const user = renderImport();
-    await user.upload(picker(), workbookFile([['USD', 'دلار', 'ارز', 92_000, today, null, null]]));
+    await user.upload(
+      picker(),
+      await workbookFile([['USD', 'دلار', 'ارز', 92_000, today, null, null]]),
+    );
     await user.click(await screen.findByRole('button', { name: 'تأیید و ذخیره' }));
 
     expect(
@@ -131,7 +134,7 @@ describe('price import', { timeout: 15_000 }, () => {
 
   it('offers only cancelling a batch whose rows were all rejected', async () => {
     const user = renderImport();
-    await user.upload(picker(), workbookFile([['', 'بی‌نام', null, 10, today, null, null]]));
+    await user.upload(picker(), await workbookFile([['', 'بی‌نام', null, 10, today, null, null]]));
     const confirm = await screen.findByRole('button', { name: 'تأیید و ذخیره' });
     expect(confirm).toBeDisabled();
     expect(
@@ -155,7 +158,7 @@ describe('price import', { timeout: 15_000 }, () => {
       null,
     ]);
     const user = renderImport();
-    await user.upload(picker(), workbookFile(rows));
+    await user.upload(picker(), await workbookFile(rows));
     await screen.findByTestId('price-import-preview');
     const shown = within(preview()).getAllByRole('row');
     expect(shown).toHaveLength(1 + 200 + 1);

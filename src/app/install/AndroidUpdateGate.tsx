@@ -19,3 +19,6 @@ export function AndroidUpdateGate() {
     </Suspense>
   );
 }
+
+/** Fetches the dialog's code ahead of the first update offered, which then draws at once. */
+AndroidUpdateGate.preload = AndroidUpdateDialog.preload;

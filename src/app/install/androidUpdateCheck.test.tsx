@@ -230,9 +230,9 @@ describe('useAndroidUpdateCheck', () => {
 });
 
 describe('AndroidUpdateGate', () => {
-  // The dialog loads lazily; loading it once up front keeps a cold module transform out of the
-  // lookups' waiting time.
-  beforeAll(() => import('@/app/install/AndroidUpdateDialog'));
+  // The dialog loads lazily. Fetched up front, it draws in the render that offers the update
+  // instead of after a cold import and React's reveal delay, which a busy machine stretches.
+  beforeAll(() => AndroidUpdateGate.preload());
 
   async function showDialog(build: string) {
     installed(build);

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { authMeQueryKey } from '@/api/identity';
 import { emitUnauthorized } from '@/api/tokenStore';
 import { AppRoutes } from '@/app/shell/AppRoutes';
+import { DashboardCards } from '@/app/shell/lazyScreens';
 import { openAt, renderInRouter, seen } from '@/testing/routerTestHarness';
 import { splashSession } from '@/app/splash/splash';
 
@@ -128,6 +129,9 @@ const server = setupServer(
   ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// Most cases open on the dashboard. Its code fetched up front, the first case draws it at once
+// instead of waiting out a cold import and React's reveal delay on a busy machine.
+beforeAll(() => DashboardCards.preload());
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
@@ -175,13 +179,17 @@ describe('profile completion and rejected sessions', () => {
     [{ role: 'USER', complete: true }, false],
   ])('identity %j sends the user to the questionnaire: %s', async (reply, redirected) => {
     identityReply = reply;
-    renderShell();
+    const { queryClient } = renderShell();
     if (redirected) {
       await onAuth();
       expect(sessionStorage.getItem('auth_mode')).toBe('signup-profile');
     } else {
       expect(await heading('dashboard')).toBeInTheDocument();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The identity has come back and its effects have run: a redirect would have happened now.
+      await waitFor(() =>
+        expect(queryClient.getQueryState(authMeQueryKey())?.status).toBe('success'),
+      );
+      await act(async () => {});
       expect(seen.location?.pathname).toBe('/');
       expect(sessionStorage.getItem('auth_mode')).toBeNull();
     }

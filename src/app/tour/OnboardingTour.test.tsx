@@ -82,9 +82,9 @@ const localRecord = (sub: string) => JSON.parse(localStorage.getItem(onboardingS
 const sent = (puts: Record<string, unknown>[]) =>
   puts.map((put) => (put.data as { onboarding: unknown }).onboarding);
 
-// The tour's layers load lazily; loading them once up front keeps a cold module transform out
-// of the lookups' waiting time.
-beforeAll(() => import('@/app/tour/OnboardingTourLayers'));
+// The tour's layers load lazily. Fetched up front, they draw in the render that starts the tour
+// instead of after a cold import and React's reveal delay, which a busy machine stretches.
+beforeAll(() => OnboardingTourOverlay.preload());
 
 describe('onboarding tour', () => {
   it('walks a new user through the tabs: taps on navigate steps, "بعدی" on explain steps', async () => {

@@ -17,3 +17,6 @@ export function OnboardingTourOverlay() {
     </Suspense>
   );
 }
+
+/** Fetches the tour's code ahead of its first step, which then draws at once. */
+OnboardingTourOverlay.preload = OnboardingTourLayers.preload;

@@ -38,7 +38,7 @@ function setUp(props: Partial<RiskToleranceTestProps> = {}, language: 'fa' | 'en
   localStorage.setItem('app-language', language);
   const onComplete = vi.fn<(result: RiskAssessmentResult) => void>();
   const onClose = vi.fn();
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   renderInRouter(<Host onComplete={onComplete} onClose={onClose} {...props} />);
   const open = async () => {
     await user.click(screen.getByRole('button', { name: 'open test' }));
@@ -70,8 +70,9 @@ async function seriousViolations(container: Element): Promise<string[]> {
     .map((violation) => violation.id);
 }
 
-// The panel loads at the first opening; loaded up front, a cold transform does not eat the wait.
-beforeAll(() => import('@/portfolio/screens/RiskTolerancePanel'));
+// The panel's code loads at the first opening. Fetched up front, the first case's dialog draws at
+// once instead of after a cold import and React's reveal delay, which a busy machine stretches.
+beforeAll(() => RiskToleranceTest.preload());
 
 describe('RiskToleranceTest', () => {
   it('renders nothing until opened', () => {

@@ -23,3 +23,6 @@ export function RiskToleranceTest(props: RiskToleranceTestProps) {
     </Suspense>
   );
 }
+
+/** Fetches the panel's code ahead of the first opening, which then draws at once. */
+RiskToleranceTest.preload = RiskTolerancePanel.preload;
