@@ -1,5 +1,6 @@
 import { areas as allAreas } from './areas';
 import { error, type Reply, type Route, type TestDoubleArea } from './http';
+import { keepReply, replayOf } from './requestReplays';
 import { createTestArea, takePlannedFailure } from './testArea';
 import { userForToken } from './users';
 
@@ -15,6 +16,8 @@ export interface DoubleRequest {
   authorization: string | null;
   /** The Content-Type header, or null; only upload routes read it. */
   contentType?: string | null;
+  /** The Idempotency-Key header, or null: a create's request id, kept across its retries. */
+  requestId?: string | null;
   /** The body's bytes. A host may stop reading past `limit`, as long as it gives more. */
   readBody(limit: number): Promise<Uint8Array>;
 }
@@ -120,7 +123,11 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
     if (bytes.byteLength > limit) return error(413, 'payload_too_large');
     const body = upload ? null : parseBody(bytes);
     const raw = upload ? { bytes, contentType: request.contentType ?? null } : undefined;
-    return found.route.handle({
+    const requestId = request.requestId?.trim() || null;
+    const replayed =
+      requestId && user ? replayOf(user, request.method, url.pathname, requestId, body) : null;
+    if (replayed) return replayed;
+    const reply = await found.route.handle({
       params: found.params,
       query: url.searchParams,
       body,
@@ -128,6 +135,8 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
       raw,
       token,
     });
+    if (requestId && user) keepReply(user, request.method, url.pathname, requestId, body, reply);
+    return reply;
   }
 
   return async function handleRequest(request: DoubleRequest): Promise<Reply> {
