@@ -59,7 +59,11 @@ for (const language of ['fa', 'en'] as const) {
       await expect(tiles.nth(index)).toContainText(new RegExp(`[۰-۹٬]+ ${text.toman}`));
     }
 
-    await expect(dashboard.odiCard.getByTestId('deviation-gauge')).toBeVisible();
+    const gauge = dashboard.odiCard.getByTestId('deviation-gauge');
+    await expect(gauge).toBeVisible();
+    // The gauge takes the card's whole width, less its padding and border.
+    const [gaugeBox, cardBox] = [await gauge.boundingBox(), await dashboard.odiCard.boundingBox()];
+    expect(gaugeBox!.width).toBeGreaterThanOrEqual(cardBox!.width - 2 * 16 - 4);
     await expect(dashboard.odiCard).toContainText(text.needsFixing);
     await dashboard.waitForCards();
     expect(await seriousViolations(page, 'dashboard-tab')).toEqual([]);

@@ -158,3 +158,34 @@ for (const language of ['fa', 'en'] as const) {
     });
   });
 }
+
+test.describe('goals (a lost reply)', () => {
+  test.use({ allowConsoleErrors: true });
+
+  test('a goal whose reply was lost after it was stored is stored once when the user retries', async ({
+    page,
+    request,
+    testDouble,
+  }) => {
+    const { token, goals } = await openGoals({ page, request, testDouble }, 'fa');
+    await goals.newGoalButton.click();
+    await goals.fillSteps('سفر شمال', '12000000');
+    await expect(goals.wizard.getByText(goals.text.summary)).toBeVisible();
+
+    // The double stores the goal; its answer never reaches the app.
+    let lost = false;
+    await page.route('**/api/goals', async (route) => {
+      if (route.request().method() !== 'POST' || lost) return route.fallback();
+      lost = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await goals.button(goals.wizard, goals.text.confirm).click();
+    await expect(goals.toast(goals.text.refused)).toBeVisible();
+
+    await goals.button(goals.wizard, goals.text.confirm).click();
+    await expect(goals.toast(goals.text.saved)).toBeVisible();
+    await expect(goals.ring('سفر شمال')).toBeVisible();
+    expect((await storedGoals(request, token)).map((goal) => goal.name)).toEqual(['سفر شمال']);
+  });
+});

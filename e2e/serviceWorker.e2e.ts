@@ -56,6 +56,28 @@ test.describe('offline', () => {
     );
     expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });
+
+  test('every route of the app opens offline on the precached shell', async ({
+    page,
+    context,
+    request,
+    testDouble,
+  }) => {
+    await startSignedIn({ page, request, testDouble }, 'fa');
+    await new TabShell(page, 'fa').waitForTabs();
+    await workerReady(page);
+
+    await context.setOffline(true);
+    for (const path of ['/portfolio', '/about', '/mobile/income', '/mobile/goals/new']) {
+      const response = await page.goto(path);
+      expect(response?.ok(), path).toBe(true);
+      expect(new URL(page.url()).pathname).toBe(path);
+      await expect(page.locator('#root')).not.toBeEmpty();
+    }
+    await page.reload();
+    await expect(page.locator('#root')).not.toBeEmpty();
+    await context.setOffline(false);
+  });
 });
 
 test.describe('push messages', () => {

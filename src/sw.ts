@@ -1,8 +1,8 @@
 /// <reference lib="webworker" />
-// The service worker: precaches the shell, leaves every API and hosted reply to the network, and
-// shows push messages. Built on its own (vite-plugin-pwa, injectManifest) and served as /sw.js.
-import { precacheAndRoute } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
+// The service worker: precaches the shell, opens every route of the app on it offline, leaves every
+// API and hosted reply to the network, and shows push messages. Built on its own (vite-plugin-pwa, injectManifest) and served as /sw.js.
+import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 import { clientsClaim } from 'workbox-core';
 import {
@@ -20,6 +20,12 @@ declare const self: ServiceWorkerGlobalScope & {
 
 precacheAndRoute(self.__WB_MANIFEST);
 clientsClaim();
+
+// The app routes in the page, so a navigation to any of its paths is the precached shell. It comes
+// first: the API may share the app's origin, and a page is never one of its replies.
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/api\//] }),
+);
 
 const isApiRequest = apiRequestMatcher((import.meta.env.VITE_API_BASE_URL ?? '').trim());
 // Never cached: a reply of the API or the hosted back end belongs to one user and one moment.

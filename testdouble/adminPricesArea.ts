@@ -335,6 +335,18 @@ function createCpi({ body }: RouteContext): Reply {
   return json(201, { cpi: priceStore.putCpi(yearMonth, cpiValue) });
 }
 
+function updateCpi({ params, body }: RouteContext): Reply {
+  const read = checkedBody(adminBodies.cpiPatchBody, body);
+  if ('refused' in read) return read.refused;
+  const { cpiValue } = read.body;
+  if (cpiValue !== undefined && (!Number.isFinite(cpiValue) || cpiValue <= 0)) {
+    return error(400, 'validation_error', 'شاخص باید عددی بزرگ‌تر از صفر باشد.');
+  }
+  const entry = priceStore.cpi().find((month) => String(month.id) === params.id);
+  if (!entry) return error(404, 'not_found', 'این ماه پیدا نشد.');
+  return json(200, { cpi: priceStore.putCpi(entry.yearMonth, cpiValue ?? entry.cpiValue) });
+}
+
 function seedBatches(): void {
   const day = (daysAgo: number) => new Date(Date.now() - daysAgo * dayMs).toISOString();
   batches = [
@@ -375,10 +387,20 @@ export const adminPricesArea: TestDoubleArea = {
       handle: upload,
     },
     { method: 'GET', path: '/api/admin/prices/imports', handle: () => json(200, { batches }) },
+    {
+      method: 'GET',
+      path: '/api/admin/prices/imports/:id',
+      handle: ({ params }) => {
+        const batch = batches.find((entry) => entry.id === params.id);
+        if (!batch) return error(404, 'not_found', 'این فایل پیدا نشد.');
+        return json(200, { batch, rows: rowsByBatch.get(batch.id) ?? [] });
+      },
+    },
     { method: 'POST', path: '/api/admin/prices/imports/:id/confirm', handle: confirm },
     { method: 'POST', path: '/api/admin/prices/imports/:id/cancel', handle: cancel },
     { method: 'GET', path: '/api/admin/cpi', handle: () => json(200, { cpi: priceStore.cpi() }) },
     { method: 'POST', path: '/api/admin/cpi', handle: createCpi },
+    { method: 'PATCH', path: '/api/admin/cpi/:id', handle: updateCpi },
     {
       method: 'DELETE',
       path: '/api/admin/cpi/:id',

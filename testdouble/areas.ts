@@ -12,6 +12,7 @@ import { profileArea } from './profileArea';
 import { pushArea } from './pushArea';
 import { reductionsArea } from './reductionsArea';
 import { reportArea } from './reportArea';
+import { requestReplaysArea } from './requestReplays';
 import { tradesArea } from './tradesArea';
 import { usersArea } from './users';
 
@@ -32,4 +33,5 @@ export const areas: TestDoubleArea[] = [
   reportArea,
   tradesArea,
   reductionsArea,
+  requestReplaysArea,
 ];

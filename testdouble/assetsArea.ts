@@ -487,6 +487,29 @@ function priceOnDate({ query }: RouteContext): Reply {
   });
 }
 
+function pricesOfDays({ query }: RouteContext): Reply {
+  const assetCode = query.get('assetCode');
+  const from = query.get('from');
+  const to = query.get('to');
+  if (!assetCode) return error(400, 'validation_error', 'assetCode is required.');
+  if (!from || !to || !isoDate.test(from) || !isoDate.test(to)) {
+    return error(400, 'validation_error', 'from and to must be YYYY-MM-DD dates.');
+  }
+  return json(200, {
+    prices: dailyPrices.filter(
+      (price) => price.assetCode === assetCode && price.priceDate >= from && price.priceDate <= to,
+    ),
+  });
+}
+
+// Older registration roads the app no longer takes: a signed-in user's record is acknowledged.
+function acknowledgedRegistration({ body }: RouteContext): Reply {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return error(400, 'invalid_body', 'The body must be a JSON object.');
+  }
+  return json(200, { success: true });
+}
+
 function assetCatalog({ query }: RouteContext): Reply {
   const category = query.get('category');
   return json(200, {
@@ -507,6 +530,19 @@ export const assetsArea: TestDoubleArea = {
     { method: 'DELETE', path: '/api/assets/:id', auth: true, handle: deleteAsset },
     { method: 'GET', path: '/api/portfolio/prices/latest', auth: true, handle: latestPrices },
     { method: 'GET', path: '/api/prices/on-date', auth: true, handle: priceOnDate },
+    { method: 'GET', path: '/api/prices/daily', auth: true, handle: pricesOfDays },
+    {
+      method: 'POST',
+      path: '/api/assets/register-funded',
+      auth: true,
+      handle: acknowledgedRegistration,
+    },
+    {
+      method: 'POST',
+      path: '/api/assets/register-reduction',
+      auth: true,
+      handle: acknowledgedRegistration,
+    },
     {
       method: 'GET',
       path: '/api/cpi/monthly',

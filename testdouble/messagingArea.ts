@@ -297,6 +297,15 @@ function seedInbox(userId: string): void {
 const routes: Route[] = [
   { method: 'GET', path: '/api/notifications', auth: true, handle: listNotifications },
   {
+    method: 'GET',
+    path: '/api/notifications/unread-count',
+    auth: true,
+    handle: (ctx) =>
+      json(200, {
+        unreadCount: listed(ownerOf(ctx)).filter((item) => item.readAt === null).length,
+      }),
+  },
+  {
     method: 'POST',
     path: '/api/notifications/read-all',
     auth: true,

@@ -78,6 +78,12 @@ function remove(ctx: RouteContext): Reply {
 const routes: Route[] = [
   { method: 'POST', path: '/api/push/registrations', auth: true, handle: register },
   {
+    method: 'GET',
+    path: '/api/push/registrations',
+    auth: true,
+    handle: (ctx) => json(200, { registrations: registrationsOf(ownerOf(ctx)) }),
+  },
+  {
     method: 'PATCH',
     path: '/api/push/registrations/:id/permission',
     auth: true,

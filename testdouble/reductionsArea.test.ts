@@ -222,6 +222,13 @@ describe('reduction commit', () => {
     });
     const { body: preview } = await previewOf(token, assetId, body);
     expect(preview.canProceed).toBe(true);
+    const held = { assetName: 'صندوق درآمد ثابت', assetCode: 'FIXED_INCOME_FUND' };
+    await call(
+      'POST',
+      '/api/assets',
+      { ...held, assetCategory: 'safe', currentValue: 5_000_000 },
+      token,
+    );
     const first = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-1') });
     expect(first).toMatchObject({ status: 200, body: { success: true } });
     const again = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-1') });
@@ -247,7 +254,16 @@ describe('reduction commit', () => {
     expect(reductions[0]).toMatchObject({
       reduceAmountToman: removed,
       proceedsDestination: 'FIXED_INCOME',
+      destinationAssetName: 'صندوق درآمد ثابت',
     });
+    const fund = async () =>
+      (await call('GET', '/api/assets', undefined, token)).body.assets.filter(
+        (asset: { assetCode: string }) => asset.assetCode === 'FIXED_INCOME_FUND',
+      );
+    // The proceeds join the fund the user already holds.
+    expect(await fund()).toMatchObject([
+      { assetName: 'صندوق درآمد ثابت', currentValue: 5_000_000 + Number(preview.actualProceeds) },
+    ]);
   });
 
   it.each([

@@ -250,6 +250,42 @@ function preview(ctx: RouteContext): Reply {
   return 'asset' in reduction ? json(200, previewReply(reduction)) : reduction;
 }
 
+// Where the money of a sale goes: the user's asset of that code, added on the first sale.
+const proceedsDestinations = {
+  FIXED_INCOME: { assetName: 'صندوق درآمد ثابت', assetCode: 'FIXED_INCOME_FUND' },
+  CASH: { assetName: 'نقد', assetCode: 'CASH' },
+} as const;
+
+function creditProceeds(userId: string, destination: string, proceeds: number) {
+  const { assetName, assetCode } =
+    destination === 'FIXED_INCOME' ? proceedsDestinations.FIXED_INCOME : proceedsDestinations.CASH;
+  const held = assetStore.ownedBy(userId).find((asset) => asset.assetCode === assetCode);
+  if (held) {
+    held.currentValue += proceeds;
+    if (held.entryValue !== null) held.entryValue += proceeds;
+    held.updatedAt = new Date().toISOString();
+    return held;
+  }
+  return assetStore.add(userId, {
+    assetName,
+    assetCode,
+    assetCategory: 'safe',
+    assetSubtype: null,
+    currentValue: proceeds,
+    currency: 'IRR',
+    purchaseDate: new Date().toISOString().slice(0, 10),
+    notes: null,
+    instrument: null,
+    marketValue: null,
+    quantity: null,
+    entryPrice: null,
+    entryValue: proceeds,
+    sourceOpportunityId: null,
+    savingFundedAmount: null,
+    emergencyFund: false,
+  });
+}
+
 function applyReduction(userId: string, reduction: Reduction, body: ReductionCommitBody) {
   const { asset, marketValue, removed } = reduction;
   const { fraction, units, exitPrice, proceeds } = figuresOf(reduction);
@@ -270,6 +306,7 @@ function applyReduction(userId: string, reduction: Reduction, body: ReductionCom
   if (units !== null) asset.quantity = Math.max(0, asset.quantity! - units);
   asset.updatedAt = now;
   const entryPart = (asset.entryValue ?? before.value) * fraction;
+  const destination = creditProceeds(userId, body.proceedsDestination, Number(money(proceeds)));
   assetStore.addTransaction({
     id: `reduction-${nextReduction++}`,
     userId,
@@ -280,7 +317,7 @@ function applyReduction(userId: string, reduction: Reduction, body: ReductionCom
     exitPriceToman: exitPrice,
     reducedQuantity: units,
     actualReducePercent: marketValue > 0 ? (removed / marketValue) * 100 : 100,
-    destinationAssetName: null,
+    destinationAssetName: destination.assetName,
     proceedsDestination: body.proceedsDestination,
     sourceQuantityBefore: before.quantity,
     sourceQuantityAfter: asset.quantity,

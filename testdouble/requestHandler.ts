@@ -1,5 +1,6 @@
 import { areas as allAreas } from './areas';
 import { error, type Reply, type Route, type TestDoubleArea } from './http';
+import { keepReply, replayOf } from './requestReplays';
 import { createTestArea, takePlannedFailure } from './testArea';
 import { userForToken } from './users';
 
@@ -15,6 +16,8 @@ export interface DoubleRequest {
   authorization: string | null;
   /** The Content-Type header, or null; only upload routes read it. */
   contentType?: string | null;
+  /** The Idempotency-Key header, or null: a create's request id, kept across its retries. */
+  requestId?: string | null;
   /** The body's bytes. A host may stop reading past `limit`, as long as it gives more. */
   readBody(limit: number): Promise<Uint8Array>;
 }
@@ -78,35 +81,45 @@ export function replyHeaders(reply: Reply): Record<string, string> {
   return headers;
 }
 
-/**
- * The double's answer to one request: planned failures first, then the route table, the bearer
- * check and the body limits. Never fails; a handler that throws is answered 500.
- */
-export function createRequestHandler(options: RequestHandlerOptions = {}) {
-  const areas = options.areas ?? allAreas;
-  const routes: CompiledRoute[] = [createTestArea(areas), ...areas]
+/** The routes of the areas and of the test-only area, in the order they are matched. */
+export function compileRoutes(areas: readonly TestDoubleArea[]): CompiledRoute[] {
+  return [createTestArea(areas), ...areas]
     .flatMap((area) => area.routes)
     .map((route) => ({
       route,
       segments: splitPath(route.path),
       adminOnly: route.path.startsWith(adminPrefix),
     }));
+}
+
+/** The first route that serves the method on the path, with its parameters, or null. */
+export function findRoute(
+  routes: readonly CompiledRoute[],
+  method: string,
+  pathname: string,
+): (CompiledRoute & { params: Record<string, string> }) | null {
+  const pathSegments = splitPath(pathname);
+  for (const compiled of routes) {
+    if (compiled.route.method !== method) continue;
+    const params = matchPath(compiled.segments, pathSegments);
+    if (params) return { ...compiled, params };
+  }
+  return null;
+}
+
+/**
+ * The double's answer to one request: planned failures first, then the route table, the bearer
+ * check and the body limits. Never fails; a handler that throws is answered 500.
+ */
+export function createRequestHandler(options: RequestHandlerOptions = {}) {
+  const routes = compileRoutes(options.areas ?? allAreas);
 
   async function answer(request: DoubleRequest): Promise<Reply> {
     const url = new URL(request.url, 'http://127.0.0.1');
     const planned = takePlannedFailure(request.method, url.pathname);
     if (planned) return planned;
 
-    const pathSegments = splitPath(url.pathname);
-    let found: { route: Route; adminOnly: boolean; params: Record<string, string> } | null = null;
-    for (const { route, segments, adminOnly } of routes) {
-      if (route.method !== request.method) continue;
-      const params = matchPath(segments, pathSegments);
-      if (params) {
-        found = { route, adminOnly, params };
-        break;
-      }
-    }
+    const found = findRoute(routes, request.method, url.pathname);
     if (!found) return error(404, 'not_found');
 
     const token = bearerToken(request.authorization);
@@ -120,7 +133,11 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
     if (bytes.byteLength > limit) return error(413, 'payload_too_large');
     const body = upload ? null : parseBody(bytes);
     const raw = upload ? { bytes, contentType: request.contentType ?? null } : undefined;
-    return found.route.handle({
+    const requestId = request.requestId?.trim() || null;
+    const replayed =
+      requestId && user ? replayOf(user, request.method, url.pathname, requestId, body) : null;
+    if (replayed) return replayed;
+    const reply = await found.route.handle({
       params: found.params,
       query: url.searchParams,
       body,
@@ -128,6 +145,8 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
       raw,
       token,
     });
+    if (requestId && user) keepReply(user, request.method, url.pathname, requestId, body, reply);
+    return reply;
   }
 
   return async function handleRequest(request: DoubleRequest): Promise<Reply> {

@@ -21,6 +21,7 @@ export function createTestDoubleServer(options: RequestHandlerOptions = {}): Ser
       url: request.url ?? '/',
       authorization: request.headers.authorization ?? null,
       contentType: request.headers['content-type'] ?? null,
+      requestId: request.headers['idempotency-key']?.toString() ?? null,
       readBody: (limit) => readCapped(request, limit),
     }).then((reply) => {
       // An early answer (404, 401, a planned failure) leaves the body unread.

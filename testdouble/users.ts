@@ -1,5 +1,7 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
-import type { TestDoubleArea, TestUser } from './http';
+import { adminBodies } from '../src/api/adminBodies';
+import { checkedBody } from './checkedBody';
+import { error, json, type TestDoubleArea, type TestUser } from './http';
 
 const DEFAULT_ADMIN_PHONE = '09120000000';
 
@@ -27,6 +29,7 @@ export function adminPhone(): string {
 
 const usersByPhone = new Map<string, TestUser>();
 const usersByToken = new Map<string, TestUser>();
+const blockedUserIds = new Set<string>();
 
 // Tokens are checked by lookup; the signature only makes them look like the real API's.
 const signingKey = randomBytes(32);
@@ -72,9 +75,23 @@ export function userForToken(token: string): TestUser | null {
 }
 
 export const usersArea: TestDoubleArea = {
-  routes: [],
+  routes: [
+    {
+      method: 'POST',
+      path: '/api/admin/users/:id/block',
+      handle: ({ params, body }) => {
+        const read = checkedBody(adminBodies.blockBody, body);
+        if ('refused' in read) return read.refused;
+        if (!signedInUsers().some((user) => user.id === params.id)) return error(404, 'not_found');
+        if (read.body.blocked) blockedUserIds.add(params.id);
+        else blockedUserIds.delete(params.id);
+        return json(200, { user: { id: params.id, blocked: read.body.blocked } });
+      },
+    },
+  ],
   reset() {
     usersByPhone.clear();
     usersByToken.clear();
+    blockedUserIds.clear();
   },
 };

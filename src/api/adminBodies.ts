@@ -49,6 +49,9 @@ const cpiCreateBody = z.object({
   cpiValue: z.number(),
 });
 
+/** A correction of one month: its index. */
+const cpiPatchBody = z.object({ cpiValue: z.optional(z.number()) });
+
 const notificationSendBody = z.object({
   /** Repeated unchanged when the same send is tried again. */
   idempotencyKey: z.string(),
@@ -68,6 +71,7 @@ export const adminBodies = {
   recommendationWriteBody,
   recommendationPatchBody,
   cpiCreateBody,
+  cpiPatchBody,
   notificationSendBody,
 };
 

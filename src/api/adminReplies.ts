@@ -2,6 +2,7 @@
 import * as z from 'zod/mini';
 import { supportConversation } from './messagingReplies';
 import {
+  absentUnless,
   apiId,
   listOf,
   optionalAmount,
@@ -9,19 +10,20 @@ import {
   optionalFlag,
   optionalText,
   optionalTextOrNull,
+  readableItemsOf,
 } from './schemaBasics';
 
 /** A macro-economic scenario as the API stores it, in snake_case. */
 const scenarioRow = z.looseObject({
   id: apiId,
-  scenario_date: optionalText,
+  scenario_date: absentUnless(z.string()),
   political_war_risk: optionalTextOrNull,
   inflation_pressure: optionalTextOrNull,
   economic_growth: optionalTextOrNull,
   oil_sales: optionalTextOrNull,
   xau_trend: optionalTextOrNull,
   analyst_note: optionalTextOrNull,
-  is_active: optionalFlag,
+  is_active: absentUnless(z.boolean()),
 });
 
 /** Nothing, or null, while no scenario is active. */
@@ -29,7 +31,9 @@ export const activeScenarioReply = z.looseObject({
   scenario: z.optional(z.nullable(scenarioRow)),
 });
 
-export const scenariosReply = z.looseObject({ scenarios: listOf(scenarioRow) });
+export const scenariosReply = z.looseObject({
+  scenarios: readableItemsOf(scenarioRow, 'the scenarios'),
+});
 
 const recommendation = z.looseObject({
   id: apiId,
@@ -52,7 +56,9 @@ const recommendation = z.looseObject({
   proceedsDestination: optionalTextOrNull,
 });
 
-export const recommendationsReply = z.looseObject({ recommendations: listOf(recommendation) });
+export const recommendationsReply = z.looseObject({
+  recommendations: readableItemsOf(recommendation, 'the recommendations'),
+});
 
 const importBatch = z.looseObject({
   id: apiId,
@@ -89,7 +95,9 @@ export const priceUploadReply = z.looseObject({
   batchWarnings: listOf(z.string()),
 });
 
-export const priceImportsReply = z.looseObject({ batches: listOf(importBatch) });
+export const priceImportsReply = z.looseObject({
+  batches: readableItemsOf(importBatch, 'the price imports'),
+});
 
 export const priceConfirmReply = z.looseObject({
   writtenAssets: optionalCount,
@@ -108,10 +116,12 @@ export const adminCpiReply = z.looseObject({
   ),
 });
 
-export const conversationsReply = z.looseObject({ conversations: listOf(supportConversation) });
+export const conversationsReply = z.looseObject({
+  conversations: readableItemsOf(supportConversation, 'the conversations'),
+});
 
 export const recipientsReply = z.looseObject({
-  users: listOf(
+  users: readableItemsOf(
     z.looseObject({
       id: apiId,
       firstName: optionalTextOrNull,
@@ -119,6 +129,7 @@ export const recipientsReply = z.looseObject({
       maskedPhone: optionalText,
       maskedEmail: optionalTextOrNull,
     }),
+    'the recipients',
   ),
 });
 
@@ -132,7 +143,7 @@ export const notificationSendReply = z.looseObject({
 });
 
 export const campaignsReply = z.looseObject({
-  campaigns: listOf(
+  campaigns: readableItemsOf(
     z.looseObject({
       id: apiId,
       title: optionalText,
@@ -146,6 +157,7 @@ export const campaignsReply = z.looseObject({
       adminName: optionalTextOrNull,
       createdAt: optionalText,
     }),
+    'the campaigns',
   ),
 });
 

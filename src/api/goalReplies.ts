@@ -9,6 +9,7 @@ import {
   optionalFlag,
   optionalText,
   optionalTextOrNull,
+  readableItemsOf,
 } from './schemaBasics';
 
 const looseFlag = z.optional(z.unknown());
@@ -34,7 +35,7 @@ const apiGoal = z.looseObject({
   createdAt: optionalText,
 });
 
-export const goalsReply = z.looseObject({ goals: listOf(apiGoal) });
+export const goalsReply = z.looseObject({ goals: readableItemsOf(apiGoal, 'the goals') });
 
 export type ApiGoal = z.output<typeof apiGoal>;
 
@@ -61,7 +62,9 @@ const apiContribution = z.looseObject({
   createdAt: optionalText,
 });
 
-export const contributionsReply = z.looseObject({ contributions: listOf(apiContribution) });
+export const contributionsReply = z.looseObject({
+  contributions: readableItemsOf(apiContribution, 'the contributions'),
+});
 
 export type ApiGoalContribution = z.output<typeof apiContribution>;
 
@@ -204,7 +207,9 @@ const assetTransaction = z.looseObject({
   realizedPnlPercent: optionalAmount,
 });
 
-export const transactionHistoryReply = z.looseObject({ transactions: listOf(assetTransaction) });
+export const transactionHistoryReply = z.looseObject({
+  transactions: readableItemsOf(assetTransaction, 'the transactions'),
+});
 
 export const assetGoalAllocationsReply = z.looseObject({
   lots: listOf(allocationLot),

@@ -365,13 +365,6 @@ describe('reading replies', () => {
       { profile: { complete: true } },
       'unreadable_reply',
     ],
-    ['a goal that is no record', () => iranApi.goals.list(), { goals: [5] }, 'unreadable_reply'],
-    [
-      'a notification without an id',
-      () => iranApi.notifications.list(),
-      { items: [{ title: 'x' }] },
-      'unreadable_reply',
-    ],
   ])('fails on %s as an ApiError carrying the reply', async (_, call, body, code) => {
     stubFetch(reply(body));
     await expect(call()).rejects.toMatchObject({ name: 'ApiError', code, payload: body });
@@ -381,6 +374,7 @@ describe('reading replies', () => {
     ['a delete with an empty reply', () => iranApi.income.delete('r1'), undefined, null],
     ['an asset list with an empty reply', () => iranApi.assets.list(), undefined, { assets: [] }],
     ['goals without their list', () => iranApi.goals.list(), {}, { goals: [] }],
+    ['goals with one that is no record', () => iranApi.goals.list(), { goals: [5] }, { goals: [] }],
     [
       'an identity whose profile is not marked complete',
       () => iranApi.auth.me(),
@@ -388,6 +382,7 @@ describe('reading replies', () => {
       { user: { id: 'u1', role: 'USER' }, profile: { complete: false } },
     ],
   ])('reads %s', async (_, call, body, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     stubFetch(reply(body));
     await expect(call()).resolves.toEqual(expected);
   });

@@ -34,6 +34,7 @@ import type {
   ScheduleCheckBody,
 } from '@/api/goalBodies';
 import { iranFetch, type IranFetchOptions } from '@/api/iranFetch';
+import { requestIdHeader, withRequestId } from '@/api/requestId';
 import type {
   NotificationPreferencesPatch,
   PermissionBody,
@@ -112,6 +113,20 @@ function send<S extends ReplySchema>(
   });
 }
 
+/** A write the user may repeat: it carries one request id until an answer arrives. */
+function create<S extends ReplySchema>(
+  reply: Promise<S>,
+  method: 'POST' | 'PUT',
+  path: string,
+  body: object,
+  requestId?: string,
+): Promise<z.output<S>> {
+  const text = JSON.stringify(body);
+  const run = (id: string) =>
+    request(reply, path, { method, body: text, headers: { [requestIdHeader]: id } });
+  return requestId === undefined ? withRequestId(`${method} ${path} ${text}`, run) : run(requestId);
+}
+
 const enc = (id: ApiId): string => encodeURIComponent(id);
 
 /** An optional text counts only when not empty. */
@@ -142,7 +157,7 @@ function messagePage(options: MessagePageOptions | undefined): string {
 /** Create, update and delete under a base path; nobody reads their replies. */
 function writes<Create extends object, Patch extends object>(base: string) {
   return {
-    create: (record: Create) => send(unread(), 'POST', base, record),
+    create: (record: Create) => create(unread(), 'POST', base, record),
     update: (id: ApiId, patch: Patch) => send(unread(), 'PATCH', `${base}/${enc(id)}`, patch),
     delete: (id: ApiId) => send(unread(), 'DELETE', `${base}/${enc(id)}`),
   };
@@ -220,7 +235,7 @@ export const iranApi = {
     list: (goalId: ApiId) =>
       get(goalReply('contributionsReply'), `/api/goals/${enc(goalId)}/contributions`),
     upsert: (goalId: ApiId, month: ContributionBody) =>
-      send(unread(), 'PUT', `/api/goals/${enc(goalId)}/contributions`, month),
+      create(unread(), 'PUT', `/api/goals/${enc(goalId)}/contributions`, month),
   },
 
   report: {
@@ -327,7 +342,7 @@ export const iranApi = {
     getMessages: (options?: MessagePageOptions) =>
       get(messagingReply('messagePageReply'), `/api/support/messages${messagePage(options)}`),
     sendMessage: (text: string) =>
-      send(messagingReply('messageReply'), 'POST', '/api/support/messages', {
+      create(messagingReply('messageReply'), 'POST', '/api/support/messages', {
         body: text,
       } satisfies SupportMessageBody),
     markRead: () => send(unread(), 'POST', '/api/support/read'),
@@ -437,7 +452,7 @@ export const iranApi = {
           `/api/admin/support/conversations/${enc(conversationId)}/messages${messagePage(options)}`,
         ),
       sendMessage: (conversationId: ApiId, text: string) =>
-        send(
+        create(
           messagingReply('messageReply'),
           'POST',
           `/api/admin/support/conversations/${enc(conversationId)}/messages`,
@@ -456,11 +471,12 @@ export const iranApi = {
           ])}`,
         ),
       send: (notification: NotificationSendBody) =>
-        send(
+        create(
           adminReply('notificationSendReply'),
           'POST',
           '/api/admin/notifications/send',
           notification,
+          notification.idempotencyKey,
         ),
       getHistory: (limit?: number) =>
         get(

@@ -68,23 +68,31 @@ export function setRetryDelay(next: RetryDelay = plannedDelay): void {
   retryDelay = next;
 }
 
+/** The code of a reply that names none: what its class of status means to the screens' tables. */
+function statusClassCode(status: number): string {
+  if (status >= 500) return 'internal_error';
+  if (status >= 400) return 'request_refused';
+  return 'unexpected_reply';
+}
+
 function errorCode(body: unknown, status: number): string {
   if (typeof body === 'object' && body !== null && 'error' in body) {
     const { error } = body;
-    if (typeof error === 'string') return error;
+    if (typeof error === 'string' && error !== '') return error;
     if (typeof error === 'object' && error !== null && 'code' in error) {
-      if (typeof error.code === 'string') return error.code;
+      if (typeof error.code === 'string' && error.code !== '') return error.code;
     }
   }
-  return String(status);
+  return statusClassCode(status);
 }
 
-function errorMessage(body: unknown, code: string): string {
+/** The server's own text for the user, or "" when it sent none: the screen then shows its own. */
+function errorMessage(body: unknown): string {
   if (typeof body === 'object' && body !== null && 'message' in body) {
     const { message } = body;
-    if (message !== null && message !== undefined) return String(message);
+    if (typeof message === 'string') return message;
   }
-  return code;
+  return '';
 }
 
 async function attempt(url: string, init: RequestInit, carriesBearer: boolean): Promise<unknown> {
@@ -94,7 +102,7 @@ async function attempt(url: string, init: RequestInit, carriesBearer: boolean): 
   if (response.ok) return body;
   const code = errorCode(body, response.status);
   if (response.status === 401 && carriesBearer) emitUnauthorized();
-  throw new ApiError(errorMessage(body, code), response.status, code, body);
+  throw new ApiError(errorMessage(body), response.status, code, body);
 }
 
 async function attemptWithRetries(

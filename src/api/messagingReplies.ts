@@ -2,11 +2,11 @@
 import * as z from 'zod/mini';
 import {
   apiId,
-  listOf,
   optionalCount,
   optionalFlag,
   optionalText,
   optionalTextOrNull,
+  readableItemsOf,
 } from './schemaBasics';
 
 const supportMessage = z.looseObject({
@@ -36,7 +36,7 @@ export const conversationReply = z.looseObject({
 
 /** A page of a thread; the admin's pages name the user too. */
 export const messagePageReply = z.looseObject({
-  messages: listOf(supportMessage),
+  messages: readableItemsOf(supportMessage, 'the messages'),
   hasMore: optionalFlag,
   beforeCursor: optionalTextOrNull,
   user: z.optional(z.looseObject({ displayName: optionalText })),
@@ -45,7 +45,7 @@ export const messagePageReply = z.looseObject({
 export const messageReply = z.looseObject({ message: z.optional(supportMessage) });
 
 export const notificationPageReply = z.looseObject({
-  items: listOf(
+  items: readableItemsOf(
     z.looseObject({
       id: apiId,
       type: optionalText,
@@ -56,6 +56,7 @@ export const notificationPageReply = z.looseObject({
       readAt: optionalTextOrNull,
       deepLink: optionalTextOrNull,
     }),
+    'the notifications',
   ),
   nextCursor: optionalTextOrNull,
   unreadCount: optionalCount,

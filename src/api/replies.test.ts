@@ -12,6 +12,9 @@ import {
   type ApiProfile,
   type ApiUserAsset,
 } from '@/api/replies';
+import { activeScenarioReply, recommendationsReply, scenariosReply } from '@/api/adminReplies';
+import { goalsReply } from '@/api/goalReplies';
+import { messagePageReply } from '@/api/messagingReplies';
 import { profileRowFromApi } from '@/account/model/profileRecords';
 import { cpiInflationOf, type ApiCpiMonth } from '@/assets/model/inflation';
 import { userAssetFromApi } from '@/assets/model/userAssets';
@@ -112,8 +115,30 @@ describe('replies with a list', () => {
     expect(z.parse(assetListReply, reply)).toMatchObject({ assets: [] });
   });
 
-  it('cannot be read when one element is no record', () => {
-    expect(z.safeParse(incomeListReply, { records: [{ id: 'r1' }, null] }).success).toBe(false);
+  it.each([
+    ['income records', incomeListReply, 'records', { id: 'r1' }, { id: 'r2', amount: 5 }],
+    ['assets', assetListReply, 'assets', { id: 'a1' }, { id: 'a2' }],
+    ['goals', goalsReply, 'goals', { id: 'g1', name: 'سفر' }, { id: 'g2' }],
+    ['recommendations', recommendationsReply, 'recommendations', { id: 7 }, { id: 8 }],
+    ['messages', messagePageReply, 'messages', { id: 'm1', body: 'سلام' }, { id: 'm2' }],
+  ] as const)('of %s keep the others when one cannot be read', (_, schema, field, ...good) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const read = z.parse(schema, { [field]: [good[0], { id: { bad: true } }, null, good[1]] });
+    expect((read as Record<string, unknown[]>)[field]).toMatchObject(good);
+    expect(warn.mock.calls.map(([message]) => String(message))).toEqual([
+      expect.stringContaining('id [object Object]'),
+      expect.stringContaining('item 2'),
+    ]);
+  });
+
+  it('read a scenario row whose date and flag are null for the factors it carries', () => {
+    const row = { id: 3, scenario_date: null, is_active: null, xau_trend: 'up' };
+    expect(z.parse(activeScenarioReply, { scenario: row }).scenario).toMatchObject({
+      id: 3,
+      xau_trend: 'up',
+    });
+    const { scenarios } = z.parse(scenariosReply, { scenarios: [row] });
+    expect(scenarios).toHaveLength(1);
   });
 
   it('keep the fields they do not name', () => {

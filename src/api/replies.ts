@@ -6,6 +6,7 @@ import {
   listOf,
   numeric,
   numericOrNull,
+  readableItemsOf,
   recordOrEmpty,
   text,
   textOrNull,
@@ -88,8 +89,12 @@ const expenseRecord = z.looseObject({
 export type ApiIncomeRecord = z.output<typeof incomeRecord>;
 export type ApiExpenseRecord = z.output<typeof expenseRecord>;
 
-export const incomeListReply = recordOrEmpty(z.looseObject({ records: listOf(incomeRecord) }));
-export const expenseListReply = recordOrEmpty(z.looseObject({ records: listOf(expenseRecord) }));
+export const incomeListReply = recordOrEmpty(
+  z.looseObject({ records: readableItemsOf(incomeRecord, 'the income records') }),
+);
+export const expenseListReply = recordOrEmpty(
+  z.looseObject({ records: readableItemsOf(expenseRecord, 'the expense records') }),
+);
 
 const apiUserAsset = z.looseObject({
   id: apiId,
@@ -116,7 +121,9 @@ const apiUserAsset = z.looseObject({
 /** One asset as the REST API sends it. */
 export type ApiUserAsset = z.output<typeof apiUserAsset>;
 
-export const assetListReply = recordOrEmpty(z.looseObject({ assets: listOf(apiUserAsset) }));
+export const assetListReply = recordOrEmpty(
+  z.looseObject({ assets: readableItemsOf(apiUserAsset, 'the assets') }),
+);
 
 /** A price row; a price that cannot be read counts as none (0), like any price not above 0. */
 const latestPrice = z.looseObject({

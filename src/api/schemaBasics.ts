@@ -36,6 +36,35 @@ export function listOf<T extends z.ZodMiniType>(element: T) {
   );
 }
 
+/** The id an item names itself by in a warning, or its place in the list. */
+function itemName(item: unknown, index: number): string {
+  if (typeof item === 'object' && item !== null && 'id' in item) return `id ${String(item.id)}`;
+  return `item ${index}`;
+}
+
+/**
+ * A reply's list of records shown one by one: as `listOf`, but an element that cannot be read is
+ * left out, with a warning naming it, and the others are kept.
+ */
+export function readableItemsOf<T extends z.ZodMiniType>(element: T, listName: string) {
+  return z.pipe(
+    z.catch(z.array(z.unknown()), () => []),
+    z.transform((items: unknown[]) =>
+      items.flatMap((item, index): z.output<T>[] => {
+        const read = element.safeParse(item);
+        if (read.success) return [read.data];
+        console.warn(`Left out ${itemName(item, index)} of ${listName}: it cannot be read.`);
+        return [];
+      }),
+    ),
+  );
+}
+
+/** A field of a reply that may be missing; a value of another kind (null too) reads as missing. */
+export function absentUnless<T extends z.ZodMiniType>(field: T) {
+  return z.catch(z.optional(field), undefined);
+}
+
 /** A reply read as a record; a reply that is none (an empty reply too) reads as an empty one. */
 export function recordOrEmpty<T extends z.ZodMiniType<unknown, Record<string, unknown>>>(
   record: T,

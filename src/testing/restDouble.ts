@@ -30,12 +30,14 @@ async function answer(
   authorization: string | null,
   bytes: Uint8Array,
   contentType: string | null = null,
+  requestId: string | null = null,
 ): Promise<Reply> {
   return handleRequest({
     method,
     url: path,
     authorization,
     contentType,
+    requestId,
     readBody: async () => bytes,
   });
 }
@@ -56,6 +58,7 @@ async function answerApp(request: Request): Promise<Response> {
     request.headers.get('Authorization'),
     bytes,
     request.headers.get('Content-Type'),
+    request.headers.get('Idempotency-Key'),
   );
   const body = reply.body === undefined ? null : JSON.stringify(reply.body);
   return new HttpResponse(body, { status: reply.status, headers: replyHeaders(reply) });
@@ -163,4 +166,19 @@ export function watchRequests(path: string): () => SeenRequest[] {
     requestLog
       .slice(since)
       .filter((request) => request.path === path || request.path.startsWith(`${path}/`));
+}
+
+/** The double acts on the next such request, but its answer is lost on the way: a network error. */
+export function loseNextReply(server: SetupServer, method: Method, path: string): void {
+  const route = http[method.toLowerCase() as Lowercase<Method>];
+  server.use(
+    route(
+      `${apiBaseUrl}${path}`,
+      async ({ request }) => {
+        await answerApp(request);
+        return HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
 }

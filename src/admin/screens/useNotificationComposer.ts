@@ -70,7 +70,8 @@ export function useNotificationComposer() {
     toast({
       variant: 'destructive',
       title: 'خطا در ارسال',
-      description: error instanceof ApiError ? error.message : 'ارسال اعلان ناموفق بود',
+      description:
+        error instanceof ApiError && error.message ? error.message : 'ارسال اعلان ناموفق بود',
     });
   };
 

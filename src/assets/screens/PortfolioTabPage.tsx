@@ -19,6 +19,7 @@ export interface PortfolioTabPageProps extends TabScreenProps {
 export function PortfolioTabPage({
   onFinancialReportClick,
   onAdminClick,
+  onOpenSupport,
   onGoToSavings,
   TargetPortfolio,
 }: PortfolioTabPageProps) {
@@ -32,6 +33,7 @@ export function PortfolioTabPage({
         subtitle={t('nav.reminders')}
         onFinancialReportClick={onFinancialReportClick}
         onAdminClick={onAdminClick}
+        onOpenSupport={onOpenSupport}
       />
       <Suspense fallback={null}>
         <TargetPortfolio

@@ -35,6 +35,15 @@ beforeEach(() => {
   localStorage.clear();
 });
 
+/** The share of its circle an arc draws: its dash against the circle's own length. */
+function drawnShare(arc: Element): number {
+  const dash = Number.parseFloat(arc.getAttribute('stroke-dasharray') ?? '');
+  const length = Number(
+    arc.getAttribute('pathLength') ?? 2 * Math.PI * Number(arc.getAttribute('r')),
+  );
+  return dash / length;
+}
+
 describe('InvestmentReadinessCard', () => {
   it('stays neutral and inert without a result', async () => {
     const onClick = vi.fn();
@@ -51,6 +60,8 @@ describe('InvestmentReadinessCard', () => {
     expect(card).toHaveTextContent('Medium');
     expect(card).toHaveTextContent('Biggest constraint: Saving Power');
     expect(card).toHaveTextContent('۶۶%');
+    const [, arc] = card.querySelectorAll('circle');
+    expect(drawnShare(arc)).toBeCloseTo(0.66, 2);
     expect(card).toHaveTextContent('View details and recommendations');
     await userEvent.click(card);
     card.focus();

@@ -51,7 +51,6 @@ function ScoreRing({ irs }: { irs: number }) {
           stroke="white"
           strokeWidth="3"
           strokeLinecap="round"
-          pathLength={100}
           strokeDasharray={`${irs * 0.94} 100`}
           className="transition-[stroke-dasharray] duration-700"
         />

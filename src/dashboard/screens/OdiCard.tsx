@@ -80,7 +80,7 @@ export function OdiCard() {
   return (
     <Card className="space-y-3 p-4" data-testid="odi-card">
       {heading}
-      <div className="mx-auto max-w-64">
+      <div>
         <SpendingDeviationGauge value={value} />
         <div className="-mt-1 flex flex-col items-center gap-1">
           <p className="text-2xl font-bold" lang={language === 'fa' ? undefined : 'fa'}>

@@ -78,13 +78,24 @@ beforeEach(() => {
 // Long walks through the screens (and axe over them), slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
 
+/** The share of its circle an arc draws: its dash against the circle's own length. */
+function drawnShare(arc: Element): number {
+  const dash = Number.parseFloat(arc.getAttribute('stroke-dasharray') ?? '');
+  const length = Number(
+    arc.getAttribute('pathLength') ?? 2 * Math.PI * Number(arc.getAttribute('r')),
+  );
+  return dash / length;
+}
+
 describe('MyGoalsCard', () => {
   it('shows the rings and the capacity against the saving power', async () => {
     await seedGoal('سفر', { currentAmount: 2_500_000, monthlyAllocation: 400_000 });
     await seedGoal('ماشین', { targetAmount: 0, monthlyAllocation: 300_000 });
     renderCard();
     const card = await screen.findByTestId('my-goals-card');
-    expect(within(card).getByRole('button', { name: /سفر/ })).toHaveTextContent('۲۵%');
+    const trip = within(card).getByRole('button', { name: /سفر/ });
+    expect(trip).toHaveTextContent('۲۵%');
+    expect(drawnShare(trip.querySelectorAll('circle')[1])).toBeCloseTo(0.25, 2);
     expect(within(card).getByRole('button', { name: /ماشین/ })).toHaveTextContent('۰%');
     expect(within(card).getByText('کسری ظرفیت').parentElement).toHaveTextContent(
       '200,000 ⚠'.replace('200,000', '۲۰۰,۰۰۰'),

@@ -55,7 +55,6 @@ function GoalRing({ goal, color, onSelect }: { goal: Goal; color: string; onSele
             stroke={color}
             strokeWidth="3"
             strokeLinecap="round"
-            pathLength={100}
             strokeDasharray={`${percent * 0.94} 100`}
             transform="rotate(-90 18 18)"
             className="transition-[stroke-dasharray] duration-500"

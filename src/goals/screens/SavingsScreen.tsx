@@ -27,6 +27,7 @@ export interface SavingsScreenProps extends TabScreenProps, OpportunityLayerCall
 export function SavingsScreen({
   onFinancialReportClick,
   onAdminClick,
+  onOpenSupport,
   initialTab,
   wealthTab,
   savingsRateCard,
@@ -42,6 +43,7 @@ export function SavingsScreen({
         subtitle={t('savings.headerSubtitle')}
         onFinancialReportClick={onFinancialReportClick}
         onAdminClick={onAdminClick}
+        onOpenSupport={onOpenSupport}
       />
       <Tabs
         dir="rtl"
