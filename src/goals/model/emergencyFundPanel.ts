@@ -2,7 +2,7 @@ import '@/goals/model/emergencyFundTexts';
 import type { AssetCreateBody } from '@/api/bodies';
 import type { CatalogAsset } from '@/assets/model/assetRegister';
 import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
-import { resolvePriceCode, type PriceMap } from '@/assets/model/priceCodes';
+import { holdingPriceCode, resolvePriceCode, type PriceMap } from '@/assets/model/priceCodes';
 import type { AssetAmount } from '@/assets/model/valuation';
 import type {
   EmergencyFundAsset,
@@ -261,9 +261,10 @@ export function listEmergencyFundAssets(
 
 function unitPrice(holding: DeclaredHolding, priceMap: PriceMap): number | null {
   if (holding.kind === 'cash') return 1;
-  const direct = holding.priceCode ? positiveNumber(priceMap.get(holding.priceCode)?.price) : null;
-  if (direct !== null) return direct;
-  const code = resolvePriceCode(holding.code, holding.name, priceMap);
+  const has = (code: string) => positiveNumber(priceMap.get(code)?.price) !== null;
+  const code =
+    holdingPriceCode(holding.code, holding.priceCode, has) ??
+    resolvePriceCode(holding.code, holding.name, priceMap);
   return code ? positiveNumber(priceMap.get(code)?.price) : null;
 }
 
