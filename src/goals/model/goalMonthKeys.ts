@@ -34,7 +34,8 @@ export function comparePersianYearMonth(a: PersianYearMonth, b: PersianYearMonth
   return 0;
 }
 
-const longestRange = 600;
+/** The most months a goal's month list shows, and so the furthest a plan may set a due date. */
+export const longestRange = 600;
 
 /** Every month from one to the other, both included, at most 600. */
 export function persianMonthRange(

@@ -144,13 +144,13 @@ describe('summaryPlan', () => {
       'an extension with no saving left',
       0,
       ['extend_due'],
-      { dueDate: '2076-03-15', monthlyAllocation: 1_667, discretionaryReductionPct: 0 },
+      { dueDate: '2076-03-20', monthlyAllocation: 1_667, discretionaryReductionPct: 0 },
     ],
     [
       'an extension to the first month that covers it',
       300_000,
       ['extend_due'],
-      { dueDate: '2026-07-15', monthlyAllocation: 250_000, discretionaryReductionPct: 0 },
+      { dueDate: '2026-07-20', monthlyAllocation: 250_000, discretionaryReductionPct: 0 },
     ],
     [
       'a cut of what the saving lacks',

@@ -15,6 +15,7 @@ import {
 import type { Goal } from '@/goals/model/goals';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { formatNumber, roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
+import { parseIsoDate } from '@/numbersAndDates/persianDate';
 
 /** The kind tiles of step 4, in the order they are offered. */
 export const existingAssetKindOptions: readonly { kind: AssetKind; label: string }[] = [
@@ -257,7 +258,7 @@ export function summaryPlan(
         break;
       }
     }
-    due = dateAfterMonths(months, now);
+    due = dateAfterMonths(months, now, parseIsoDate(dueDate)?.getDate());
   }
   const monthlyAllocation = roundHalfUp(figures.remainder / Math.max(1, months));
   const cut =

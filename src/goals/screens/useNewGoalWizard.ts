@@ -10,7 +10,7 @@ import { sumCategoryTotalsForMonth } from '@/cashflow/model/totals';
 import { useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useGoals } from '@/goals/data/useGoals';
 import {
-  dateAfterMonths,
+  plannedDueDate,
   newGoalRequirementId,
   plannedGoalUpdates,
   type GoalPlan,
@@ -180,7 +180,12 @@ export function useNewGoalWizard(onClose: () => void) {
     if (!createdRef.current && entry) {
       createdRef.current = await addGoal({
         ...goalFields(),
-        due_date: dateAfterMonths(entry.newMonthsLeft, now),
+        due_date: plannedDueDate(
+          state.dueDate || null,
+          entry.previousMonthsLeft,
+          entry.newMonthsLeft,
+          now,
+        ),
         monthly_allocation: entry.allocation,
         is_important: entry.isImportant,
         discretionary_reduction_pct: 0,
