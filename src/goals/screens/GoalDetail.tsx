@@ -131,7 +131,7 @@ function LotCard({ lot, exited }: { lot: GoalAllocationLot; exited: boolean }) {
           value={`${formatDecimalString(quantity, language)}${code ? ` ${code}` : ''}`}
         />
       )}
-      {!exited && asset?.entryPrice !== undefined && !isZeroDecimalString(asset.entryPrice) && (
+      {!exited && asset?.entryPrice != null && !isZeroDecimalString(asset.entryPrice) && (
         <Row label={texts.entryPrice[language]} value={money(asset.entryPrice)} />
       )}
       <Row
