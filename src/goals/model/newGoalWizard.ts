@@ -234,6 +234,8 @@ export function goalSuggestions(
 const longestExtension = 600;
 
 export interface SummaryPlan {
+  /** Months from now to the saved due date. */
+  monthsToDue: number;
   dueDate: string;
   monthlyAllocation: number;
   discretionaryReductionPct: number;
@@ -248,6 +250,7 @@ export function summaryPlan(
   now: Date,
 ): SummaryPlan {
   let months = figures.horizonMonths;
+  let monthsToDue = figures.monthsToDue;
   let due = dueDate;
   if (chosen.has('extend_due')) {
     const { availableSaving, remainder } = figures;
@@ -259,6 +262,7 @@ export function summaryPlan(
       }
     }
     due = dateAfterMonths(months, now, parseIsoDate(dueDate)?.getDate());
+    monthsToDue = months;
   }
   const monthlyAllocation = roundHalfUp(figures.remainder / Math.max(1, months));
   const cut =
@@ -270,5 +274,5 @@ export function summaryPlan(
           Math.ceil(((monthlyAllocation - figures.availableSaving) / discretionary) * 100),
         )
       : 0;
-  return { dueDate: due, monthlyAllocation, discretionaryReductionPct: cut };
+  return { monthsToDue, dueDate: due, monthlyAllocation, discretionaryReductionPct: cut };
 }

@@ -120,6 +120,13 @@ export function useNewGoalWizard(onClose: () => void) {
     now,
   };
   const figures = newGoalFigures(input);
+  const chosen = new Set<GoalSuggestionId>(
+    state.summaryFromSuggestions
+      ? [...state.selected].flatMap((index) => state.suggestions[index]?.id ?? [])
+      : [],
+  );
+  // What the summary shows is what it saves.
+  const plan = summaryPlan(figures, state.dueDate, chosen, discretionary, now);
 
   const close = () => {
     setState(resetState);
@@ -143,12 +150,6 @@ export function useNewGoalWizard(onClose: () => void) {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    const chosen = new Set<GoalSuggestionId>(
-      state.summaryFromSuggestions
-        ? [...state.selected].flatMap((index) => state.suggestions[index]?.id ?? [])
-        : [],
-    );
-    const plan = summaryPlan(figures, state.dueDate, chosen, discretionary, now);
     const created = await addGoal({
       ...goalFields(),
       due_date: plan.dueDate,
@@ -222,6 +223,7 @@ export function useNewGoalWizard(onClose: () => void) {
     target,
     input,
     figures,
+    plan,
     saving,
     close,
     saveFromSummary,
