@@ -81,10 +81,9 @@ for (const language of ['fa', 'en'] as const) {
     const sheet = await openReduce(screen);
     expect(chunks).toHaveLength(1);
     await expect(sheet.getByLabel('مبلغ کاهش (تومان)')).toHaveValue('2287500');
-    // The bought dollars carry the code "USD", which names no latest price.
+    // The bought dollars carry the code "USD", priced as every screen prices dollars.
     const exitPrice = sheet.getByLabel('قیمت خروج هر واحد (تومان)');
-    await expect(exitPrice).toHaveValue('');
-    await exitPrice.fill('91,500');
+    await expect(exitPrice).toHaveValue('91500');
     await expect(sheet).toContainText('حجم خروج: 25');
     await expectAccessibleSheet(page);
 

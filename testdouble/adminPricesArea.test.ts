@@ -87,7 +87,7 @@ describe('price import', () => {
     expect(rows.map((row) => [row.rowNumber, row.assetCode, row.status])).toEqual([
       [2, 'HALF_COIN', 'VALID'],
       [3, 'UNKNOWN_X', 'WARNING'],
-      [4, 'USD', 'WARNING'],
+      [4, 'USD_FREE', 'WARNING'],
       [5, 'GOLD_18K', 'ERROR'],
     ]);
     expect(rows[0].price).toBe(470_000_000);
@@ -202,6 +202,10 @@ describe('price import', () => {
     expect(latest.prices).toContainEqual(
       expect.objectContaining({ assetCode: 'HALF_COIN', price: 470_000_000 }),
     );
+    // The dollar's price replaces the free-market one the app values dollars by.
+    expect(latest.prices.filter((price) => /^USD(_FREE)?$/.test(price.assetCode))).toEqual([
+      expect.objectContaining({ assetCode: 'USD_FREE', price: 92_000 }),
+    ]);
     expect((await call('POST', `/api/admin/prices/imports/${batch!.id}/cancel`)).status).toBe(409);
   });
 

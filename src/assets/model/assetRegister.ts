@@ -6,6 +6,7 @@ import { fundCategoryById } from '@/assets/model/fundLookups';
 import type { UserAsset, UserAssetInput } from '@/assets/model/userAssets';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { roundHalfUp } from '@/numbersAndDates/money';
+import { preferredPriceCode } from '@/assets/model/priceCodes';
 
 /** One item of the server's asset catalogue. */
 export interface CatalogAsset {
@@ -52,14 +53,6 @@ const extraAssetCodes: ReadonlySet<string> = new Set(['REAL_ESTATE', 'CAR']);
 /** A stored silver name that is no catalogue item, so an edit preselects nothing. */
 const silverBarNames: ReadonlySet<string> = new Set(['شمش نقره']);
 
-const priceCodeOverrides: Readonly<Record<string, string>> = {
-  USD: 'USD_FREE',
-  EUR: 'EUR_FREE',
-  AED: 'AED_FREE',
-  SILVER: 'SILVER_999_GRAM',
-  USDT: 'USDT_IRR',
-};
-
 export const bucketLabels: Readonly<Record<AssetBucket, string>> = {
   safe: 'سبد امن',
   inflation: 'سبد محافظ تورم',
@@ -74,7 +67,7 @@ const coinCodes: ReadonlySet<string> = new Set([
 ]);
 
 export function lookupPriceCode(code: string): string {
-  return priceCodeOverrides[code] ?? code;
+  return preferredPriceCode(code);
 }
 
 export function assetUnitLabel(category: AssetCategoryId | string, code: string): string {

@@ -1,4 +1,8 @@
-/** Price codes that may stand for an asset code or display name, tried in order. */
+/**
+ * Price codes that may stand for an asset code or display name, tried in order. The first is the
+ * code the asset's price is kept under: the catalogue's free-market code for the dollar, the euro
+ * and the dirham, so that every screen and the price import agree on one price.
+ */
 export const priceCodeAliases: Readonly<Record<string, readonly string[]>> = {
   GOLD_18K: ['GOLD_18K'],
   'طلای ۱۸ عیار': ['GOLD_18K'],
@@ -25,9 +29,9 @@ export const priceCodeAliases: Readonly<Record<string, readonly string[]>> = {
   'شمش نقره': ['SILVER_999_GRAM', 'SILVER'],
   'نقره گرمی': ['SILVER_999_GRAM', 'SILVER'],
   Silver: ['SILVER_999_GRAM', 'SILVER'],
-  USD: ['USD', 'USD_FREE'],
-  EUR: ['EUR', 'EUR_FREE'],
-  AED: ['AED', 'AED_FREE'],
+  USD: ['USD_FREE', 'USD'],
+  EUR: ['EUR_FREE', 'EUR'],
+  AED: ['AED_FREE', 'AED'],
   GBP: ['GBP', 'GBP_FREE'],
   TRY: ['TRY', 'TRY_FREE'],
   CAD: ['CAD', 'CAD_FREE'],

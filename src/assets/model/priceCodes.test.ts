@@ -27,12 +27,15 @@ describe('priceCodeAliases', () => {
 
 describe('resolvePriceCode', () => {
   it.each<[string, string | null, string | null, string[], string | null]>([
-    ['the code itself first', 'USD', null, ['USD', 'USD_FREE'], 'USD'],
-    ['a code alias: USD to USD_FREE', 'USD', null, ['USD_FREE'], 'USD_FREE'],
+    ['the free-market dollar first', 'USD', null, ['USD', 'USD_FREE'], 'USD_FREE'],
+    ['a code alias: USD_FREE to USD', 'USD', null, ['USD'], 'USD'],
+    ['a listed code follows its list', 'EUR', null, ['EUR', 'EUR_FREE'], 'EUR_FREE'],
+    ['a list keeps the code itself first', 'GBP', null, ['GBP', 'GBP_FREE'], 'GBP'],
     ['code aliases in order', 'GRAM_COIN', null, ['GERAMI_COIN'], 'GERAMI_COIN'],
     ['name aliases in order', 'X1', 'شمش نقره', ['SILVER', 'SILVER_999_GRAM'], 'SILVER_999_GRAM'],
     ['a code alias: USDT to USDT_IRR', 'USDT', null, ['USDT_IRR'], 'USDT_IRR'],
-    ['the code wins over its aliases', 'USDT', null, ['USDT_IRR', 'USDT'], 'USDT'],
+    ['tether follows its list', 'USDT', null, ['USDT_IRR', 'USDT'], 'USDT_IRR'],
+    ['a price code stands for itself', 'USD_FREE', null, ['USD', 'USD_FREE'], 'USD_FREE'],
     ['a name alias', 'FX', 'نقره گرمی', ['SILVER'], 'SILVER'],
     ['a name alias with a plain space', 'X1', 'نیم سکه', ['HALF_COIN'], 'HALF_COIN'],
     ['a joined name is another name', 'X1', 'نیم‌سکه', ['HALF_COIN'], null],

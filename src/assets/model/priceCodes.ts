@@ -20,6 +20,30 @@ function aliasCandidates(text: string): readonly string[] {
   return aliasesByKey.get(persianKey(text)) ?? [];
 }
 
+/** A code that the table lists stands for its list; any other code for itself. */
+function codeCandidates(code: string): readonly string[] {
+  const aliases = aliasCandidates(code);
+  return aliases.length > 0 ? aliases : [code];
+}
+
+/** The code a price of this asset or price code is kept under. */
+export function preferredPriceCode(code: string): string {
+  return codeCandidates(code)[0];
+}
+
+/**
+ * The code under which `has` finds a price for a holding recorded by its code and, when it was
+ * chosen from the catalogue, its price code; null when none has one.
+ */
+export function holdingPriceCode(
+  code: string,
+  priceCode: string | null | undefined,
+  has: (candidate: string) => boolean,
+): string | null {
+  const candidates = [...codeCandidates(code), ...(priceCode ? codeCandidates(priceCode) : [])];
+  return candidates.find((candidate) => candidate !== '' && has(candidate)) ?? null;
+}
+
 function firstCodeBetween(text: string, runs: RegExp): string | null {
   for (const match of text.matchAll(runs)) {
     if (assetCodePattern.test(match[1])) return match[1];
@@ -50,7 +74,7 @@ export function resolvePriceCode(
 ): string | null {
   const code = assetCode ?? '';
   const name = assetName ?? '';
-  const candidates = [code, ...aliasCandidates(code), ...aliasCandidates(name)];
+  const candidates = [...codeCandidates(code), ...aliasCandidates(name)];
   for (const text of [code, name]) {
     candidates.push(codeInParentheses(text) ?? '', codeInAngleQuotes(text) ?? '');
   }

@@ -75,6 +75,13 @@ describe('valueAssetAmount', () => {
       200_000,
       200_000,
     ],
+    [
+      'a holding recorded under a listed code follows its free-market price',
+      'currency',
+      { amount: 2, code: 'EUR', assetCode: 'EUR' },
+      200_000,
+      210_000,
+    ],
     ['a code the table lacks is 0', 'currency', { amount: 2, code: 'TRY' }, 0, 0],
     [
       'a live code without a price falls back',

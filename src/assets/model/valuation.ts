@@ -1,5 +1,5 @@
 import { positiveNumber, readNumber, roundHalfUp } from '@/numbersAndDates/money';
-import type { PriceMap } from '@/assets/model/priceCodes';
+import { holdingPriceCode, type PriceMap } from '@/assets/model/priceCodes';
 import { defaultPriceTable, type PriceTable } from '@/assets/model/priceTables';
 
 export type AssetKind = 'cash' | 'gold' | 'coin' | 'currency' | 'crypto';
@@ -27,12 +27,17 @@ const count = (value: unknown): number => readNumber(value) ?? 0;
 function unitPrice(
   prices: Readonly<Record<string, number>>,
   code: string,
+  fallbackCode: string,
   assetCode: string | undefined,
   livePrices: LivePrices | null,
 ): number {
-  const live = assetCode ? livePrices?.get(assetCode) : undefined;
+  // Only a holding chosen from the catalogue follows live prices; the others keep the table's rate.
+  const liveCode =
+    assetCode && livePrices ? holdingPriceCode(code, assetCode, (c) => livePrices.has(c)) : null;
+  const live = liveCode ? livePrices?.get(liveCode) : undefined;
   if (live !== undefined && live > 0) return live;
-  return Object.hasOwn(prices, code) ? prices[code] : 0;
+  const tableCode = code || fallbackCode;
+  return Object.hasOwn(prices, tableCode) ? prices[tableCode] : 0;
 }
 
 /** Whole toman of a holding against a price table and, for currency and crypto, live prices. */
@@ -57,12 +62,12 @@ export function valueAssetAmount(
     case 'currency':
       return roundHalfUp(
         count(amount.amount) *
-          unitPrice(table.currencies, amount.code || 'USD', amount.assetCode, livePrices),
+          unitPrice(table.currencies, amount.code ?? '', 'USD', amount.assetCode, livePrices),
       );
     case 'crypto':
       return roundHalfUp(
         count(amount.amount) *
-          unitPrice(table.crypto, amount.code || 'BTC', amount.assetCode, livePrices),
+          unitPrice(table.crypto, amount.code ?? '', 'BTC', amount.assetCode, livePrices),
       );
     default:
       return 0;

@@ -131,11 +131,24 @@ describe('emergencyFundProgress', () => {
     expect(progress.hedge.target).toBe(hedge);
   });
 
-  it('fills each part up to its target and counts a fixed-income value without a target', () => {
+  it.each([
+    ['both parts held', 1000, 600, split(100, 500), [100, 500]],
+    ['cash well past its share', 72_000_000, 20_000_000, split(20_000_000, 0), [20_000_000, 0]],
+    ['a fund past its target, fixed income first', 1000, 1000, split(900, 700), [900, 100]],
+    ['nothing held', 1000, 0, split(0, 0), [0, 0]],
+  ])(
+    'shares what is filled between the parts so they add up: %s',
+    (_, target, balance, parts, filled) => {
+      const progress = emergencyFundProgress(target, balance, 0.2, parts);
+      expect([progress.fixedIncome.filled, progress.hedge.filled]).toEqual(filled);
+      expect(progress.fixedIncome.filled + progress.hedge.filled).toBe(balance);
+    },
+  );
+
+  it('shows a part past its target as full, and counts a value without a target', () => {
     const capped = emergencyFundProgress(1000, 600, 0.2, split(100, 500));
     expect(capped).toMatchObject({ remaining: 400, percent: 60 });
-    expect(capped.fixedIncome).toMatchObject({ filled: 72, remaining: 0, percent: 100, bar: 100 });
-    expect(capped.hedge.filled).toBe(500);
+    expect(capped.fixedIncome).toMatchObject({ filled: 100, remaining: 0, percent: 100, bar: 100 });
     expect(capped.hedge.percent).toBe(54);
 
     const noTarget = emergencyFundProgress(1000, 300, 1, split(300, 0));

@@ -2,7 +2,7 @@ import '@/goals/model/emergencyFundTexts';
 import type { AssetCreateBody } from '@/api/bodies';
 import type { CatalogAsset } from '@/assets/model/assetRegister';
 import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
-import { resolvePriceCode, type PriceMap } from '@/assets/model/priceCodes';
+import { holdingPriceCode, resolvePriceCode, type PriceMap } from '@/assets/model/priceCodes';
 import type { AssetAmount } from '@/assets/model/valuation';
 import type {
   EmergencyFundAsset,
@@ -181,14 +181,13 @@ function fixedIncomeSharePct(s1: number): number {
   return Math.min(100, Math.max(0, 0.3 * (1 - s1) * 0.3 * 100));
 }
 
-function fundPart(target: number, value: number): FundPart {
-  const filled = Math.max(0, target > 0 ? Math.min(target, value) : value);
+function fundPart(target: number, filled: number): FundPart {
   const ratio = target > 0 ? (filled / target) * 100 : 0;
   return {
     target,
     filled,
     remaining: Math.max(0, target - filled),
-    percent: target > 0 ? roundHalfUp(ratio) : 0,
+    percent: target > 0 ? Math.min(100, roundHalfUp(ratio)) : 0,
     bar: Math.min(100, ratio),
   };
 }
@@ -203,12 +202,16 @@ export function emergencyFundProgress(
   const sharePct = fixedIncomeSharePct(s1);
   const fixedTarget = roundHalfUp((target * sharePct) / 100);
   const hedgeTarget = Math.max(0, target - fixedTarget);
+  // The parts share out what the whole counts as filled, fixed income first, so they add up to it.
+  const filled = Math.max(0, balance);
+  const fixedFilled = Math.min(Math.max(0, split.fixedIncomeTomanValue), filled);
+  const hedgeFilled = Math.min(Math.max(0, split.antiInflationTomanValue), filled - fixedFilled);
   return {
     remaining: target > 0 ? Math.max(0, target - balance) : 0,
     percent: target > 0 ? Math.min(100, roundHalfUp((balance / target) * 100)) : 0,
     sharePct,
-    fixedIncome: fundPart(fixedTarget, split.fixedIncomeTomanValue),
-    hedge: fundPart(hedgeTarget, split.antiInflationTomanValue),
+    fixedIncome: fundPart(fixedTarget, fixedFilled),
+    hedge: fundPart(hedgeTarget, hedgeFilled),
   };
 }
 
@@ -261,9 +264,10 @@ export function listEmergencyFundAssets(
 
 function unitPrice(holding: DeclaredHolding, priceMap: PriceMap): number | null {
   if (holding.kind === 'cash') return 1;
-  const direct = holding.priceCode ? positiveNumber(priceMap.get(holding.priceCode)?.price) : null;
-  if (direct !== null) return direct;
-  const code = resolvePriceCode(holding.code, holding.name, priceMap);
+  const has = (code: string) => positiveNumber(priceMap.get(code)?.price) !== null;
+  const code =
+    holdingPriceCode(holding.code, holding.priceCode, has) ??
+    resolvePriceCode(holding.code, holding.name, priceMap);
   return code ? positiveNumber(priceMap.get(code)?.price) : null;
 }
 

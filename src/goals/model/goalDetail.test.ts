@@ -11,7 +11,7 @@ import {
   type GoalDetailInput,
 } from '@/goals/model/goalDetail';
 import {
-  approxPersianYearMonth,
+  persianYearMonthOf,
   persianMonthLabel,
   persianMonthRange,
   persianYearMonthKey,
@@ -21,12 +21,13 @@ const now = new Date(2026, 2, 15, 12);
 
 describe('month keys', () => {
   it.each([
-    [new Date(2026, 2, 10), { py: 1405, pm: 1 }], // 10 March: month 1, though Farvardin starts on the 21st
-    [new Date(2026, 11, 31), { py: 1405, pm: 10 }],
-    [new Date(2026, 0, 1), { py: 1404, pm: 11 }],
-    [new Date(2026, 1, 28), { py: 1404, pm: 12 }],
+    [new Date(2026, 2, 10), { py: 1404, pm: 12 }], // 19 Esfand
+    [new Date(2026, 2, 21), { py: 1405, pm: 1 }], // 1 Farvardin
+    [new Date(2027, 0, 1), { py: 1405, pm: 10 }], // 11 Dey
+    [new Date(2027, 0, 20), { py: 1405, pm: 10 }], // 30 Dey
+    [new Date(2027, 0, 21), { py: 1405, pm: 11 }], // 1 Bahman
   ])('%s falls in %o', (date, expected) => {
-    expect(approxPersianYearMonth(date)).toEqual(expected);
+    expect(persianYearMonthOf(date)).toEqual(expected);
   });
 
   it('keys and labels a month', () => {
@@ -100,6 +101,11 @@ describe('trackedMonths', () => {
     ['more than 600 months', '1990-01-05T10:00:00Z', '2080-01-01', 600],
   ])('%s', (_, createdAt, due, count) => {
     expect(trackedMonths(createdAt, due, now)).toHaveLength(count);
+  });
+
+  it('starts a goal made on 11 Dey at Dey', () => {
+    const dey11 = new Date(2027, 0, 1, 12);
+    expect(trackedMonths(dey11.toISOString(), null, dey11)).toEqual([{ py: 1405, pm: 10 }]);
   });
 });
 

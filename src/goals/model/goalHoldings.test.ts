@@ -33,7 +33,7 @@ describe('monthly marks', () => {
 });
 
 describe('goalValuationFromApi', () => {
-  it('keeps decimal texts and reads a missing completeness as incomplete', () => {
+  it('keeps decimal texts, leaves a missing figure unvalued and reads a missing completeness as incomplete', () => {
     const valuation = goalValuationFromApi({
       goalId: 'g1',
       holdingsPrincipal: '100.50',
@@ -47,7 +47,8 @@ describe('goalValuationFromApi', () => {
       valuationComplete: false,
       holdingsPrincipal: '100.50',
       marketPnL: '-20',
-      cashValue: '0',
+      cashValue: '',
+      holdingsLiveValue: '',
       missingPriceLotIds: ['4'],
     });
   });

@@ -87,8 +87,9 @@ export const emptyGoalValuation: GoalValuation = {
   valuedAt: '',
 };
 
+// A figure the server did not value stays empty, which the screens show as "—" rather than 0.
 const decimalText = (value: string | number | null | undefined): string =>
-  value === null || value === undefined ? '0' : String(value);
+  value === null || value === undefined ? '' : String(value);
 
 export function goalValuationFromApi(reply: GoalValuationReply): GoalValuation {
   const ids = (list: readonly (string | number)[]) => list.map(String);

@@ -1,4 +1,8 @@
-import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
+import {
+  persianMonthNames,
+  persianMonthNamesLatin,
+  persianPartsOfDate,
+} from '@/numbersAndDates/persianCalendar';
 import { toPersianDigits } from '@/numbersAndDates/digits';
 
 /** A month of the Persian calendar: year and month number. */
@@ -7,15 +11,10 @@ export interface PersianYearMonth {
   pm: number;
 }
 
-/**
- * The Persian month a date falls in, read from its Gregorian month alone: March counts as month 1.
- * Marks of earlier versions are keyed this way, so the days are ignored on purpose.
- */
-export function approxPersianYearMonth(date: Date): PersianYearMonth {
-  const month = date.getMonth() + 1;
-  return month >= 3
-    ? { py: date.getFullYear() - 621, pm: month - 2 }
-    : { py: date.getFullYear() - 622, pm: month + 10 };
+/** The Persian month a date falls in, on the device's calendar day. Stored marks keep their keys. */
+export function persianYearMonthOf(date: Date): PersianYearMonth {
+  const { year, month } = persianPartsOfDate(date);
+  return { py: year, pm: month };
 }
 
 export function persianYearMonthKey({ py, pm }: PersianYearMonth): string {
@@ -34,7 +33,8 @@ export function comparePersianYearMonth(a: PersianYearMonth, b: PersianYearMonth
   return 0;
 }
 
-const longestRange = 600;
+/** The most months a goal's month list shows, and so the furthest a plan may set a due date. */
+export const longestRange = 600;
 
 /** Every month from one to the other, both included, at most 600. */
 export function persianMonthRange(

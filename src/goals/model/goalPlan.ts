@@ -5,7 +5,8 @@ import {
   type GoalRequirement,
 } from '@/goals/model/goalArithmetic';
 import type { Goal, GoalPatch } from '@/goals/model/goals';
-import { localIsoDate } from '@/numbersAndDates/persianDate';
+import { longestRange } from '@/goals/model/goalMonthKeys';
+import { localIsoDate, parseIsoDate } from '@/numbersAndDates/persianDate';
 
 /** Requirement ids of goals that do not exist yet. */
 export const newGoalRequirementId = '__new__';
@@ -18,6 +19,8 @@ export type GoalPlanMode = 'delay_all' | 'important';
 export interface GoalPlanEntry {
   allocation: number;
   newMonthsLeft: number;
+  /** The months the goal had before the plan. */
+  previousMonthsLeft: number;
   isImportant: boolean;
 }
 
@@ -27,10 +30,38 @@ export interface GoalPlan {
   perGoal: ReadonlyMap<string, GoalPlanEntry>;
 }
 
-/** Today moved forward by at least one calendar month; a missing day rolls into the next month. */
-export function dateAfterMonths(months: number, now: Date): string {
+/**
+ * Today moved forward by at least one calendar month, on the given day of the month (today's when
+ * none is given), shortened to the length of a shorter month.
+ */
+export function dateAfterMonths(months: number, now: Date, day = now.getDate()): string {
   const steps = Math.max(1, Number.isFinite(months) ? Math.trunc(months) : 1);
-  return localIsoDate(new Date(now.getFullYear(), now.getMonth() + steps, now.getDate()));
+  const month = new Date(now.getFullYear(), now.getMonth() + steps, 1);
+  const length = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return localIsoDate(new Date(month.getFullYear(), month.getMonth(), Math.min(day, length)));
+}
+
+/** Whether a goal reached in this many months falls within the months its screens list. */
+export function withinPlanHorizon(months: number): boolean {
+  return Number.isFinite(months) && months <= longestRange;
+}
+
+/**
+ * The due date a plan gives a goal that was due in `previousMonths`: its own date when the plan
+ * keeps its months or cannot reach it within the listed months (none when it has none), else one
+ * `newMonths` ahead that keeps the day of the month.
+ */
+export function plannedDueDate(
+  current: string | null,
+  previousMonths: number,
+  newMonths: number,
+  now: Date,
+): string | null {
+  if ((current !== null && newMonths === previousMonths) || !withinPlanHorizon(newMonths)) {
+    return current;
+  }
+  const day = current === null ? undefined : parseIsoDate(current)?.getDate();
+  return dateAfterMonths(newMonths, now, day);
 }
 
 /** A stored goal as the planner weighs it: today's target and holding, no growth assumed. */
@@ -62,6 +93,7 @@ export function buildGoalPlan(
         result && Number.isFinite(result.actualMonths)
           ? result.actualMonths
           : requirement.monthsLeft,
+      previousMonthsLeft: requirement.monthsLeft,
       isImportant: important.has(requirement.id),
     });
   }
@@ -73,8 +105,8 @@ export type PlannedGoalUpdate = Required<
 > & { id: string };
 
 /**
- * The writes a plan makes to stored goals: every listed goal with an entry moves to the plan's
- * horizon, even one that kept it; importance is only rewritten when the user chose it.
+ * The writes a plan makes to stored goals: every listed goal with an entry takes its allocation and
+ * the plan's due date; importance is only rewritten when the user chose it.
  */
 export function plannedGoalUpdates(
   goals: readonly Goal[],
@@ -87,7 +119,7 @@ export function plannedGoalUpdates(
     return [
       {
         id: goal.id,
-        due_date: dateAfterMonths(entry.newMonthsLeft, now),
+        due_date: plannedDueDate(goal.due_date, entry.previousMonthsLeft, entry.newMonthsLeft, now),
         monthly_allocation: entry.allocation,
         is_important: plan.mode === 'delay_all' ? goal.is_important : entry.isImportant,
         target_amount: goal.target_amount,

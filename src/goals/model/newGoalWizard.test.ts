@@ -138,31 +138,56 @@ describe('summaryPlan', () => {
       'nothing chosen',
       400_000,
       [],
-      { dueDate: '2027-01-20', monthlyAllocation: 100_000, discretionaryReductionPct: 0 },
+      {
+        monthsToDue: 10,
+        dueDate: '2027-01-20',
+        monthlyAllocation: 100_000,
+        discretionaryReductionPct: 0,
+      },
     ],
     [
       'an extension with no saving left',
       0,
       ['extend_due'],
-      { dueDate: '2076-03-15', monthlyAllocation: 1_667, discretionaryReductionPct: 0 },
+      {
+        monthsToDue: 600,
+        dueDate: '2076-03-20',
+        monthlyAllocation: 1_667,
+        discretionaryReductionPct: 0,
+      },
     ],
     [
       'an extension to the first month that covers it',
       300_000,
       ['extend_due'],
-      { dueDate: '2026-07-15', monthlyAllocation: 250_000, discretionaryReductionPct: 0 },
+      {
+        monthsToDue: 4,
+        dueDate: '2026-07-20',
+        monthlyAllocation: 250_000,
+        discretionaryReductionPct: 0,
+      },
     ],
     [
       'a cut of what the saving lacks',
       40_000,
       ['reduce_optional'],
-      { dueDate: '2027-01-20', monthlyAllocation: 100_000, discretionaryReductionPct: 60 },
+      {
+        monthsToDue: 10,
+        dueDate: '2027-01-20',
+        monthlyAllocation: 100_000,
+        discretionaryReductionPct: 60,
+      },
     ],
     [
       'a smaller cut',
       90_000,
       ['reduce_optional'],
-      { dueDate: '2027-01-20', monthlyAllocation: 100_000, discretionaryReductionPct: 10 },
+      {
+        monthsToDue: 10,
+        dueDate: '2027-01-20',
+        monthlyAllocation: 100_000,
+        discretionaryReductionPct: 10,
+      },
     ],
   ] as const)('%s', (_, savingPower, chosen, expected) => {
     const figures = newGoalFigures(input({ savingPower }));

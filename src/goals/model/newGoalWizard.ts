@@ -15,6 +15,7 @@ import {
 import type { Goal } from '@/goals/model/goals';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { formatNumber, roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
+import { parseIsoDate } from '@/numbersAndDates/persianDate';
 
 /** The kind tiles of step 4, in the order they are offered. */
 export const existingAssetKindOptions: readonly { kind: AssetKind; label: string }[] = [
@@ -233,6 +234,8 @@ export function goalSuggestions(
 const longestExtension = 600;
 
 export interface SummaryPlan {
+  /** Months from now to the saved due date. */
+  monthsToDue: number;
   dueDate: string;
   monthlyAllocation: number;
   discretionaryReductionPct: number;
@@ -247,6 +250,7 @@ export function summaryPlan(
   now: Date,
 ): SummaryPlan {
   let months = figures.horizonMonths;
+  let monthsToDue = figures.monthsToDue;
   let due = dueDate;
   if (chosen.has('extend_due')) {
     const { availableSaving, remainder } = figures;
@@ -257,7 +261,8 @@ export function summaryPlan(
         break;
       }
     }
-    due = dateAfterMonths(months, now);
+    due = dateAfterMonths(months, now, parseIsoDate(dueDate)?.getDate());
+    monthsToDue = months;
   }
   const monthlyAllocation = roundHalfUp(figures.remainder / Math.max(1, months));
   const cut =
@@ -269,5 +274,5 @@ export function summaryPlan(
           Math.ceil(((monthlyAllocation - figures.availableSaving) / discretionary) * 100),
         )
       : 0;
-  return { dueDate: due, monthlyAllocation, discretionaryReductionPct: cut };
+  return { monthsToDue, dueDate: due, monthlyAllocation, discretionaryReductionPct: cut };
 }

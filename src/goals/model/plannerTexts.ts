@@ -9,6 +9,10 @@ export const plannerTexts = {
   left: { fa: 'باقی‌مانده', en: 'left' },
   delay: { fa: 'تأخیر', en: 'delay' },
   percent: { fa: '٪', en: '%' },
+  beyondHorizon: {
+    fa: 'بیش از ۶۰۰ ماه؛ سررسید این هدف تغییر نمی‌کند',
+    en: "More than 600 months; this goal's due date stays as it is",
+  },
   infeasible: {
     fa: `حتی با کاهش ${cap}٪ هزینه‌های اختیاری، رسیدن به اهداف انتخاب‌شده در زمان مقرر ممکن نیست. لطفاً یک هدف کم‌اهمیت‌تر را از حالت «مهم» خارج کنید یا تاریخ سررسید آن‌ها را تمدید کنید.`,
     en: `Even with a ${cap}% cut in discretionary spending, the selected goals cannot be reached on time. Please unmark a less important goal or extend their due dates.`,

@@ -153,18 +153,43 @@ describe('activationStep', () => {
 
 describe('plannerDecisionRequest', () => {
   const goals = [
-    goal({ id: 'home', is_important: true }),
-    goal({ id: 'trip', is_important: false }),
-    goal({ id: 'old-fund', is_emergency_fund: true, is_completed: true }),
+    goal({ id: 'home', is_important: true, due_date: '2026-12-31' }),
+    goal({ id: 'trip', is_important: false, due_date: '2026-04-23' }),
+    goal({ id: 'old-fund', is_emergency_fund: true, is_completed: true, due_date: '2026-05-09' }),
     goal({ id: 'done', is_completed: true }),
   ];
   const plan = (mode: GoalPlan['mode'], fund: Partial<GoalPlanEntry> = {}): GoalPlan => ({
     mode,
     perGoal: new Map([
-      ['home', { allocation: 1_000_000, newMonthsLeft: 14, isImportant: false }],
-      ['trip', { allocation: 900_000, newMonthsLeft: 3, isImportant: true }],
-      ['__ef__', { allocation: 500_000, newMonthsLeft: 20, isImportant: true, ...fund }],
+      [
+        'home',
+        { allocation: 1_000_000, newMonthsLeft: 14, previousMonthsLeft: 11, isImportant: false },
+      ],
+      ['trip', { allocation: 900_000, newMonthsLeft: 3, previousMonthsLeft: 3, isImportant: true }],
+      [
+        '__ef__',
+        {
+          allocation: 500_000,
+          newMonthsLeft: 20,
+          previousMonthsLeft: 4,
+          isImportant: true,
+          ...fund,
+        },
+      ],
     ]),
+  });
+
+  it('moves dates on their own day, keeps an unchanged one and keeps one past the horizon', () => {
+    const delayed = plannerDecisionRequest(plan('delay_all'), goals, figures(), now);
+    expect([delayed.ef.dueDate, ...delayed.goalUpdates.map((update) => update.dueDate)]).toEqual([
+      '2027-09-09',
+      '2027-03-31',
+      '2026-04-23',
+    ]);
+    const unreachable = plan('delay_all', { newMonthsLeft: 46_070 });
+    expect(plannerDecisionRequest(unreachable, goals, figures(), now).ef.dueDate).toBe(
+      '2026-05-09',
+    );
   });
 
   it('keeps the stored importance under "delay_all" and takes the marks under "important"', () => {
@@ -174,21 +199,21 @@ describe('plannerDecisionRequest', () => {
         existingId: 'old-fund',
         targetAmount: 9_600_000,
         currentAmount: 0,
-        dueDate: '2027-09-15',
+        dueDate: '2027-09-09',
         monthlyAllocation: 500_000,
         isImportant: true,
       },
       goalUpdates: [
         {
           id: 'home',
-          dueDate: '2027-03-15',
+          dueDate: '2027-03-31',
           targetAmount: 30_000_000,
           monthlyAllocation: 1_000_000,
           isImportant: true,
         },
         {
           id: 'trip',
-          dueDate: '2026-04-15',
+          dueDate: '2026-04-23',
           targetAmount: 30_000_000,
           monthlyAllocation: 900_000,
           isImportant: false,

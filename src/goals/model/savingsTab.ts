@@ -10,7 +10,7 @@ import {
   type GoalRequirement,
 } from '@/goals/model/goalArithmetic';
 import {
-  dateAfterMonths,
+  plannedDueDate,
   emergencyFundRequirementId,
   plannedGoalUpdates,
   plannerRequirementOfGoal,
@@ -124,12 +124,21 @@ export function plannerDecisionRequest(
 ): PlannerDecisionBody {
   const fund = plan.perGoal.get(emergencyFundRequirementId);
   const allocation = fund?.allocation ?? 0;
+  const existing = goals.find((goal) => goal.is_emergency_fund);
   return {
     ef: {
-      existingId: goals.find((goal) => goal.is_emergency_fund)?.id ?? null,
+      existingId: existing?.id ?? null,
       targetAmount: figures.efTotalRequired,
       currentAmount: figures.efCurrentSave,
-      dueDate: fund && allocation > 0 ? dateAfterMonths(fund.newMonthsLeft, now) : null,
+      dueDate:
+        fund && allocation > 0
+          ? plannedDueDate(
+              existing?.due_date ?? null,
+              fund.previousMonthsLeft,
+              fund.newMonthsLeft,
+              now,
+            )
+          : null,
       monthlyAllocation: allocation,
       isImportant: fund?.isImportant ?? false,
     },

@@ -37,12 +37,8 @@ export function EmergencyFundHoldings() {
     .map(([code, units]) => ({
       code,
       units,
-      value: assetValueToman('currency', {
-        kind: 'currency',
-        amount: units,
-        code,
-        assetCode: holdings.currencyAssetCodes[code],
-      }),
+      // At the table's rate of the code, as the fund's own figures value it.
+      value: assetValueToman('currency', { kind: 'currency', amount: units, code }),
     }))
     .filter(({ units, value }) => units > 0 && value > 0);
   const showGold = grams > 0 && goldValue > 0;

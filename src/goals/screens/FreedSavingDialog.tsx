@@ -8,6 +8,7 @@ import {
 import { goalAmount } from '@/goals/model/goalFormat';
 import { dateAfterMonths } from '@/goals/model/goalPlan';
 import type { Goal, GoalPatch } from '@/goals/model/goals';
+import { parseIsoDate } from '@/numbersAndDates/persianDate';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import {
   AlertDialog,
@@ -95,7 +96,11 @@ export function FreedSavingDialog({
         row.newMonthsLeft > 0 &&
         (goal?.is_emergency_fund || goal?.due_date)
       ) {
-        patch.due_date = dateAfterMonths(row.newMonthsLeft, now);
+        patch.due_date = dateAfterMonths(
+          row.newMonthsLeft,
+          now,
+          goal.due_date ? parseIsoDate(goal.due_date)?.getDate() : undefined,
+        );
       }
       return patch;
     });

@@ -43,7 +43,13 @@ function renderPlanner(
     </LanguageProvider>,
   );
   const confirmButton = () => screen.getByRole('button', { name: 'Confirm & apply' });
-  const planOf = () => Object.fromEntries(onConfirm.mock.calls[0][0].perGoal);
+  // The months before the plan are each requirement's own; the cases look at what the plan gives.
+  const planOf = () =>
+    Object.fromEntries(
+      [...(onConfirm.mock.calls[0][0] as GoalPlan).perGoal].map(
+        ([id, { previousMonthsLeft: _previous, ...entry }]) => [id, entry],
+      ),
+    );
   return { onConfirm, confirmButton, planOf };
 }
 
@@ -53,6 +59,15 @@ const user = () => userEvent.setup();
 vi.setConfig({ testTimeout: 20_000 });
 
 describe('GoalCapacityPlanner', () => {
+  it('says when a plan reaches a goal only past the listed months', async () => {
+    const u = user();
+    renderPlanner([need('a', 1_000_000, 551), need('b', 1_000, 12)], 100_000, 0, 'fa');
+    await u.click(screen.getByRole('button', { name: /عقب افتادن همه اهداف/ }));
+    const rows = screen.getAllByRole('listitem');
+    expect(rows[0]).toHaveTextContent('زمان جدید: بیش از ۶۰۰ ماه؛ سررسید این هدف تغییر نمی‌کند');
+    expect(rows[1]).not.toHaveTextContent('بیش از');
+  });
+
   it('splits the power by largest remainders under "delay_all" and confirms nothing before a mode', async () => {
     const u = user();
     const { confirmButton, planOf } = renderPlanner(

@@ -15,6 +15,7 @@ import {
   newGoalRequirementId,
   type GoalPlan,
   type GoalPlanMode,
+  withinPlanHorizon,
 } from '@/goals/model/goalPlan';
 import { othersStrategies, plannerTexts } from '@/goals/model/plannerTexts';
 import { DiscretionaryCutSlider } from '@/goals/screens/DiscretionaryCutSlider';
@@ -45,6 +46,13 @@ function useTexts() {
     money: (value: number) => `${goalAmount(value, language)} ${tomanLabel(language)}`,
     months: (value: number) =>
       Number.isFinite(value) ? `${localizeDigits(value, language)} ${monthsLabel(language)}` : '—',
+    /** A plan's months for a goal; past the listed months it says the date will not move. */
+    newTime: (value: number, unreached: string) =>
+      !Number.isFinite(value)
+        ? unreached
+        : withinPlanHorizon(value)
+          ? `${localizeDigits(value, language)} ${monthsLabel(language)}`
+          : plannerTexts.beyondHorizon[language],
     label: (requirement: GoalRequirement) =>
       requirement.id === newGoalRequirementId
         ? `${requirement.name} ${plannerTexts.newSuffix[language]}`
@@ -117,7 +125,7 @@ function ProjectedGoalRow({
   allocation: GoalAllocation;
   important: boolean;
 }) {
-  const { language, fa, money, months, label } = useTexts();
+  const { language, fa, money, months, newTime, label } = useTexts();
   const finite = Number.isFinite(allocation.delay);
   return (
     <li
@@ -132,9 +140,7 @@ function ProjectedGoalRow({
       </div>
       <Line label="سهم ماهانه: ">{money(allocation.allocation)}</Line>
       <Line label="زمان قبلی: ">{months(requirement.monthsLeft)}</Line>
-      <Line label="زمان جدید: ">
-        {Number.isFinite(allocation.actualMonths) ? months(allocation.actualMonths) : fa('متوقف')}
-      </Line>
+      <Line label="زمان جدید: ">{newTime(allocation.actualMonths, fa('متوقف'))}</Line>
       <div>
         {!finite ? (
           '—'
@@ -159,7 +165,7 @@ export function GoalCapacityPlanner({
   onConfirm,
   saving,
 }: GoalCapacityPlannerProps) {
-  const { language, fa, money, months, label } = useTexts();
+  const { language, fa, money, months, newTime, label } = useTexts();
   const [mode, setMode] = useState<GoalPlanMode | null>(null);
   const [important, setImportant] = useState<ReadonlySet<string>>(() => new Set());
   const [cut, setCut] = useState(0);
@@ -337,7 +343,7 @@ export function GoalCapacityPlanner({
                   <div className="text-sm font-semibold">{label(goal)}</div>
                   <Line label="سهم ماهانه: ">{money(allocation.allocation)}</Line>
                   <Line label="زمان قبلی: ">{months(goal.monthsLeft)}</Line>
-                  <Line label="زمان جدید: ">{months(allocation.actualMonths)}</Line>
+                  <Line label="زمان جدید: ">{newTime(allocation.actualMonths, '—')}</Line>
                   <Line label="تأخیر: ">{months(allocation.delay)}</Line>
                 </li>
               );

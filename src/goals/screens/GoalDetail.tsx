@@ -27,7 +27,7 @@ import {
 import { goalHorizonBadge } from '@/goals/model/goalHorizon';
 import type { GoalAllocationLot } from '@/goals/model/goalHoldings';
 import {
-  approxPersianYearMonth,
+  persianYearMonthOf,
   comparePersianYearMonth,
   persianMonthLabel,
   persianYearMonthKey,
@@ -131,7 +131,7 @@ function LotCard({ lot, exited }: { lot: GoalAllocationLot; exited: boolean }) {
           value={`${formatDecimalString(quantity, language)}${code ? ` ${code}` : ''}`}
         />
       )}
-      {!exited && asset?.entryPrice !== undefined && !isZeroDecimalString(asset.entryPrice) && (
+      {!exited && asset?.entryPrice != null && !isZeroDecimalString(asset.entryPrice) && (
         <Row label={texts.entryPrice[language]} value={money(asset.entryPrice)} />
       )}
       <Row
@@ -248,7 +248,7 @@ export function GoalDetail(props: GoalDetailProps) {
     `${localizeDigits(value, language)} ${monthsLabel(language)}`;
   const note = feasibilityNote(currentSavingPower, monthsLeft, remaining);
   const months = trackedMonths(props.createdAt, figures.effectiveDueDate, now);
-  const currentMonth = approxPersianYearMonth(now);
+  const currentMonth = persianYearMonthOf(now);
 
   const failed = () =>
     toast({ title: fa('خطا'), description: texts.markFailed[language], variant: 'destructive' });

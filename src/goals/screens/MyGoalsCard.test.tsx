@@ -69,7 +69,8 @@ async function openDetail(user: ReturnType<typeof userEvent.setup>, name: string
   await screen.findByTestId('goal-detail');
 }
 
-const thisMonth = () => within(screen.getByRole('group', { name: 'فروردین ۱۴۰۵' }));
+// 15 March 2026 is 24 Esfand 1404 on the Persian calendar.
+const thisMonth = () => within(screen.getByRole('group', { name: 'اسفند ۱۴۰۴' }));
 
 beforeEach(() => {
   token = signInTestAccount().token;

@@ -1,6 +1,6 @@
 import { CalendarClock, Target } from 'lucide-react';
 import { goalHorizonBadge } from '@/goals/model/goalHorizon';
-import type { ExistingAssetAnswer, NewGoalFigures } from '@/goals/model/newGoalWizard';
+import type { ExistingAssetAnswer, SummaryPlan } from '@/goals/model/newGoalWizard';
 import { goalHorizonStyles } from '@/goals/screens/goalHorizonStyles';
 import { Heading } from '@/goals/screens/NewGoalStepParts';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
@@ -13,16 +13,19 @@ export function NewGoalSummaryStep({
   target,
   answer,
   linkedValue,
-  figures,
+  remainder,
+  plan,
 }: {
   name: string;
   target: number;
   answer: ExistingAssetAnswer;
   linkedValue: number;
-  figures: NewGoalFigures;
+  remainder: number;
+  /** What saving the summary writes, with the suggestions the user picked. */
+  plan: SummaryPlan;
 }) {
   const { fa, money } = useNewGoalTexts();
-  const horizon = goalHorizonBadge(figures.monthsToDue);
+  const horizon = goalHorizonBadge(plan.monthsToDue);
   const term = goalHorizonStyles[horizon.term];
   return (
     <div className="space-y-4">
@@ -38,7 +41,7 @@ export function NewGoalSummaryStep({
           </p>
           <p className="flex items-center gap-1 text-xs text-muted-foreground">
             <CalendarClock className="size-3.5" aria-hidden="true" />
-            {fa(`${localizeDigits(figures.monthsToDue, 'fa')} ماه آینده`)}
+            {fa(`${localizeDigits(plan.monthsToDue, 'fa')} ماه آینده`)}
           </p>
         </div>
       </div>
@@ -55,7 +58,7 @@ export function NewGoalSummaryStep({
         )}
         <div className="flex justify-between gap-2">
           <span lang="fa">مبلغ باقی‌مانده تا هدف</span>
-          <span className="font-semibold">{money(figures.remainder)}</span>
+          <span className="font-semibold">{money(remainder)}</span>
         </div>
       </div>
       <div className="flex items-center justify-between gap-2 rounded-lg bg-primary/10 p-3">
@@ -63,7 +66,7 @@ export function NewGoalSummaryStep({
           <p className="text-sm font-semibold">پس‌انداز ماهانه لازم</p>
           <p className="text-xs text-muted-foreground">پس از کسر دارایی فعلی</p>
         </div>
-        <span className="text-base font-bold text-primary">{money(figures.monthlySaving)}</span>
+        <span className="text-base font-bold text-primary">{money(plan.monthlyAllocation)}</span>
       </div>
     </div>
   );

@@ -109,6 +109,9 @@ describe('NewGoalWizard', () => {
     expect(main('تغییر اهداف')).toBeEnabled();
     await u.click(screen.getByRole('button', { name: /تمدید تاریخ هدف/ }));
     await u.click(main('اعمال تغییرات'));
+    // The summary shows the extended plan it is about to save.
+    expect(screen.getByText('۶۰۰ ماه آینده')).toBeInTheDocument();
+    expect(screen.getByText(/^20,000|^۲۰٬۰۰۰/)).toBeInTheDocument();
 
     let finish!: (done: boolean) => void;
     fake.addGoal.mockReturnValue(new Promise((resolve) => (finish = resolve)));

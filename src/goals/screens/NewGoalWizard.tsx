@@ -170,7 +170,8 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
       target={wizard.target}
       answer={state.answer}
       linkedValue={wizard.linkedValue}
-      figures={figures}
+      remainder={figures.remainder}
+      plan={wizard.plan}
     />
   ) : state.suggestionsShown ? (
     <NewGoalSuggestionsStep

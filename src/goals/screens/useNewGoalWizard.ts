@@ -10,7 +10,7 @@ import { sumCategoryTotalsForMonth } from '@/cashflow/model/totals';
 import { useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useGoals } from '@/goals/data/useGoals';
 import {
-  dateAfterMonths,
+  plannedDueDate,
   newGoalRequirementId,
   plannedGoalUpdates,
   type GoalPlan,
@@ -120,6 +120,13 @@ export function useNewGoalWizard(onClose: () => void) {
     now,
   };
   const figures = newGoalFigures(input);
+  const chosen = new Set<GoalSuggestionId>(
+    state.summaryFromSuggestions
+      ? [...state.selected].flatMap((index) => state.suggestions[index]?.id ?? [])
+      : [],
+  );
+  // What the summary shows is what it saves.
+  const plan = summaryPlan(figures, state.dueDate, chosen, discretionary, now);
 
   const close = () => {
     setState(resetState);
@@ -143,12 +150,6 @@ export function useNewGoalWizard(onClose: () => void) {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    const chosen = new Set<GoalSuggestionId>(
-      state.summaryFromSuggestions
-        ? [...state.selected].flatMap((index) => state.suggestions[index]?.id ?? [])
-        : [],
-    );
-    const plan = summaryPlan(figures, state.dueDate, chosen, discretionary, now);
     const created = await addGoal({
       ...goalFields(),
       due_date: plan.dueDate,
@@ -180,7 +181,12 @@ export function useNewGoalWizard(onClose: () => void) {
     if (!createdRef.current && entry) {
       createdRef.current = await addGoal({
         ...goalFields(),
-        due_date: dateAfterMonths(entry.newMonthsLeft, now),
+        due_date: plannedDueDate(
+          state.dueDate || null,
+          entry.previousMonthsLeft,
+          entry.newMonthsLeft,
+          now,
+        ),
         monthly_allocation: entry.allocation,
         is_important: entry.isImportant,
         discretionary_reduction_pct: 0,
@@ -217,6 +223,7 @@ export function useNewGoalWizard(onClose: () => void) {
     target,
     input,
     figures,
+    plan,
     saving,
     close,
     saveFromSummary,

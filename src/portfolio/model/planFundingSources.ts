@@ -40,13 +40,14 @@ function assetLabel(entry: Valued, fallback: string): string {
   return entry.asset.asset_name.trim() || entry.asset.asset_code || fallback;
 }
 
+// The emergency fund's assets stay where they are: a buy never spends them, as a reduction never may.
+const drawable = (entry: Valued) => entry.source > 0 && entry.asset.emergency_fund !== true;
+
 /** The holdings of an overweight group, largest first, each up to what the excess still needs. */
 function overweightDraws(valued: readonly Valued[], o: OverweightGroup) {
   let remaining = o.excess;
   const draws: { entry: Valued; capacity: number }[] = [];
-  for (const entry of bySourceValue(
-    holdingsOf(valued, o.group, o.bucket).filter((e) => e.source > 0),
-  )) {
+  for (const entry of bySourceValue(holdingsOf(valued, o.group, o.bucket).filter(drawable))) {
     if (remaining <= 0) break;
     const capacity = Math.min(remaining, entry.source);
     draws.push({ entry, capacity });
@@ -59,7 +60,7 @@ const overweightLabel = (entry: Valued, group: string) =>
   assetLabel(entry, groupLabel(group) ?? group);
 
 const safeKind = (entry: Valued): 'cash' | 'fixedIncome' | null =>
-  entry.asset.asset_category !== 'safe'
+  entry.asset.asset_category !== 'safe' || !drawable(entry)
     ? null
     : cashGroups.includes(entry.group)
       ? 'cash'

@@ -189,6 +189,28 @@ describe('buildPortfolioPlan', () => {
     ]);
   });
 
+  it('never funds a buy from assets the emergency fund holds', () => {
+    const fund = { asset_category: 'safe', emergency_fund: true } as const;
+    const held = [
+      asset({ ...fund, asset_code: 'CASH', current_value: 20_000_000 }),
+      asset({ ...fund, asset_code: 'CASH', current_value: 900_000_000 }),
+      asset({ ...fund, asset_code: 'FIXED_INCOME_FUND', current_value: 5_000_000 }),
+    ];
+    const free = asset({ asset_code: 'CASH', asset_category: 'safe', current_value: 3_000_000 });
+    const plan = buildPortfolioPlan(
+      input({ assets: [...held, free], recommendations: [goldBuy, equityBuy] }),
+    );
+    for (const id of ['101', '103']) {
+      const breakdown = breakdownOf(plan, id)!;
+      const drawn = [
+        ...breakdown.sources.map((s) => s.sourceAssetId),
+        ...breakdown.sourceOptions.map((o) => o.assetId),
+      ];
+      for (const asset of held) expect(drawn).not.toContain(asset.id);
+      expect(drawn).toContain(free.id);
+    }
+  });
+
   it('gives a linked sell only while its buy is still held', () => {
     const sell = rec({
       id: '106',

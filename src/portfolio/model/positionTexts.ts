@@ -1,3 +1,4 @@
+import { instrumentLabel } from '@/assets/model/assetVocabularyRules';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
@@ -16,6 +17,20 @@ export const tradeRiskShortLabels: Readonly<Record<string, string>> = {
   medium: 'متوسط',
   high: 'بالا',
 };
+
+/**
+ * What the card is about: the holdings a sell reduces, which need not be the instrument the
+ * analysts named (a gold-fund sell may reduce 18-carat gold); otherwise the instrument.
+ */
+export function positionTitle(
+  item: Pick<PortfolioPlanItem, 'action' | 'instrument' | 'sourceAssets'>,
+): string {
+  const held =
+    item.action === 'sell'
+      ? (item.sourceAssets ?? []).map((source) => source.name.trim() || source.assetCode)
+      : [];
+  return held.length > 0 ? [...new Set(held)].join('، ') : instrumentLabel(item.instrument);
+}
 
 /** At most two decimals, no trailing zeros: 12.5 stays 12.5. */
 export const formatTwoDecimals = (value: number) => String(roundHalfUp(value * 100) / 100);

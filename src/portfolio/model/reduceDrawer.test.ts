@@ -98,6 +98,15 @@ describe('opening and choosing the source asset', () => {
     expect(openReduceSheet(sellItem({ suggestedPrice }), priceMap).exitPriceText).toBe(text);
   });
 
+  it('prices dollars held as USD at the dollar price every screen uses', () => {
+    const dollars = sellItem({
+      sourceAssets: [{ id: '3', name: 'دلار آمریکا (USD)', assetCode: 'USD', liveValue: 900 }],
+    });
+    const map = prices({ USD_FREE: 91_500, USD: 95_000 });
+    expect(openReduceSheet(dollars, map).exitPriceText).toBe('91500');
+    expect(openReduceSheet(dollars, prices({ USD_FREE: 91_500 })).exitPriceText).toBe('91500');
+  });
+
   it('another source writes its amount, even 0, and clears what belonged to the first', () => {
     const state = run(
       opened({

@@ -2,7 +2,7 @@ import type * as z from 'zod/mini';
 import type { ApiErrorEnvelope } from '@/api/apiError';
 import type { ReductionCommitBody, ReductionPreviewBody } from '@/api/goalBodies';
 import type { assetGoalAllocationsReply, reductionPreviewReply } from '@/api/goalReplies';
-import type { PriceMap } from '@/assets/model/priceCodes';
+import { resolvePriceCode, type PriceMap } from '@/assets/model/priceCodes';
 import { assetCodeOfInstrument } from '@/assets/model/assetVocabularyRules';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { readNumber, roundHalfUp } from '@/numbersAndDates/money';
@@ -106,7 +106,8 @@ const aboveZero = (value: number | null): value is number =>
 
 /** Toman of one unit: the latest price of the asset's code, else the analyst's price; "" for none. */
 function exitPriceTextOf(source: SourceAsset, item: PortfolioPlanItem, priceMap: PriceMap): string {
-  const latest = readNumber(priceMap.get(assetCodeOfInstrument(source.assetCode))?.price);
+  const code = resolvePriceCode(assetCodeOfInstrument(source.assetCode), source.name, priceMap);
+  const latest = code === null ? null : readNumber(priceMap.get(code)?.price);
   const price = aboveZero(latest)
     ? latest
     : aboveZero(item.suggestedPrice)

@@ -1,5 +1,5 @@
 import { ArrowDownCircle, ArrowUpCircle, PauseCircle } from 'lucide-react';
-import { assetGroupLabel, instrumentLabel } from '@/assets/model/assetVocabularyRules';
+import { assetGroupLabel } from '@/assets/model/assetVocabularyRules';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import type { SuggestedBuyAmount } from '@/portfolio/model/suggestedBuyAmount';
@@ -9,6 +9,7 @@ import {
   autoSizingNote,
   formatTwoDecimals,
   positionActionLabels,
+  positionTitle,
   tradeRiskShortLabels,
 } from '@/portfolio/model/positionTexts';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
@@ -147,7 +148,7 @@ export function PositionItemCard({
   onBuy,
   onReduce,
 }: PositionItemCardProps) {
-  const name = instrumentLabel(item.instrument);
+  const name = positionTitle(item);
   return (
     <li className="space-y-2 rounded-xl border p-3" aria-label={name}>
       <div className="flex items-center gap-2">
