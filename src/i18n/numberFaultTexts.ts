@@ -21,6 +21,12 @@ export const numberFaultTexts: Record<Exclude<NumberTextFault, 'empty'>, Localiz
   },
 };
 
+/** A field that needs a figure above zero. */
+export const aboveZeroText: LocalizedText = {
+  fa: 'مبلغ باید بیشتر از صفر باشد.',
+  en: 'The amount must be above zero.',
+};
+
 /** The refusal of a reading, or null when the text was read or left empty. */
 export function numberFaultText(
   reading: { ok: true } | { ok: false; fault: NumberTextFault },
