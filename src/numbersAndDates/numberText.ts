@@ -25,8 +25,6 @@ const persianDigit = /[\u06F0-\u06F9]/;
 const arabicIndicDigit = /[\u0660-\u0669]/;
 const groupingMark = /[,\u066C]/g;
 const decimalMark = /[.\u066B]/g;
-// Past 15 significant digits a double no longer keeps every digit typed.
-const keptSignificantDigits = 15;
 const largestSafe = Number.MAX_SAFE_INTEGER;
 
 function latinDigitsOf(text: string, digits: DigitSets): string | null {
@@ -42,6 +40,22 @@ function latinDigitsOf(text: string, digits: DigitSets): string | null {
     } else out += char;
   }
   return out;
+}
+
+function significantDigitsOf(numberText: string): string {
+  const [mantissa] = numberText.split('e');
+  return mantissa.replace('.', '').replace(/^0+/, '').replace(/0+$/, '');
+}
+
+const plainDecimal = new Intl.NumberFormat('en-US', {
+  useGrouping: false,
+  maximumFractionDigits: 20,
+});
+
+/** A number as a text the reader reads back: no exponent, no grouping. */
+export function plainNumberText(value: number): string {
+  const text = String(value);
+  return text.includes('e') ? plainDecimal.format(value) : text;
 }
 
 const fail = (fault: NumberTextFault): NumberTextReading => ({ ok: false, fault });
@@ -73,11 +87,10 @@ export function readNumberText(text: string, rules: NumberTextRules): NumberText
   const wholeDigits = whole.replace(/^0+/, '');
   const largest = Math.min(rules.largest ?? largestSafe, largestSafe);
   if (wholeDigits.length > String(largestSafe).length) return fail('tooLarge');
-  if (fractionPart.replace(/0+$/, '') !== '' && significant.length > keptSignificantDigits) {
-    return fail('tooPrecise');
-  }
   const magnitude = Number(`${whole || '0'}.${fractionPart || '0'}`);
   if (!Number.isFinite(magnitude) || magnitude > largest) return fail('tooLarge');
+  // The digits the number keeps must be the ones typed, or another figure would be sent.
+  if (significant !== significantDigitsOf(String(magnitude))) return fail('tooPrecise');
   return { ok: true, value: negative ? -magnitude + 0 : magnitude };
 }
 
