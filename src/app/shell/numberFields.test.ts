@@ -14,7 +14,7 @@ const ledgerGold = (text: string) => {
     text,
     catalogue: [],
   });
-  return read?.kind === 'gold' ? read.grams : null;
+  return read?.kind === 'gold' ? (read.grams ?? null) : null;
 };
 const ledgerCash = (text: string) => {
   const read = parseLedgerInput({
@@ -24,7 +24,7 @@ const ledgerCash = (text: string) => {
     text,
     catalogue: [],
   });
-  return read?.kind === 'cash' ? read.amount : null;
+  return read?.kind === 'cash' ? (read.amount ?? null) : null;
 };
 
 // Every field's reader over one list of texts: where two columns differ, it is the field's own
