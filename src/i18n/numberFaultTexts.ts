@@ -3,7 +3,7 @@ import { amountTooLargeText } from '@/i18n/sharedTexts';
 import type { NumberTextFault } from '@/numbersAndDates/numberText';
 
 /** Why a typed number was refused; an empty field says nothing. */
-export const numberFaultTexts: Record<Exclude<NumberTextFault, 'empty'>, LocalizedText> = {
+const numberFaultTexts: Record<Exclude<NumberTextFault, 'empty'>, LocalizedText> = {
   malformed: { fa: 'عدد واردشده خوانا نیست.', en: 'The number entered cannot be read.' },
   foreignDigits: {
     fa: 'ارقام را لاتین (0 تا 9) وارد کنید.',

@@ -2,7 +2,7 @@
 // an option; everything else (grouping marks, decimal marks, bounds) is read the same way.
 
 /** Which digits a field reads: Latin only, Persian and Latin, or Persian, Arabic-Indic and Latin. */
-export type DigitSets = 'latin' | 'persianAndLatin' | 'any';
+type DigitSets = 'latin' | 'persianAndLatin' | 'any';
 
 export interface NumberTextRules {
   digits: DigitSets;

@@ -101,7 +101,7 @@ const reductionToastTexts = {
  * The reduce amount or exit price as typed: whole toman in Latin digits. A decimal point is
  * refused, not dropped, since dropping it would multiply the amount.
  */
-export function readWholeTomanText(text: string): NumberTextReading {
+function readWholeTomanText(text: string): NumberTextReading {
   return readNumberText(text, { digits: 'latin', fraction: false });
 }
 
