@@ -1,4 +1,6 @@
 import { readPriceText, readReturnRate, readSignedDecimal } from '@/admin/model/priceEntry';
+import { readPurchaseAmount, readQuantityText } from '@/assets/model/assetRegister';
+import { readIncomeAmount } from '@/cashflow/model/incomeForm';
 import { parseLedgerInput } from '@/goals/model/emergencyFundPanel';
 import { readGoalTarget, readHoldingQuantity } from '@/goals/model/newGoalWizard';
 import type { NumberTextReading } from '@/numbersAndDates/numberText';
@@ -43,33 +45,37 @@ const fields: Record<string, (text: string) => number | null> = {
   adminPrice: readPriceText,
   adminRate: readReturnRate,
   recommendationNumber: readSignedDecimal,
+  incomeAmount: (text) => valueOf(readIncomeAmount(text)),
+  assetAmount: (text) => valueOf(readPurchaseAmount(text)),
+  // The quantity field keeps only digits and points of what is typed, so it reads what it shows.
+  assetQuantity: (text) => valueOf(readQuantityText(text)),
 };
 
 const N = null;
 // prettier-ignore
 const table: [string, ...(number | null)[]][] = [
-  // text           reduce  buyQty  target  grams   coins   ldGold  ldCash  price   rate    recNum
-  ['1500',          1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500],
-  ['1,500',         1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500],
-  ['1٬500',         1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500],
-  ['12.5',          N,      12.5,   N,      12.5,   N,      12.5,   N,      12.5,   12.5,   12.5],
-  ['12٫5',          N,      12.5,   N,      12.5,   N,      12.5,   N,      12.5,   12.5,   12.5],
-  ['1,500.75',      N,      1500.75, N,     1500.75, N,     1500.75, N,     1500.75, 1500.75, 1500.75],
-  ['۱۵۰۰',          N,      N,      1500,   1500,   1500,   1500,   1500,   N,      N,      1500],
-  ['١٥٠٠',          N,      N,      1500,   1500,   1500,   1500,   1500,   N,      N,      1500],
-  ['۲٫۵',           N,      N,      N,      2.5,    N,      2.5,    N,      N,      N,      2.5],
-  ['-5',            N,      N,      N,      N,      N,      N,      N,      N,      -5,     -5],
-  ['0',             0,      0,      0,      0,      0,      N,      N,      N,      0,      0],
-  ['12.000.000',    N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
-  ['1e5',           N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
-  ['Infinity',      N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
-  ['12a5',          N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
-  ['1,5,',          N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
-  ['9007199254740991', 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991],
-  ['9007199254740993', N, N,      N,      N,      N,      N,      N,      N,      N,      N],
-  ['12345678901234567', N, N,     N,      N,      N,      N,      N,      N,      N,      N],
-  ['0.12345678901234567', N, N,   N,      N,      N,      N,      N,      N,      N,      N],
-  ['',              N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
+  // text           reduce  buyQty  target  grams   coins   ldGold  ldCash  price   rate    recNum  income  assetAmt assetQty
+  ['1500',          1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500],
+  ['1,500',         1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500],
+  ['1٬500',         1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500,   1500],
+  ['12.5',          N,      12.5,   N,      12.5,   N,      12.5,   N,      12.5,   12.5,   12.5,   N,      N,      12.5],
+  ['12٫5',          N,      12.5,   N,      12.5,   N,      12.5,   N,      12.5,   12.5,   12.5,   N,      N,      12.5],
+  ['1,500.75',      N,      1500.75, N,     1500.75, N,     1500.75, N,     1500.75, 1500.75, 1500.75, N,    N,      1500.75],
+  ['۱۵۰۰',          N,      N,      1500,   1500,   1500,   1500,   1500,   N,      N,      1500,   1500,   1500,   1500],
+  ['١٥٠٠',          N,      N,      1500,   1500,   1500,   1500,   1500,   N,      N,      1500,   N,      1500,   1500],
+  ['۲٫۵',           N,      N,      N,      2.5,    N,      2.5,    N,      N,      N,      2.5,    N,      N,      2.5],
+  ['-5',            N,      N,      N,      N,      N,      N,      N,      N,      -5,     -5,     N,      N,      5],
+  ['0',             0,      0,      0,      0,      0,      N,      N,      N,      0,      0,      0,      0,      0],
+  ['12.000.000',    N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
+  ['1e5',           N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      15],
+  ['Infinity',      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
+  ['12a5',          N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      125],
+  ['1,5,',          N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      15],
+  ['9007199254740991', 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991, 9007199254740991],
+  ['9007199254740993', N, N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
+  ['12345678901234567', N, N,     N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
+  ['0.12345678901234567', N, N,   N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
+  ['',              N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N,      N],
 ];
 
 describe('every number field reads the same texts', () => {
