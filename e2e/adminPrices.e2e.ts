@@ -126,7 +126,11 @@ for (const language of ['fa', 'en'] as const) {
     await expect(tab.field(/^ماه/)).toHaveValue('1390-01');
     await expect(tab.field(/^شاخص/)).toHaveValue('12x');
 
+    // The index takes Latin digits only: Persian ones are refused, not dropped.
     await tab.field(/^شاخص/).fill('۱۲۳٫۵');
+    await tab.button('ذخیره CPI ماه').click();
+    await expect(page.getByText('ماه و شاخص CPI را وارد کنید', { exact: true })).toHaveCount(2);
+    await tab.field(/^شاخص/).fill('123٫5');
     await tab.button('ذخیره CPI ماه').click();
     await expect(page.getByText('ذخیره شد', { exact: true })).toBeVisible();
     await list.getByRole('button', { name: 'به‌روزرسانی' }).click();

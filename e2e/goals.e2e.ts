@@ -69,6 +69,35 @@ for (const language of ['fa', 'en'] as const) {
       expect(withoutRefusedRequests(consoleErrors)).toEqual([]);
     });
 
+    test('step 2 refuses a target of 0 or of 17 digits, saying why', async ({
+      page,
+      request,
+      testDouble,
+    }) => {
+      const { goals } = await openGoals({ page, request, testDouble }, language);
+      await goals.newGoalButton.click();
+      const scope = goals.wizard;
+      await scope.getByRole('textbox', { name: goals.text.goalName }).fill('سفر');
+      await scope.getByRole('button', { name: goals.text.next }).click();
+      const target = scope.getByRole('textbox', { name: goals.text.target });
+      const next = scope.getByRole('button', { name: goals.text.next });
+      const refusals = {
+        fa: ['مبلغ باید بیشتر از صفر باشد.', 'مبلغ واردشده بیش از حد مجاز است.'],
+        en: ['The amount must be above zero.', 'The amount entered is too large.'],
+      }[language];
+      for (const [typed, refusal] of [
+        ['0', refusals[0]],
+        ['12345678901234567', refusals[1]],
+      ]) {
+        await target.fill(typed);
+        await expect(scope.getByRole('alert')).toHaveText(refusal);
+        await expect(next).toBeDisabled();
+      }
+      await target.fill('12000000');
+      await expect(scope.getByRole('alert')).toHaveCount(0);
+      await expect(next).toBeEnabled();
+    });
+
     test('a goal beyond the saving power opens the planner, and "delay every goal" updates both', async ({
       page,
       request,

@@ -113,6 +113,31 @@ for (const language of ['fa', 'en'] as const) {
   });
 }
 
+test('the reduce amount refuses "12.5" and asks nothing until a whole figure is typed', async ({
+  page,
+  request,
+  testDouble,
+}) => {
+  await seedUser({ page, request, testDouble }, 'fa');
+  const screen = await buyDollars(page, 'fa');
+  const sheet = await openReduce(screen);
+  const amount = sheet.getByLabel('مبلغ کاهش (تومان)');
+  const previews: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.method() === 'POST' && /reduction/i.test(sent.url())) previews.push(sent.url());
+  });
+  await amount.fill('12.5');
+  await expect(sheet.getByRole('alert')).toHaveText('این مبلغ به تومان کامل است؛ ممیز وارد نکنید.');
+  await expect(amount).toHaveAttribute('aria-invalid', 'true');
+  await expect(sheet).not.toContainText('درصد واقعی کاهش');
+  await expect(sheet.getByRole('button', { name: 'بررسی نتیجه کاهش' })).toBeDisabled();
+  await amount.fill('125');
+  await expect(sheet.getByRole('alert')).toHaveCount(0);
+  await expect(sheet.getByRole('button', { name: 'بررسی نتیجه کاهش' })).toBeEnabled();
+  expect(previews).toEqual([]);
+  await expectAccessibleSheet(page);
+});
+
 test.describe('a refused commit', () => {
   test.use({ allowConsoleErrors: true });
 

@@ -148,7 +148,7 @@ describe('price import', () => {
     expect(batch).toMatchObject({ totalRows: 2, validRows: 1, rejectedRows: 1 });
     expect(rows[0]).toMatchObject({ rowNumber: 2, status: 'ERROR' });
     expect(rows[0].errorMessage).toContain(reason);
-    expect(rows[1]).toMatchObject({ assetCode: 'EUR', status: 'VALID' });
+    expect(rows[1]).toMatchObject({ assetCode: 'EUR_FREE', status: 'VALID' });
   });
 
   it('answers every row of a sheet of odd cells, never with a server error', async () => {

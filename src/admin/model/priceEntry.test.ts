@@ -1,6 +1,7 @@
 import {
   catalogueCategories,
   catalogueChoices,
+  isPriceDate,
   readCpiMonth,
   readPriceText,
   readReturnRate,
@@ -21,13 +22,20 @@ import {
 describe('readPriceText', () => {
   it.each([
     ['1,250,000.5', 1_250_000.5],
-    ['۱۲۵۰٬۰۰۰٫۵', 1_250_000.5],
-    ['١٢٥', 125],
-    [' 12 500 ', 12_500],
+    ['1٬250٫5', 1_250.5],
+    [' 12500 ', 12_500],
     ['.5', 0.5],
+    // Latin digits only: Persian and Arabic-Indic ones are refused, not dropped.
+    ['۱۲۵۰٬۰۰۰٫۵', null],
+    ['١٢٥', null],
+    ['۱۲5', null],
+    ['12 500', null],
     ['12a5', null],
     ['-5', null],
-    ['۱۲5', 125],
+    ['Infinity', null],
+    ['1e5', null],
+    ['9'.repeat(400), null],
+    ['12345678901234567000', null],
     ['1.2.3', null],
     ['0', null],
     ['0.00', null],
@@ -43,7 +51,10 @@ describe('readReturnRate', () => {
     ['0', 0],
     ['-0.02', -0.02],
     ['−0.02', -0.02],
-    ['۰٫۰۸', 0.08],
+    ['0٫08', 0.08],
+    ['۰٫۰۸', null],
+    ['Infinity', null],
+    ['99999999999999999', null],
     ['abc', null],
     ['', null],
     ['  ', null],
@@ -174,4 +185,21 @@ it.each([
   [false, '4 دارایی به‌روزرسانی شد — هشدار: همگام‌سازی Supabase ناموفق'],
 ])('the confirmation toast with mirror ok %s', (ok, text) => {
   expect(confirmedText(4, ok)).toBe(text);
+});
+
+describe('isPriceDate', () => {
+  const now = new Date('2025-06-10T12:00:00Z');
+  it.each([
+    ['2025-06-10', true],
+    ['2025-06-11', true],
+    ['1990-01-01', true],
+    ['2025-06-12', false],
+    ['', false],
+    ['0001-01-01', false],
+    ['2999-12-31', false],
+    ['2025-02-30', false],
+    ['2025-6-1', false],
+  ])('"%s" is a price date: %s', (text, expected) => {
+    expect(isPriceDate(text, now)).toBe(expected);
+  });
 });

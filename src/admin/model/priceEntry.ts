@@ -1,6 +1,7 @@
 // Readers of the admin's typed prices, return rates and index months, and the choice lists of
 // the manual price forms.
 import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { numberTextValue } from '@/numbersAndDates/numberText';
 
 export interface CodeOption {
   code: string;
@@ -62,31 +63,41 @@ export function todayIsoDate(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);
 }
 
-// "," "٬" and blanks group digits; "٫" is the Persian decimal point.
-const grouping = /[,\u066c\s]/g;
-
-/** The typed number with digits of any script made ASCII and grouping dropped; null past reading. */
-function plainNumber(text: string, signed: boolean): number | null {
-  const plain = toAsciiDigits(text)
-    .replace(grouping, '')
-    .replace(/\u066b/g, '.')
-    .replace(/\u2212/g, '-');
-  const shape = signed ? /^-?(?:\d+(?:\.\d*)?|\.\d+)$/ : /^(?:\d+(?:\.\d*)?|\.\d+)$/;
-  return shape.test(plain) ? Number(plain) : null;
-}
+// The admin's price, rate and index fields take Latin digits only; the largest exact number bounds them.
+const latinDecimal = { digits: 'latin', fraction: true } as const;
 
 /**
  * A price or index value: a positive decimal, refused (null) when empty, zero, or holding any
- * character but digits, one point and grouping, so that nothing typed is silently dropped.
+ * character but Latin digits, one point and grouping, so that nothing typed is silently dropped.
  */
 export function readPriceText(text: string): number | null {
-  const value = plainNumber(text, false);
+  const value = numberTextValue(text, latinDecimal);
   return value !== null && value > 0 ? value : null;
 }
 
 /** A daily return rate in percent: zero and negative rates count; blank or no number is null. */
 export function readReturnRate(text: string): number | null {
-  return plainNumber(text, true);
+  return numberTextValue(text, { ...latinDecimal, signed: true });
+}
+
+/** A signed decimal of the recommendation editor, whose fields take any digits. */
+export function readSignedDecimal(text: string): number | null {
+  return numberTextValue(text, { digits: 'any', fraction: true, signed: true });
+}
+
+const isoDate = /^\d{4}-\d{2}-\d{2}$/;
+const earliestPriceDate = '1990-01-01';
+const dayMs = 86_400_000;
+
+/**
+ * Whether a price date is a real "YYYY-MM-DD" day from 1990 up to tomorrow in UTC (an admin
+ * ahead of UTC may already be on tomorrow's date).
+ */
+export function isPriceDate(text: string, now: Date = new Date()): boolean {
+  if (!isoDate.test(text)) return false;
+  const day = new Date(`${text}T00:00:00Z`);
+  if (Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== text) return false;
+  return text >= earliestPriceDate && text <= todayIsoDate(new Date(now.getTime() + dayMs));
 }
 
 const persianMonth = /^\d{4}-(0[1-9]|1[0-2])$/;

@@ -16,7 +16,7 @@ import {
 import { fundCategoryById, fundCategoryOfFundName } from '@/assets/model/fundLookups';
 import { localIsoDate, parseIsoDate, persianPartsOfDate } from '@/numbersAndDates/persianDate';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
-import { readReturnRate } from '@/admin/model/priceEntry';
+import { readSignedDecimal } from '@/admin/model/priceEntry';
 
 export type Recommendation = z.output<typeof recommendationsReply>['recommendations'][number];
 export type RecommendationWrite = RecommendationWriteBody;
@@ -461,7 +461,7 @@ export function withNumberTexts(
       form[field] = null;
       continue;
     }
-    const value = readReturnRate(text);
+    const value = readSignedDecimal(text);
     if (value === null) return { refusal: `${numberCaptions[field]} را به‌صورت عدد وارد کنید` };
     form[field] = value;
   }

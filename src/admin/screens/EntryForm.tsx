@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Button } from '@/ui/Button';
 import { useToast } from '@/ui/useToast';
-import { todayIsoDate } from '@/admin/model/priceEntry';
+import { isPriceDate, todayIsoDate } from '@/admin/model/priceEntry';
 import { orNull, type SourceNotes } from '@/admin/screens/PriceFormFields';
 import { refusalToast } from '@/admin/screens/refusalToast';
 
@@ -74,6 +74,10 @@ export function useSourcedEntry<Target>({
     const value = readFigure(figure);
     if (value === null) {
       toast(refusalToast(missingFigure));
+      return;
+    }
+    if (!isPriceDate(date)) {
+      toast(refusalToast('تاریخ را به‌صورت YYYY-MM-DD و تا امروز وارد کنید'));
       return;
     }
     const failure = await write({

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { hostedUrl } from '@/testing/mswServer';
@@ -86,7 +86,7 @@ const save = (user: ReturnType<typeof userEvent.setup>, name = 'ذخیره قی�
 describe('daily prices', { timeout: 15_000 }, () => {
   it('stores a crypto price typed with separators and a fraction as the plain number in USD', async () => {
     const user = renderPanel();
-    await user.type(field('قیمت'), '۱۲٬۳۴۵٫۶۷');
+    await user.type(field('قیمت'), '12,345.67');
     await user.type(field('منبع'), 'نوبیتکس');
     await save(user);
 
@@ -129,15 +129,29 @@ describe('daily prices', { timeout: 15_000 }, () => {
     ]);
   });
 
-  it.each(['12a5', '-5', '0', ''])('refuses the price "%s" and keeps the fields', async (typed) => {
+  it.each(['12a5', '-5', '0', '', '۱۲۵', '1e5', '9'.repeat(20)])(
+    'refuses the price "%s" and keeps the fields',
+    async (typed) => {
+      const user = renderPanel();
+      if (typed) await user.type(field('قیمت'), typed);
+      await user.type(field('منبع'), 'بازار');
+      await save(user);
+      expect(await screen.findByText('قیمت را وارد کنید')).toBeVisible();
+      expect(upserts).toEqual([]);
+      expect(field('قیمت')).toHaveValue(typed);
+      expect(field('منبع')).toHaveValue('بازار');
+    },
+  );
+
+  it.each(['', '0001-01-01', '2999-12-31'])('refuses the price date "%s"', async (date) => {
     const user = renderPanel();
-    if (typed) await user.type(field('قیمت'), typed);
-    await user.type(field('منبع'), 'بازار');
+    await user.type(field('قیمت'), '100');
+    fireEvent.change(screen.getByLabelText('تاریخ قیمت'), { target: { value: date } });
     await save(user);
-    expect(await screen.findByText('قیمت را وارد کنید')).toBeVisible();
+    expect(
+      await screen.findByText('تاریخ را به‌صورت YYYY-MM-DD و تا امروز وارد کنید'),
+    ).toBeVisible();
     expect(upserts).toEqual([]);
-    expect(field('قیمت')).toHaveValue(typed);
-    expect(field('منبع')).toHaveValue('بازار');
   });
 
   it('keeps a catalogue fund chosen after a search hides it', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  amountOf,
   amountOfQuantity,
   assetUnitLabel,
   bucketOfChosen,
@@ -147,9 +148,11 @@ describe('quantities and amounts', () => {
     ['۱٫۵', 1.5],
     ['١٫٢٥', 1.25],
     ['2 گرم', 2],
+    ['1,500.25', 1500.25],
     ['1.2.3', 0],
     ['', 0],
     ['.', 0],
+    ['0.12345678901234567', 0],
   ])('the quantity text %j reads %s', (text, quantity) => {
     expect(quantityOf(text)).toBe(quantity);
   });
@@ -233,6 +236,13 @@ describe('reopening an asset', () => {
       mode: 'amount',
       quantityText: '',
     });
+  });
+
+  it('reopens a decimal value in whole toman and a tiny quantity without an exponent', () => {
+    const figures = editFigures({ current_value: 418_658_839.5, quantity: 1e-7, entry_price: 1 });
+    expect(figures).toMatchObject({ amountText: '418658840', quantityText: '0.0000001' });
+    expect(amountOf(figures.amountText)).toBe(418_658_840);
+    expect(quantityOf(figures.quantityText)).toBe(1e-7);
   });
 
   it.each([

@@ -7,6 +7,11 @@ import type { UserAsset, UserAssetInput } from '@/assets/model/userAssets';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import { preferredPriceCode } from '@/assets/model/priceCodes';
+import {
+  plainNumberText,
+  readNumberText,
+  type NumberTextReading,
+} from '@/numbersAndDates/numberText';
 
 /** One item of the server's asset catalogue. */
 export interface CatalogAsset {
@@ -244,18 +249,26 @@ export function quantityFieldText(typed: string): string {
   return asciiQuantity(typed).replace(/[^0-9.]/g, '');
 }
 
-/** The quantity a field text gives; 0 when it reads as no number. */
-export function quantityOf(text: string): number {
-  const cleaned = quantityFieldText(text);
-  if (cleaned === '') return 0;
-  const number = Number(cleaned);
-  return Number.isFinite(number) ? number : 0;
+/** The quantity a field text holds: a decimal in the digits the field keeps. */
+export function readQuantityText(text: string): NumberTextReading {
+  return readNumberText(quantityFieldText(text), { digits: 'any', fraction: true });
 }
 
-/** The amount a money field's digits give; 0 when there are none. */
+/** The quantity a field text gives; 0 when the reader refuses it. */
+export function quantityOf(text: string): number {
+  const reading = readQuantityText(text);
+  return reading.ok ? reading.value : 0;
+}
+
+/** The purchase amount a money field's digits hold: whole toman. */
+export function readPurchaseAmount(digits: string): NumberTextReading {
+  return readNumberText(digits, { digits: 'any', fraction: false });
+}
+
+/** The amount a money field's digits give; 0 when there are none or too many to keep. */
 export function amountOf(digits: string): number {
-  const cleaned = toAsciiDigits(digits).replace(/[^0-9]/g, '');
-  return cleaned === '' ? 0 : Number(cleaned);
+  const reading = readPurchaseAmount(digits);
+  return reading.ok ? reading.value : 0;
 }
 
 /** A quantity at the dated price, to a whole toman. */
@@ -337,12 +350,13 @@ export function editFigures(asset: Pick<UserAsset, 'current_value' | 'quantity' 
   quantityText: string;
   quantityPrice: number | null;
 } {
-  const amountText = String(asset.current_value ?? 0);
+  // The money input shows whole toman: a decimal value would lose its point there.
+  const amountText = String(roundHalfUp(asset.current_value ?? 0));
   if (asset.quantity !== null && asset.entry_price !== null) {
     return {
       amountText,
       mode: 'quantity',
-      quantityText: String(asset.quantity),
+      quantityText: plainNumberText(asset.quantity),
       quantityPrice: asset.entry_price,
     };
   }

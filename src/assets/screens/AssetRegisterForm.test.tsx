@@ -87,6 +87,20 @@ describe('AssetRegisterForm', () => {
     expect(screen.getByText('طلای ۱۸ عیار در سبد محافظ تورم')).toBeInTheDocument();
   });
 
+  it('says why a quantity it cannot read is refused, and keeps the save disabled', async () => {
+    const { user } = renderForm();
+
+    await pickName(user, 'طلای ۱۸ عیار');
+    await user.click(within(drawer()).getByRole('button', { name: 'ثبت با مقدار دارایی' }));
+    const quantity = within(drawer()).getByLabelText('مقدار دارایی (گرم)');
+    await user.type(quantity, '1.2.3');
+    await pickPurchaseDay(user);
+
+    expect(within(drawer()).getByText('عدد واردشده خوانا نیست.')).toBeVisible();
+    expect(quantity).toHaveAttribute('aria-invalid', 'true');
+    expect(saveButton()).toBeDisabled();
+  });
+
   it('keeps the form and its input when the save is refused', async () => {
     const { user, onOpenChange } = renderForm({ categoryId: 'cash', categoryLabel: 'نقد و سپرده' });
     failNext('POST', '/api/assets', 500);

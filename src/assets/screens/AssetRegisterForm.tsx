@@ -8,6 +8,7 @@ import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
 import { MoneyInput } from '@/ui/MoneyInput';
 import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { OptionSelect } from '@/ui/OptionSelect';
 import { PressedButton } from '@/ui/PressedButton';
 import { useToast } from '@/ui/useToast';
@@ -32,6 +33,7 @@ import {
   quantityFieldText,
   quantityOf,
   quantityOfAmount,
+  readQuantityText,
   registerInput,
   showsExtraAssetWarning,
   usesCatalog,
@@ -149,6 +151,7 @@ export function AssetRegisterForm({
   const priceCode = priceCodeOf(categoryId, choice, catalogue, item);
   const purchaseAmount = amountOf(amountText);
   const quantity = quantityOf(quantityText);
+  const quantityFault = numberFaultText(readQuantityText(quantityText), 'fa');
   const lookup = useRegisterPriceLookup({
     enabled: open,
     mode,
@@ -169,7 +172,8 @@ export function AssetRegisterForm({
     !saving &&
     (!warning || acknowledged) &&
     (mode === 'amount'
-      ? purchaseAmount > 0
+      ? // An amount too large to keep may be saved only to be told so.
+        purchaseAmount > 0 || !isSafeAmountText(amountText)
       : quantity > 0 && !lookup.pending && quantityAmount !== null);
 
   const save = async () => {
@@ -358,7 +362,14 @@ export function AssetRegisterForm({
             placeholder="مثال: 5"
             value={quantityText}
             onChange={(event) => change({ quantityText: quantityFieldText(event.target.value) })}
+            aria-invalid={quantityFault !== null || undefined}
+            aria-describedby={quantityFault !== null ? `${ids}-quantity-fault` : undefined}
           />
+          {quantityFault !== null ? (
+            <p id={`${ids}-quantity-fault`} className="text-sm text-destructive">
+              {quantityFault}
+            </p>
+          ) : null}
           <PriceNote
             pending={lookup.pending}
             found={

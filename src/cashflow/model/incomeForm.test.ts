@@ -23,9 +23,12 @@ function entry(ticks: string[], amounts: Record<string, string> = {}, otherName 
 describe('amount texts', () => {
   it.each([
     ['۱۲۳۴۵۶۷', '1,234,567'],
-    ['12a-3.4', '1,234'],
-    ['٤٥٦', ''],
+    ['0012', '12'],
     ['1,000,0', '10,000'],
+    // Refused texts stay as typed: dropping the point or the letter would show another amount.
+    ['12.5', '12.5'],
+    ['12a-3.4', '12a-3.4'],
+    ['٤٥٦', '٤٥٦'],
     ['', ''],
   ])('formatAmountInput(%j) is %j', (text, shown) => {
     expect(formatAmountInput(text)).toBe(shown);
@@ -114,6 +117,7 @@ describe('incomeEntryProblem', () => {
       'noAmount',
     ],
     ['an amount of 0', entry(['rental'], { rental: '0' }), date, 'noAmount'],
+    ['an amount with a decimal point', entry(['rental'], { rental: '12.5' }), date, 'noAmount'],
     [
       'an amount beyond what a number holds, beside one missing',
       entry(['rental', 'freelance'], { rental: '9,007,199,254,740,992' }),

@@ -6,16 +6,31 @@ import {
   type IncomeSourceEntry,
 } from '@/cashflow/model/incomeSources';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
-import { persianDigitsToAscii } from '@/numbersAndDates/digits';
 import { groupThousands } from '@/numbersAndDates/money';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import {
+  plainNumberText,
+  readNumberText,
+  type NumberTextReading,
+} from '@/numbersAndDates/numberText';
 
-/** Keeps ASCII and Persian digits (the latter made ASCII) and groups them by "," in threes. */
-export function formatAmountInput(text: string): string {
-  return groupThousands(persianDigitsToAscii(text).replace(/[^0-9]/g, ''));
+/** A typed income amount: whole toman in Persian or Latin digits. */
+export function readIncomeAmount(text: string): NumberTextReading {
+  return readNumberText(text, { digits: 'persianAndLatin', fraction: false });
 }
 
-/** The leading whole number once every "," is gone; 0 when there is none. */
+/**
+ * The amount grouped by "," in threes, in Latin digits. A text the reader refuses stays as it was
+ * typed rather than losing characters, so the form shows and refuses what the user wrote.
+ */
+export function formatAmountInput(text: string): string {
+  const reading = readIncomeAmount(text);
+  return reading.ok ? groupThousands(plainNumberText(reading.value)) : text;
+}
+
+/**
+ * A stored or typed amount text: the leading whole number once every "," is gone; 0 when there
+ * is none. Stored records are read with it, so it keeps reading every text as it always has.
+ */
 export function parseAmountInput(text: string): number {
   const match = /^\d+/.exec(text.replace(/,/g, ''));
   return match ? Number(match[0]) : 0;
@@ -68,10 +83,10 @@ export function isIncomeSourceSelected(input: IncomeEntryInput, id: string): boo
 }
 
 export function incomeEntryTotal(input: IncomeEntryInput): number {
-  return selectedIncomeSources(input).reduce(
-    (sum, id) => sum + parseAmountInput(input.amounts[id] ?? ''),
-    0,
-  );
+  return selectedIncomeSources(input).reduce((sum, id) => {
+    const reading = readIncomeAmount(input.amounts[id] ?? '');
+    return reading.ok ? sum + reading.value : sum;
+  }, 0);
 }
 
 /** Why an entry cannot be saved yet, the first reason that holds; null when it can. */
@@ -85,9 +100,12 @@ export function incomeEntryProblem(
   if (dateText === '') return 'noDate';
   const selected = selectedIncomeSources(input);
   if (selected.length === 0) return 'noSource';
+  const readings = selected.map((id) => readIncomeAmount(input.amounts[id] ?? ''));
   // A number cannot hold more digits exactly: the API would get another amount, or none.
-  if (selected.some((id) => !isSafeAmountText(input.amounts[id] ?? ''))) return 'amountTooLarge';
-  if (selected.some((id) => parseAmountInput(input.amounts[id] ?? '') <= 0)) return 'noAmount';
+  if (readings.some((reading) => !reading.ok && reading.fault === 'tooLarge')) {
+    return 'amountTooLarge';
+  }
+  if (readings.some((reading) => !reading.ok || reading.value <= 0)) return 'noAmount';
   if (selected.includes(otherIncomeSource) && input.otherName.trim() === '') return 'noOtherName';
   return null;
 }

@@ -6,6 +6,7 @@ import {
   expenseRatioFactor,
   familySavingFactor,
   savingRateGapPlan,
+  shownSurplus,
   incomeIncreaseGapPlan,
   shownTimelineMonths,
   survivalTransitionPlan,
@@ -205,5 +206,18 @@ describe('the gap plans', () => {
   it('has nothing to close above the target and no plan without income', () => {
     expect(savingRateGapPlan(20_000_000, 6, 5, 0)?.neededSavingRatePct).toBe(0);
     expect(incomeIncreaseGapPlan(0, 3, 5, 0)).toBeNull();
+  });
+});
+
+describe('shownSurplus', () => {
+  it.each([
+    [150_000.4, 150_000],
+    [0.5, 1],
+    [0.49, null],
+    [4e-16, null],
+    [0, null],
+    [-3, null],
+  ])('a surplus of %d shows %s toman', (surplus, shown) => {
+    expect(shownSurplus(surplus)).toBe(shown);
   });
 });

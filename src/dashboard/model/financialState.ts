@@ -3,6 +3,7 @@ import { computeSavingPower, type FinancialStage } from '@/cashflow/model/financ
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { SavingRates } from '@/cashflow/model/savingRates';
 import { leadingWholeNumber, toAsciiDigits } from '@/numbersAndDates/digits';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 /** The profile answers the survival plan's factors read. */
 export type PlanProfile = Pick<
@@ -231,6 +232,12 @@ export function buildFinancialStateView(
         : null,
     surplus: ((currentRate - rates.realistic) / 100) * income,
   };
+}
+
+/** The whole toman the surplus note shows, or null when it would show none (a float residue). */
+export function shownSurplus(surplus: number): number | null {
+  const toman = roundHalfUp(surplus);
+  return toman > 0 ? toman : null;
 }
 
 /** Months until stable as the card shows them: whole months, at least one. */

@@ -61,6 +61,16 @@ export interface ExpenseMix {
 
 const leadingInteger = /^\s*([+-]?\d+)/;
 
+/**
+ * The amount in units of `unit` with one decimal and the amount's sign. The tenths are counted on
+ * the amount itself (1,150,000 is 11.5 tenths of a million exactly, where 1.15 in binary is just
+ * below), and a half goes up in size: 1.15 million gives 1.2, its negative -1.2.
+ */
+function oneDecimalOf(amount: number, unit: number): string {
+  const tenths = roundHalfUp(Math.abs(amount) / (unit / 10));
+  return `${amount < 0 ? '-' : ''}${(tenths / 10).toFixed(1)}`;
+}
+
 /** A record's amount as whole toman: "," dropped, a fraction cut off, unreadable text 0. */
 export function toIntAmount(value: string | number): number {
   const match = leadingInteger.exec(String(value).replace(/,/g, ''));
@@ -270,8 +280,8 @@ export function reportFormat(
     formatCompactAmount(amount) {
       const size = Math.abs(amount);
       if (size >= 1_000_000_000)
-        return `${(amount / 1_000_000_000).toFixed(1)} ${t('report.q.billion')}`;
-      if (size >= 1_000_000) return `${(amount / 1_000_000).toFixed(1)} ${t('report.q.million')}`;
+        return `${oneDecimalOf(amount, 1_000_000_000)} ${t('report.q.billion')}`;
+      if (size >= 1_000_000) return `${oneDecimalOf(amount, 1_000_000)} ${t('report.q.million')}`;
       return formatSmall(amount, language);
     },
     yearText: (year) => (language === 'fa' ? toPersianDigits(String(year)) : String(year)),

@@ -9,6 +9,7 @@ import {
   buildFinancialStateView,
   gapPlanPoints,
   healthStageOrder,
+  shownSurplus,
   shownTimelineMonths,
   type FinancialStateView,
   type GapPlan,
@@ -223,6 +224,7 @@ function StateCard({
   const StageIcon = style.icon;
   const place = healthStageOrder.indexOf(view.state) + 1;
   const gapPlan = gapPlanOf(view);
+  const surplusToman = shownSurplus(view.surplus);
   const ring = { '--tw-ring-color': style.accent } as CSSProperties;
   return (
     <Card className="space-y-4 p-4 ring-1" style={ring} data-testid="financial-state-card">
@@ -277,7 +279,7 @@ function StateCard({
           )}
         </section>
       )}
-      {view.surplus > 0 && (
+      {surplusToman !== null && (
         <section
           className="space-y-1 rounded-xl border p-4"
           style={{
@@ -296,7 +298,7 @@ function StateCard({
           <p className="text-xs leading-6">
             {t('state.surplusBody1')}{' '}
             <strong>
-              <Amount value={view.surplus} language={language} /> {t('state.toman')}
+              <Amount value={surplusToman} language={language} /> {t('state.toman')}
             </strong>{' '}
             {t('state.surplusBody2')}
           </p>

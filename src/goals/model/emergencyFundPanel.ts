@@ -10,8 +10,9 @@ import type {
   EmergencyFundHoldings,
 } from '@/goals/model/emergencyFund';
 import type { EmergencyFundTextKey } from '@/goals/model/emergencyFundTexts';
-import { toAsciiDigits, toPersianDigits } from '@/numbersAndDates/digits';
+import { toPersianDigits } from '@/numbersAndDates/digits';
 import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/numbersAndDates/money';
+import { numberTextValue } from '@/numbersAndDates/numberText';
 
 export type CoinSize = 'full' | 'half' | 'quarter';
 
@@ -33,25 +34,16 @@ export interface LedgerForm {
   catalogue: readonly CatalogAsset[];
 }
 
-// Persian and Arabic-Indic digits and the Arabic decimal separator read as typed in ASCII.
-function asciiNumberText(text: string): string {
-  return toAsciiDigits(text).replace(/\u066B/g, '.');
-}
-
-/** Digits only; a decimal point refuses the text, so "12.5" is never read as 125. */
+// The ledger keeps the Persian and Arabic-Indic digits its users already type.
+/** A count or cash amount: whole, so "12.5" is refused rather than read as 125. */
 function wholeCount(text: string): number | null {
-  const ascii = asciiNumberText(text);
-  if (ascii.includes('.')) return null;
-  const digits = ascii.replace(/[^0-9]/g, '');
-  const value = digits === '' ? 0 : Number(digits);
-  return value > 0 ? value : null;
+  const value = numberTextValue(text, { digits: 'any', fraction: false });
+  return value !== null && value > 0 ? value : null;
 }
 
-/** The number typed, stray characters dropped; anything that is no number is 0. */
+/** The number typed; anything the reader refuses is 0. */
 export function typedNumber(text: string): number {
-  const cleaned = asciiNumberText(text).replace(/[^0-9.]/g, '');
-  const value = Number(cleaned);
-  return cleaned !== '' && Number.isFinite(value) ? value : 0;
+  return numberTextValue(text, { digits: 'any', fraction: true }) ?? 0;
 }
 
 function decimalQuantity(text: string): number | null {

@@ -13,9 +13,10 @@ import {
   plannerRequirementOfGoal,
 } from '@/goals/model/goalPlan';
 import type { Goal } from '@/goals/model/goals';
-import { toAsciiDigits } from '@/numbersAndDates/digits';
-import { formatNumber, roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
+import { formatNumber, roundHalfUp } from '@/numbersAndDates/money';
 import { parseIsoDate } from '@/numbersAndDates/persianDate';
+import { aboveZeroText, numberFaultText } from '@/i18n/numberFaultTexts';
+import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 
 /** The kind tiles of step 4, in the order they are offered. */
 export const existingAssetKindOptions: readonly { kind: AssetKind; label: string }[] = [
@@ -54,10 +55,27 @@ export const emptyHoldingTexts: HoldingTexts = {
 
 export type ExistingAssetAnswer = 'unanswered' | 'no' | 'yes';
 
-/** A quantity field read as a decimal number; Persian digits count, anything unreadable is 0. */
-function quantityOfText(text: string): number {
-  const value = toAmountNumber(toAsciiDigits(text).trim());
-  return Number.isFinite(value) ? value : 0;
+// Goals' fields keep the Persian and Arabic-Indic digits their users already type.
+/** The goal's target, whole toman; the money input hands over its digits. */
+export function readGoalTarget(text: string): NumberTextReading {
+  return readNumberText(text, { digits: 'any', fraction: false });
+}
+
+/** Why step 2 cannot go on with this target, or null when it can (or nothing is typed yet). */
+export function goalTargetFault(text: string, language: Language): string | null {
+  const reading = readGoalTarget(text);
+  if (reading.ok && reading.value <= 0) return aboveZeroText[language];
+  return numberFaultText(reading, language);
+}
+
+/** A holding quantity: grams and foreign amounts take a fraction, coins are counted whole. */
+export function readHoldingQuantity(text: string, whole = false): NumberTextReading {
+  return readNumberText(text, { digits: 'any', fraction: !whole });
+}
+
+function quantityOfText(text: string, whole = false): number {
+  const reading = readHoldingQuantity(text, whole);
+  return reading.ok ? reading.value : 0;
 }
 
 /** The holding linked to the new goal, when the user said yes and chose a kind. */
@@ -76,9 +94,9 @@ export function linkedHolding(
     case 'coin':
       return {
         kind,
-        full: quantityOfText(texts.full),
-        half: quantityOfText(texts.half),
-        quarter: quantityOfText(texts.quarter),
+        full: quantityOfText(texts.full, true),
+        half: quantityOfText(texts.half, true),
+        quarter: quantityOfText(texts.quarter, true),
       };
     case 'currency':
     case 'crypto': {
@@ -100,17 +118,20 @@ export function holdingAnswered(
 ): boolean {
   if (answer === 'no') return true;
   if (answer !== 'yes' || !kind) return false;
+  const reads = (text: string, whole = false) => readHoldingQuantity(text, whole).ok;
   switch (kind) {
     case 'cash':
       return texts.cash !== '';
     case 'gold':
-      return texts.gold !== '';
-    case 'coin':
-      return texts.full !== '' || texts.half !== '' || texts.quarter !== '';
+      return reads(texts.gold);
+    case 'coin': {
+      const counts = [texts.full, texts.half, texts.quarter].filter((text) => text.trim() !== '');
+      return counts.length > 0 && counts.every((text) => reads(text, true));
+    }
     case 'currency':
-      return texts.currencyAmount !== '';
+      return reads(texts.currencyAmount);
     case 'crypto':
-      return texts.cryptoAmount !== '';
+      return reads(texts.cryptoAmount);
   }
 }
 

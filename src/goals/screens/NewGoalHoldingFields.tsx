@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import type { AssetCatalogState } from '@/assets/data/useAssetCatalog';
 import type { AssetKind } from '@/assets/model/valuation';
-import type { HoldingTexts } from '@/goals/model/newGoalWizard';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
+import { readHoldingQuantity, type HoldingTexts } from '@/goals/model/newGoalWizard';
 import { Suffixed } from '@/goals/screens/NewGoalStepParts';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { Input } from '@/ui/Input';
@@ -12,24 +14,48 @@ const catalogFailure: Partial<Record<AssetKind, string>> = {
   crypto: 'فهرست ارزهای دیجیتال بارگذاری نشد. لطفاً دوباره تلاش کنید.',
 };
 
-const amountField = (
-  label: string,
-  value: string,
-  onValue: (text: string) => void,
-  step: string,
-  placeholder: string,
-) => (
-  <Input
-    type="number"
-    inputMode="decimal"
-    min="0"
-    step={step}
-    aria-label={label}
-    placeholder={placeholder}
-    value={value}
-    onChange={(event) => onValue(event.target.value)}
-  />
-);
+/** A quantity typed as text, so that Persian digits and "٫" reach the reader; a refusal shows below. */
+function AmountField({
+  label,
+  value,
+  onValue,
+  whole = false,
+  placeholder,
+  suffix,
+}: {
+  label: string;
+  value: string;
+  onValue: (text: string) => void;
+  whole?: boolean;
+  placeholder: string;
+  suffix?: string;
+}) {
+  const { language } = useNewGoalTexts();
+  const faultId = useId();
+  const fault = numberFaultText(readHoldingQuantity(value, whole), language);
+  const input = (
+    <Input
+      type="text"
+      inputMode={whole ? 'numeric' : 'decimal'}
+      aria-label={label}
+      aria-invalid={fault !== null}
+      aria-describedby={fault !== null ? faultId : undefined}
+      placeholder={placeholder}
+      value={value}
+      onChange={(event) => onValue(event.target.value)}
+    />
+  );
+  return (
+    <>
+      {suffix === undefined ? input : <Suffixed suffix={suffix}>{input}</Suffixed>}
+      {fault !== null && (
+        <p id={faultId} role="alert" className="text-xs text-destructive">
+          {fault}
+        </p>
+      )}
+    </>
+  );
+}
 
 /** The amount fields of the chosen kind of holding; currencies and crypto pick from the catalogue. */
 export function NewGoalHoldingFields({
@@ -94,15 +120,15 @@ export function NewGoalHoldingFields({
       );
     case 'gold':
       return (
-        <Suffixed suffix={fa('گرم')}>
-          {amountField(
-            fa('مقدار طلا (گرم)'),
-            h.gold,
-            (gold) => changeHolding({ gold }),
-            '0.01',
-            fa('مقدار طلا (گرم)'),
-          )}
-        </Suffixed>
+        <div className="space-y-1">
+          <AmountField
+            label={fa('مقدار طلا (گرم)')}
+            value={h.gold}
+            onValue={(gold) => changeHolding({ gold })}
+            placeholder={fa('مقدار طلا (گرم)')}
+            suffix={fa('گرم')}
+          />
+        </div>
       );
     case 'coin':
       return (
@@ -112,7 +138,13 @@ export function NewGoalHoldingFields({
             return (
               <div key={field} className="space-y-1">
                 <Label className="text-xs">{label}</Label>
-                {amountField(label, h[field], (text) => changeHolding({ [field]: text }), '1', '0')}
+                <AmountField
+                  label={label}
+                  value={h[field]}
+                  onValue={(text) => changeHolding({ [field]: text })}
+                  whole
+                  placeholder="0"
+                />
               </div>
             );
           })}
@@ -125,16 +157,18 @@ export function NewGoalHoldingFields({
         <div className="space-y-2">
           <div className="grid grid-cols-2 gap-2">
             {codeList(kind)}
-            {amountField(
-              fa('مقدار'),
-              amount,
-              (text) =>
-                changeHolding(
-                  kind === 'currency' ? { currencyAmount: text } : { cryptoAmount: text },
-                ),
-              kind === 'currency' ? 'any' : '0.0001',
-              fa('مقدار'),
-            )}
+            <div className="space-y-1">
+              <AmountField
+                label={fa('مقدار')}
+                value={amount}
+                onValue={(text) =>
+                  changeHolding(
+                    kind === 'currency' ? { currencyAmount: text } : { cryptoAmount: text },
+                  )
+                }
+                placeholder={fa('مقدار')}
+              />
+            </div>
           </div>
           {catalog.isError && (
             <p role="alert" className="text-xs text-destructive" lang="fa">

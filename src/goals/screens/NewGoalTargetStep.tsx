@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Heading, Suffixed } from '@/goals/screens/NewGoalStepParts';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { MoneyInput } from '@/ui/MoneyInput';
@@ -5,13 +6,17 @@ import { MoneyInput } from '@/ui/MoneyInput';
 /** Step 2: the amount needed at today's prices. */
 export function NewGoalTargetStep({
   target,
+  fault,
   onTargetChange,
 }: {
   /** ASCII digits. */
   target: string;
+  /** Why the target cannot be taken, shown under the field. */
+  fault: string | null;
   onTargetChange: (digits: string) => void;
 }) {
   const { fa } = useNewGoalTexts();
+  const faultId = useId();
   return (
     <div className="space-y-4">
       <Heading title={fa('مبلغ مورد نیاز')} line={fa('با قیمت فعلی چقدر نیاز دارید؟')} />
@@ -21,9 +26,16 @@ export function NewGoalTargetStep({
           placeholder={fa('مبلغ به تومان')}
           className="pe-14"
           value={target}
+          aria-invalid={fault !== null}
+          aria-describedby={fault !== null ? faultId : undefined}
           onValueChange={onTargetChange}
         />
       </Suffixed>
+      {fault !== null && (
+        <p id={faultId} role="alert" className="text-xs text-destructive">
+          {fault}
+        </p>
+      )}
     </div>
   );
 }

@@ -134,6 +134,38 @@ describe('NewGoalWizard', () => {
     });
   });
 
+  it('refuses a zero or oversized target at step 2 with its reason, and takes Persian grams at step 4', async () => {
+    const u = user();
+    renderWizard();
+    await u.type(screen.getByRole('textbox'), 'سفر');
+    await u.click(main(/بعدی/));
+    const target = screen.getByRole('textbox', { name: 'مبلغ مورد نیاز' });
+    await u.type(target, '0');
+    expect(screen.getByRole('alert')).toHaveTextContent('مبلغ باید بیشتر از صفر باشد.');
+    expect(main(/بعدی/)).toBeDisabled();
+    await u.clear(target);
+    await u.type(target, '12345678901234567');
+    expect(screen.getByRole('alert')).toHaveTextContent('مبلغ واردشده بیش از حد مجاز است.');
+    expect(main(/بعدی/)).toBeDisabled();
+    await u.clear(target);
+    await u.type(target, '۱۲۰۰۰۰۰۰');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await u.click(main(/بعدی/));
+    await u.click(screen.getByTestId('goal-target-date-field'));
+    await u.selectOptions(screen.getByTestId('goal-target-date-year'), '1405');
+    await u.click(screen.getByTestId('goal-target-date-confirm'));
+    await u.click(main(/بعدی/));
+    await u.click(main(/بله/));
+    await u.click(screen.getByRole('button', { name: /طلا/ }));
+    const grams = screen.getByRole('textbox', { name: 'مقدار طلا (گرم)' });
+    await u.type(grams, '۲.۵.');
+    expect(screen.getByRole('alert')).toHaveTextContent('عدد واردشده خوانا نیست.');
+    expect(main('مشاهده پیش‌بینی')).toBeDisabled();
+    await u.type(grams, '{Backspace}');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(main('مشاهده پیش‌بینی')).toBeEnabled();
+  });
+
   it('keeps a summary reached straight from step 4 free of an earlier pick', async () => {
     const u = user();
     renderWizard();

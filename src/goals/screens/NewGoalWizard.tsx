@@ -3,6 +3,7 @@ import { ArrowLeft, ArrowRight, X } from 'lucide-react';
 import { computeCapacityGap } from '@/goals/model/goalArithmetic';
 import {
   goalSuggestions,
+  goalTargetFault,
   holdingAnswered,
   plannerRequirementsWithNewGoal,
 } from '@/goals/model/newGoalWizard';
@@ -59,7 +60,7 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
     step === 1
       ? state.name.trim() !== ''
       : step === 2
-        ? state.target !== ''
+        ? state.target !== '' && goalTargetFault(state.target, language) === null
         : step === 3
           ? state.dueDate !== ''
           : holdingAnswered(state.answer, state.kind, state.holding);
@@ -129,6 +130,7 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
         return (
           <NewGoalTargetStep
             target={state.target}
+            fault={goalTargetFault(state.target, language)}
             onTargetChange={(digits) => change({ target: digits })}
           />
         );

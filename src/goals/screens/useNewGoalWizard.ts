@@ -20,6 +20,7 @@ import {
   emptyHoldingTexts,
   linkedHolding,
   newGoalFigures,
+  readGoalTarget,
   summaryPlan,
   type ExistingAssetAnswer,
   type GoalSuggestion,
@@ -109,7 +110,8 @@ export function useNewGoalWizard(onClose: () => void) {
     (code) => catalog.assets.find((item) => item.code === code)?.assetCode,
   );
   const linkedValue = holding ? assetValueToman(state.kind, holding) : 0;
-  const target = state.target === '' ? 0 : Number(state.target);
+  const targetReading = readGoalTarget(state.target);
+  const target = targetReading.ok ? targetReading.value : 0;
   const input: NewGoalInput = {
     name: state.name,
     target,

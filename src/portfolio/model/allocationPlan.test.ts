@@ -176,6 +176,8 @@ describe('buildActionPlan', () => {
     ['a buy of unstated risk', 14, 4, {}, 50, ['buy', 5]],
     ['a buy of unknown risk', 14, 4, { tradeRiskLevel: 'extreme' }, 50, ['buy', 5]],
     ['high-risk buy: 2.8 to the half step', 14, 4, { tradeRiskLevel: 'high' }, 50, ['buy', 3]],
+    // Room 12.5 × 0.4 × 0.65, taken in that order, is 3.25 and rounds up to 3.5.
+    ['a size on the half step', 16.4, 3.9, { tradeRiskLevel: 'medium' }, 0, ['buy', 3.5]],
     // Excess 20; aggressiveness plays no part.
     ['low-risk sell', 10, 30, { action: 'sell', tradeRiskLevel: 'low' }, 0, ['sell', 5]],
     ['medium-risk sell', 10, 30, { action: 'sell', tradeRiskLevel: 'medium' }, 100, ['sell', 8]],

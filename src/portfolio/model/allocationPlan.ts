@@ -211,10 +211,10 @@ function tradeSize(
   recommendation: AllocationRecommendation,
   gap: number,
   auto: boolean,
-  multiplier: number,
+  scaledGap: number,
   cap: number,
 ): number {
-  if (auto) return Math.min(gap, gap * multiplier, cap);
+  if (auto) return Math.min(gap, scaledGap, cap);
   return Math.min(
     gap,
     recommendation.recommendedWeight ?? 0,
@@ -239,9 +239,11 @@ function stepOf(
   const buying = action === 'buy';
   const gap = buying ? row.targetWeight - row.actualWeight : row.actualWeight - row.targetWeight;
   if (gap <= 0) return null;
+  // The gap is scaled factor by factor: multiplying the factors first can land a size such as
+  // 3.25 a hair below the half step it rounds to.
   const size = buying
-    ? tradeSize(recommendation, gap, auto, aggressiveness * rule.buyMultiplier, rule.buyCap)
-    : tradeSize(recommendation, gap, auto, rule.sellMultiplier, rule.sellCap);
+    ? tradeSize(recommendation, gap, auto, gap * aggressiveness * rule.buyMultiplier, rule.buyCap)
+    : tradeSize(recommendation, gap, auto, gap * rule.sellMultiplier, rule.sellCap);
   const actionWeight = toHalfStep(size);
   // Less than half a point is not worth a trade yet.
   return actionWeight < 0.5 ? { action: 'wait', actionWeight: 0 } : { action, actionWeight };

@@ -139,15 +139,13 @@ describe('the preview question', () => {
 
   it.each([
     ['separators', '1,250,000', '1250000'],
-    ['Persian digits', '۱٬۲۵۰', '1250'],
-    ['Arabic-Indic digits', '٣٠٠', '300'],
+    ['blanks around it', ' 300 ', '300'],
   ])('the amount with %s is sent as its digits', (_, amountText, sent) => {
     expect(partialOf({ amountText })).toMatchObject({ requestedMarketValueToman: sent });
   });
 
   it.each([
     ['', 'empty'],
-    ['abc', 'no digit'],
     ['0,000', 'zeros'],
   ])('an amount of %j (%s) asks nothing and says the amount is needed', (amountText) => {
     expect(reductionPreviewRequest(opened({ amountText }), goalTotals)).toEqual({
@@ -156,11 +154,28 @@ describe('the preview question', () => {
     });
   });
 
+  // A dropped point or a dropped foreign digit would send another figure than the one typed.
+  it.each([
+    ['12.5', 'amountText', 'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.'],
+    ['1,500.75', 'amountText', 'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.'],
+    ['12.000.000', 'amountText', 'عدد واردشده خوانا نیست.'],
+    ['abc', 'amountText', 'عدد واردشده خوانا نیست.'],
+    ['۱٬۲۵۰', 'amountText', 'ارقام را لاتین (0 تا 9) وارد کنید.'],
+    ['٣٠٠', 'amountText', 'ارقام را لاتین (0 تا 9) وارد کنید.'],
+    ['99999999999999999', 'amountText', 'مبلغ واردشده بیش از حد مجاز است.'],
+    ['750.5', 'exitPriceText', 'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.'],
+    ['۷۵۰', 'exitPriceText', 'ارقام را لاتین (0 تا 9) وارد کنید.'],
+  ])('%j in %s is refused with its reason and asks nothing', (text, field, toast) => {
+    expect(reductionPreviewRequest(opened({ [field]: text }), goalTotals)).toEqual({
+      ok: false,
+      toast,
+    });
+  });
+
   it.each([
     ['', null],
     ['000', null],
     ['74,800,000', '74800000'],
-    ['۷۵۰', '750'],
   ])('an exit price of %j is sent as %j', (exitPriceText, sent) => {
     expect(partialOf({ exitPriceText })).toMatchObject({ exitPriceToman: sent });
   });

@@ -4,8 +4,9 @@ import type { ReductionCommitBody, ReductionPreviewBody } from '@/api/goalBodies
 import type { assetGoalAllocationsReply, reductionPreviewReply } from '@/api/goalReplies';
 import { resolvePriceCode, type PriceMap } from '@/assets/model/priceCodes';
 import { assetCodeOfInstrument } from '@/assets/model/assetVocabularyRules';
-import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { readNumber, roundHalfUp } from '@/numbersAndDates/money';
+import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 
 /** @public Named in the reduce drawer's interface; the screen reaches it through `reduceDrawerTransition`. */
@@ -96,10 +97,22 @@ const reductionToastTexts = {
   noAmount: 'مبلغ کاهش الزامی است',
 } as const;
 
-/** The Latin digits of a typed text, Persian and Arabic-Indic ones counted as theirs. */
-export function digitsOfText(text: string): string {
-  return toAsciiDigits(text).replace(/[^0-9]/g, '');
+/**
+ * The reduce amount or exit price as typed: whole toman in Latin digits. A decimal point is
+ * refused, not dropped, since dropping it would multiply the amount.
+ */
+function readWholeTomanText(text: string): NumberTextReading {
+  return readNumberText(text, { digits: 'latin', fraction: false });
 }
+
+/** The figure a typed whole-toman text sends, as Latin digits; empty when it reads as none. */
+export function digitsOfText(text: string): string {
+  const reading = readWholeTomanText(text);
+  return reading.ok ? String(reading.value) : '';
+}
+
+/** Why the field's text is refused, or null when it reads (or is empty). */
+export const wholeTomanFault = (text: string) => numberFaultText(readWholeTomanText(text), 'fa');
 
 const aboveZero = (value: number | null): value is number =>
   value !== null && Number.isFinite(value) && value > 0;
@@ -389,6 +402,10 @@ export function reductionPreviewRequest(
   const busy = state.phase === 'PREVIEW_LOADING' || state.phase === 'COMMITTING';
   if (!item || state.sourceAssetId === '' || busy) return { ok: false, toast: null };
   if (!item.proceedsDestination) return { ok: false, toast: reductionToastTexts.noDestination };
+  const fault =
+    (state.mode === 'PARTIAL' ? wholeTomanFault(state.amountText) : null) ??
+    wholeTomanFault(state.exitPriceText);
+  if (fault !== null) return { ok: false, toast: fault };
   if (state.mode === 'PARTIAL') {
     const digits = digitsOfText(state.amountText);
     if (digits === '' || !(Number(digits) > 0)) {

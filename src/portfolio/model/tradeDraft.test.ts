@@ -46,12 +46,14 @@ describe('numericValueOfText', () => {
   it.each([
     ['1,500', 1500],
     ['', 0],
-    ['abc', 0],
     ['0.5', 0.5],
-    ['۲', 2],
-    ['1۲', 12],
-    ['٣٫٥', 3.5],
+    // Refused rather than read as another figure: the trading inputs take Latin digits only.
+    ['abc', Number.NaN],
+    ['۲', Number.NaN],
+    ['1۲', Number.NaN],
+    ['1e5', Number.NaN],
     ['1.2.3', Number.NaN],
+    ['9'.repeat(400), Number.NaN],
   ])('%j reads as %d', (text, value) => {
     expect(numericValueOfText(text)).toBe(value);
   });
@@ -115,6 +117,13 @@ describe('buildTradeDraft', () => {
     expect(typed.ok && typed.draft.destinationBase.quantity).toBe(3.5);
     expect(derived.ok && derived.draft.destinationBase.quantity).toBe(4);
   });
+
+  it.each(['۳', '3.5.1', '1e5', '9'.repeat(400), '1.23456789012345678'])(
+    'refuses a quantity of %j instead of sending amount ÷ price',
+    (quantityText) => {
+      expect(reason(draftOf({ quantityText }))).toBe('quantity_refused');
+    },
+  );
 
   it('goes on without rows when there is no breakdown, and refuses an empty suggestion', () => {
     const none = draftOf({ breakdown: null, recommended: { plan: null, rows: [] } });
@@ -184,6 +193,16 @@ describe('initialFundingRows', () => {
       sources: [{ kind: 'saving', label: 'x', amount: 0 }],
     });
     expect(initialFundingRows(zero)).toEqual([]);
+  });
+
+  it('writes a decimal amount of the plan as whole toman, halves up, as the money input shows it', () => {
+    const decimals = fixtureBreakdown({
+      sources: [
+        { kind: 'saving', label: 'x', amount: 418_658_839.9999961 },
+        { kind: 'saving', label: 'y', amount: 1_200.5 },
+      ],
+    });
+    expect(initialFundingRows(decimals).map((r) => r.amountStr)).toEqual(['418658840', '1201']);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   bucketOfAssetGroup,
   instrumentLabel,
 } from '@/assets/model/assetVocabularyRules';
-import { toAsciiDigits } from '@/numbersAndDates/digits';
+import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import {
@@ -53,7 +53,8 @@ export type TradeDraftFailure =
         | 'recommended_no_rows'
         | 'custom_invalid_source'
         | 'custom_invalid_amount'
-        | 'custom_duplicate_source';
+        | 'custom_duplicate_source'
+        | 'quantity_refused';
     };
 
 export interface TradeDraftValues {
@@ -70,16 +71,19 @@ export type TradeDraft = TradeDraftFailure | { ok: true; draft: TradeDraftValues
 
 type GoalRef = { id: string; name?: string | null };
 
+/** A plain input of the trading screens: Latin digits, a fraction allowed. */
+export function readTradeNumberText(text: string): NumberTextReading {
+  return readNumberText(text, { digits: 'latin', fraction: true });
+}
+
 /**
- * A typed number: Persian and Arabic-Indic digits and "٫" read as Latin, anything else but digits
- * and "." is dropped; nothing left reads as 0, two points as NaN.
+ * A typed number: an empty text reads as 0; one the reader refuses (a letter, two points, an
+ * exponent, foreign digits, beyond what a number keeps) as NaN, which fails every test above 0.
  */
 export function numericValueOfText(text: string): number {
-  const rest = toAsciiDigits(text)
-    .replace(/\u066B/g, '.')
-    .replace(/[^0-9.]/g, '');
-  if (rest === '') return 0;
-  return /^\d*\.?\d*$/.test(rest) ? Number(rest) : Number.NaN;
+  const reading = readTradeNumberText(text);
+  if (reading.ok) return reading.value;
+  return reading.fault === 'empty' ? 0 : Number.NaN;
 }
 
 const aboveZero = (value: number) => Number.isFinite(value) && value > 0;
@@ -109,7 +113,8 @@ export function initialFundingRows(breakdown: FundingBreakdown | null): Editable
           : source.kind === 'saving'
             ? savingSourceKey
             : '',
-      amountStr: String(source.amount),
+      // The row's money input shows whole toman; a decimal text would lose its point there.
+      amountStr: String(roundHalfUp(source.amount)),
     }));
 }
 
@@ -247,6 +252,8 @@ export function buildTradeDraft(input: TradeDraftInput): TradeDraft {
       : customPart(amount, input);
   if ('ok' in funding) return funding;
   const typedQuantity = numericValueOfText(quantityText);
+  // A refused quantity must not fall back to amount ÷ price behind the user's back.
+  if (Number.isNaN(typedQuantity)) return { ok: false, reason: 'quantity_refused' };
   const recommendationId = item.recommendationId ?? null;
   return {
     ok: true,
@@ -388,6 +395,8 @@ export function tradeDraftFailureText(failure: TradeDraftFailure): string {
       return 'مبلغ سرمایه‌گذاری و قیمت ورود الزامی است';
     case 'amount_overflow':
       return 'مبلغ واردشده بیش از حد مجاز است.';
+    case 'quantity_refused':
+      return 'تعداد دارایی خوانا نیست؛ آن را با ارقام لاتین و حداکثر یک ممیز وارد کنید.';
     case 'recommended_no_rows':
       return 'منبع تأمین پیشنهادی در دسترس نیست. لطفاً حالت انتخاب توسط من را بررسی کنید یا صفحه را تازه‌سازی کنید.';
     case 'custom_invalid_source':

@@ -80,6 +80,13 @@ describe('BuyTradeSheet', () => {
     expect(quantity.value).toBe('2');
     await user.clear(quantity);
     await user.type(quantity, '۳');
+    expect(screen.getByRole('alert')).toHaveTextContent('ارقام را لاتین (0 تا 9) وارد کنید.');
+    expect(screen.queryByText(/معادل حدود/)).not.toBeInTheDocument();
+    await user.clear(quantity);
+    await user.type(quantity, '1e400');
+    expect(screen.getByRole('alert')).toHaveTextContent('عدد واردشده خوانا نیست.');
+    await user.clear(quantity);
+    await user.type(quantity, '3');
     expect(screen.getByText('معادل حدود 4,500 تومان')).toBeInTheDocument();
     await user.clear(quantity);
     expect(screen.queryByText(/معادل حدود/)).not.toBeInTheDocument();
@@ -105,6 +112,7 @@ describe('BuyTradeSheet', () => {
     const release = holdNextReply(server, 'GET', '/api/prices/on-date');
     const { user } = renderSheet({ item });
     await press(user, 'تعداد دارایی');
+    await user.clear(field('تعداد دارایی'));
     await user.type(field('تعداد دارایی'), '1');
     await act(async () => release());
     await new Promise((resolve) => setTimeout(resolve, 20));

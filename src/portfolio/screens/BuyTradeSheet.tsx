@@ -7,12 +7,14 @@ import { cn } from '@/ui/cn';
 import { DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Input, textFieldClasses } from '@/ui/Input';
 import { roundHalfUp } from '@/numbersAndDates/money';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { MoneyInput } from '@/ui/MoneyInput';
 import {
   describeAllocationPreview,
   describeTradeFooter,
   newFundingRowId,
   numericValueOfText,
+  readTradeNumberText,
 } from '@/portfolio/model/tradeDraft';
 import { formatEnUsNumber, formatTradeQuantity } from '@/portfolio/model/tradeFormats';
 import { PressedToggle } from '@/portfolio/screens/PressedToggle';
@@ -62,6 +64,7 @@ function EntryPrice({ state }: { state: BuyTradeState }) {
 function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: string }) {
   const id = useId();
   const quantity = numericValueOfText(state.quantityText);
+  const quantityFault = numberFaultText(readTradeNumberText(state.quantityText), 'fa');
   return (
     <Section>
       <div className="flex gap-2">
@@ -100,9 +103,16 @@ function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: strin
             inputMode="decimal"
             dir="ltr"
             value={state.quantityText}
+            aria-invalid={quantityFault !== null}
+            aria-describedby={quantityFault !== null ? `${id}-fault` : undefined}
             onChange={(event) => state.editQuantity(event.target.value)}
           />
-          {state.amount > 0 && (
+          {quantityFault !== null && (
+            <p id={`${id}-fault`} role="alert" className="text-xs text-destructive">
+              {quantityFault}
+            </p>
+          )}
+          {quantityFault === null && state.amount > 0 && (
             <p className="text-xs text-muted-foreground">
               معادل حدود {formatEnUsNumber(roundHalfUp(state.amount))} تومان
             </p>

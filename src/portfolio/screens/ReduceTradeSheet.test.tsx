@@ -128,7 +128,7 @@ describe('ReduceTradeSheet', () => {
     expect(field('مبلغ کاهش (تومان)').value).toBe('');
     expect(button('بررسی نتیجه کاهش')).toBeDisabled();
     await goalsLoaded();
-    await user.type(field('مبلغ کاهش (تومان)'), '۸۰٬۰۰۰٬۰۰۰');
+    await user.type(field('مبلغ کاهش (تومان)'), '80,000,000');
     const previews = watchRequests(previewPath(id));
     await user.click(button('بررسی نتیجه کاهش'));
     await waitFor(() => expect(sheet().getByText('عملیات امکان‌پذیر نیست')).toBeInTheDocument());
@@ -246,5 +246,23 @@ describe('ReduceTradeSheet', () => {
     await waitFor(() => expect(sheet().getByText('خلاصه عملیات:')).toBeInTheDocument());
     const sent = previews().find((request) => request.method === 'POST');
     expect(sent?.body).toMatchObject({ exitPriceToman: null });
+  });
+
+  it('refuses a decimal point in the amount and shows only the figure it would send', async () => {
+    const id = await seededGold();
+    const { user } = renderSheet(sellItem(id, { reducePercent: null }));
+    await goalsLoaded();
+    const amount = field('مبلغ کاهش (تومان)');
+    await user.type(amount, '12.5');
+    expect(sheet().getByRole('alert')).toHaveTextContent(
+      'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.',
+    );
+    expect(amount).toHaveAttribute('aria-invalid', 'true');
+    expect(sheet().queryByText(/درصد واقعی کاهش|حجم خروج/)).toBeNull();
+    expect(button('بررسی نتیجه کاهش')).toBeDisabled();
+    await user.clear(amount);
+    await user.type(amount, '1,500');
+    expect(sheet().queryByRole('alert')).toBeNull();
+    expect(button('بررسی نتیجه کاهش')).toBeEnabled();
   });
 });

@@ -11,10 +11,10 @@ import { groupThousands, readNumber, roundHalfUp } from '@/numbersAndDates/money
 import { formatTwoDecimals } from '@/portfolio/model/positionTexts';
 import {
   digitsOfText,
+  wholeTomanFault,
   type ReductionMode,
   type ReductionPreview,
 } from '@/portfolio/model/reduceDrawer';
-import { numericValueOfText } from '@/portfolio/model/tradeDraft';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
 import { PressedToggle } from '@/portfolio/screens/PressedToggle';
 import {
@@ -72,8 +72,11 @@ function AmountFields({ drawer }: { drawer: ReduceDrawer }) {
   const { state, dispatch } = drawer;
   const source = state.reduceItem?.sourceAssets?.find((s) => s.id === state.sourceAssetId);
   const live = source?.liveValue ?? 0;
-  const amount = numericValueOfText(state.amountText);
-  const price = numericValueOfText(state.exitPriceText);
+  // The figures shown are the ones the request sends.
+  const amount = Number(digitsOfText(state.amountText));
+  const price = Number(digitsOfText(state.exitPriceText));
+  const amountFault = wholeTomanFault(state.amountText);
+  const priceFault = wholeTomanFault(state.exitPriceText);
   const partial = state.mode === 'PARTIAL';
   return (
     <>
@@ -87,13 +90,17 @@ function AmountFields({ drawer }: { drawer: ReduceDrawer }) {
             inputMode="numeric"
             dir="ltr"
             value={state.amountText}
+            aria-invalid={amountFault !== null}
+            aria-describedby={amountFault !== null ? `${amountId}-fault` : undefined}
             onChange={(event) => dispatch({ type: 'editAmount', text: event.target.value })}
           />
-          {source && amount > live + 1 ? (
+          <FieldFault id={`${amountId}-fault`} text={amountFault} />
+          {amountFault === null && source && amount > live + 1 ? (
             <p className="text-xs text-amber-800 dark:text-amber-300">
               ⚠️ مبلغ کاهش از ارزش دارایی بیشتر است
             </p>
           ) : (
+            amountFault === null &&
             source &&
             amount > 0 &&
             live > 0 && (
@@ -113,8 +120,11 @@ function AmountFields({ drawer }: { drawer: ReduceDrawer }) {
           inputMode="numeric"
           dir="ltr"
           value={state.exitPriceText}
+          aria-invalid={priceFault !== null}
+          aria-describedby={priceFault !== null ? `${priceId}-fault` : undefined}
           onChange={(event) => dispatch({ type: 'editExitPrice', text: event.target.value })}
         />
+        <FieldFault id={`${priceId}-fault`} text={priceFault} />
       </div>
       {partial && amount > 0 && price > 0 && (
         <p className="text-xs text-muted-foreground">
@@ -122,6 +132,15 @@ function AmountFields({ drawer }: { drawer: ReduceDrawer }) {
         </p>
       )}
     </>
+  );
+}
+
+function FieldFault({ id, text }: { id: string; text: string | null }) {
+  if (text === null) return null;
+  return (
+    <p id={id} role="alert" className="text-xs text-destructive">
+      {text}
+    </p>
   );
 }
 

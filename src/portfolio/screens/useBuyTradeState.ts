@@ -9,6 +9,7 @@ import {
   newIdempotencyKey,
   todayLocalIsoDate,
 } from '@/portfolio/data/buyRegistration';
+import { plainNumberText } from '@/numbersAndDates/numberText';
 import { useGoalAllocationPreview } from '@/portfolio/data/useGoalAllocationPreview';
 import type { FundingBreakdown } from '@/portfolio/model/planBuyFunding';
 import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
@@ -40,7 +41,8 @@ type InputMode = 'amount' | 'quantity';
 
 const positive = (value: number) => Number.isFinite(value) && value > 0;
 const livePriceOf = (price: number | null) => (price !== null && positive(price) ? price : null);
-const quotientText = (a: number, b: number) => (positive(a) && positive(b) ? String(a / b) : '');
+const quotientText = (a: number, b: number) =>
+  positive(a) && positive(b) ? plainNumberText(a / b) : '';
 
 export const goneGoalText = 'هدف انتخاب‌شده دیگر فعال نیست. یک هدف دیگر انتخاب کنید.';
 
