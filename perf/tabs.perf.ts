@@ -185,6 +185,7 @@ test('tab changes over ten years of records settle quickly', async ({
     [
       `Tab changes over ten years of records: median of ${rounds} rounds, and the first visit`,
       'tab         settle  blocking   first: settle  blocking',
+      `${'goal'.padEnd(10)}${`≤${settleBudgetMs} ms`.padStart(8)}${`≤${blockingBudgetMs} ms`.padStart(10)}`,
       ...rows.map(
         ({ tab, settleMs, blockingMs, first }) =>
           `${tab.padEnd(10)}${ms(settleMs, 8)}${ms(blockingMs, 10)}` +

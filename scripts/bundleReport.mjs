@@ -2,64 +2,32 @@
 // chunk and everything it imports statically (lazy chunks load later). With --check it fails when
 // that first-screen total is above the budget.
 //   node scripts/bundleReport.mjs [--dist dist] [--check]
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import {
+  builtChunks,
+  fileSize,
+  firstScreenBudgetKb as budgetKb,
+  kb,
+} from './firstScreenBundle.mjs';
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
   return index >= 0 && index + 1 < process.argv.length ? process.argv[index + 1] : fallback;
 }
 
-// The most JS, in kB gzip, that the first screen may load before it can show.
-const budgetKb = 121;
-
 const distDir = option('--dist', 'dist');
 const check = process.argv.includes('--check');
 
-let manifest;
+let rows;
 try {
-  manifest = JSON.parse(readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'));
+  rows = builtChunks(distDir);
 } catch (error) {
-  console.error(`No build manifest in ${distDir}/.vite (run vite build first): ${error.message}`);
+  console.error(
+    `No usable build manifest in ${distDir}/.vite (run vite build first): ${error.message}`,
+  );
   process.exit(2);
 }
 
-// Sizes in kB of 1000 bytes, as Vite prints them.
-const kb = (bytes) => bytes / 1000;
 const format = (bytes) => `${kb(bytes).toFixed(1).padStart(8)} kB`;
-
-const sizes = new Map();
-function sizeOf(file) {
-  if (!sizes.has(file)) {
-    const content = readFileSync(join(distDir, file));
-    sizes.set(file, { raw: content.length, gzip: gzipSync(content, { level: 9 }).length });
-  }
-  return sizes.get(file);
-}
-
-const entries = Object.entries(manifest);
-const entryKeys = entries.filter(([, chunk]) => chunk.isEntry).map(([key]) => key);
-if (entryKeys.length === 0) {
-  console.error('The build manifest names no entry chunk.');
-  process.exit(2);
-}
-
-const firstScreen = new Set();
-const visit = (key) => {
-  const chunk = manifest[key];
-  if (!chunk || firstScreen.has(chunk.file)) return;
-  firstScreen.add(chunk.file);
-  (chunk.imports ?? []).forEach(visit);
-};
-entryKeys.forEach(visit);
-
-const jsFiles = [...new Set(entries.map(([, chunk]) => chunk.file))].filter((file) =>
-  file.endsWith('.js'),
-);
-const rows = jsFiles
-  .map((file) => ({ file, ...sizeOf(file), first: firstScreen.has(file) }))
-  .sort((a, b) => b.gzip - a.gzip);
 
 const width = Math.max(...rows.map((row) => row.file.length), 5);
 console.log(`\n${'chunk'.padEnd(width)}          raw         gzip`);
@@ -88,7 +56,7 @@ if (check && kb(firstGzip) > budgetKb) {
 const workerBudgetKb = 15;
 let workerGzip = null;
 try {
-  workerGzip = sizeOf('sw.js').gzip;
+  workerGzip = fileSize(distDir, 'sw.js').gzip;
 } catch {
   // a build without the worker (none is configured) has nothing to hold to it
 }

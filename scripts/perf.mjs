@@ -1,10 +1,12 @@
 // Benchmark of the built app, not part of `npm test`: times on a shared machine vary from run to run.
 // Builds the app against the test double, serves it with `vite preview`, runs Lighthouse (mobile
 // preset, the system's chromium) three times on the first screen of a fresh visitor and prints the
-// median, then runs the browser benchmark of perf/playwright.config.ts.
+// median, then runs the browser benchmark of perf/playwright.config.ts. Every figure is printed
+// beside its goal.
 import { spawn } from 'node:child_process';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { builtChunks, firstScreenBudgetKb, kb } from './firstScreenBundle.mjs';
 import { requireChromium, run } from './scriptSteps.mjs';
 
 const runs = 3;
@@ -60,15 +62,60 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+// Each figure with its goal: `met` tells whether a figure reaches it; a figure without one is shown
+// for what it costs the score.
 const metrics = [
-  ['score', (lhr) => lhr.categories.performance.score, (v) => v.toFixed(2)],
-  ['FCP', (lhr) => lhr.audits['first-contentful-paint'].numericValue, seconds],
-  ['LCP', (lhr) => lhr.audits['largest-contentful-paint'].numericValue, seconds],
-  ['TBT', (lhr) => lhr.audits['total-blocking-time'].numericValue, (v) => `${Math.round(v)} ms`],
-  ['CLS', (lhr) => lhr.audits['cumulative-layout-shift'].numericValue, (v) => v.toFixed(3)],
-  // Not a target, but a fifth of the score.
-  ['SI', (lhr) => lhr.audits['speed-index'].numericValue, seconds],
+  {
+    name: 'score',
+    read: (lhr) => lhr.categories.performance.score,
+    show: (v) => v.toFixed(2),
+    goal: '>= 0.99',
+    met: (v) => v >= 0.99,
+  },
+  {
+    name: 'FCP',
+    read: (lhr) => lhr.audits['first-contentful-paint'].numericValue,
+    show: seconds,
+    goal: '<= 0.80 s',
+    met: (v) => v <= 800,
+  },
+  {
+    name: 'LCP',
+    read: (lhr) => lhr.audits['largest-contentful-paint'].numericValue,
+    show: seconds,
+    goal: '<= 1.20 s',
+    met: (v) => v <= 1200,
+  },
+  {
+    name: 'TBT',
+    read: (lhr) => lhr.audits['total-blocking-time'].numericValue,
+    show: (v) => `${Math.round(v)} ms`,
+    goal: '<= 50 ms',
+    met: (v) => v <= 50,
+  },
+  {
+    name: 'CLS',
+    read: (lhr) => lhr.audits['cumulative-layout-shift'].numericValue,
+    show: (v) => v.toFixed(3),
+  },
+  {
+    name: 'SI',
+    read: (lhr) => lhr.audits['speed-index'].numericValue,
+    show: seconds,
+  },
 ];
+/** Per weighted audit, the points its median score leaves below a full score, largest first. */
+function lighthouseCosts(lhrs) {
+  const refs = lhrs[0].categories.performance.auditRefs.filter(({ weight }) => weight > 0);
+  const totalWeight = refs.reduce((sum, { weight }) => sum + weight, 0);
+  return refs
+    .map(({ id, weight }) => {
+      const score = median(lhrs.map((lhr) => lhr.audits[id].score));
+      return { id, points: score === null ? 0 : ((1 - score) * weight) / totalWeight };
+    })
+    .filter(({ points }) => points >= 0.0005)
+    .sort((a, b) => b.points - a.points);
+}
 function seconds(ms) {
   return `${(ms / 1000).toFixed(2)} s`;
 }
@@ -122,7 +169,7 @@ for (let index = 1; index <= runs; index += 1) {
   const lhr = await lighthouseRun(`${origin}/`);
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   reports.push(lhr);
-  const figures = metrics.map(([name, read, show]) => `${name} ${shown(show, read(lhr))}`);
+  const figures = metrics.map(({ name, read, show }) => `${name} ${shown(show, read(lhr))}`);
   console.log(`Lighthouse run ${index}: ${figures.join(', ')}`);
   for (const { id, weight } of lhr.categories.performance.auditRefs) {
     const { errorMessage } = lhr.audits[id];
@@ -131,13 +178,43 @@ for (let index = 1; index <= runs; index += 1) {
 }
 stopServers();
 
+const firstScreenGzip = builtChunks(outDir)
+  .filter((chunk) => chunk.first)
+  .reduce((sum, chunk) => sum + chunk.gzip, 0);
+
+const goalMark = (met, value) =>
+  met && typeof value === 'number' ? (met(value) ? 'ok' : 'MISSED') : '';
+const row = (name, figure, goal = '', mark = '') =>
+  `  ${name.padEnd(6)}${figure.padStart(10)}   ${goal.padEnd(10)} ${mark}`.trimEnd();
 console.log(`\nLighthouse, mobile, median of ${runs} runs (${origin}/, a fresh visitor):`);
-for (const [name, read, show] of metrics) {
-  console.log(`  ${name.padEnd(5)} ${shown(show, median(reports.map(read)))}`);
+console.log(row('', 'figure', 'goal'));
+for (const { name, read, show, goal, met } of metrics) {
+  const value = median(reports.map(read));
+  console.log(row(name, shown(show, value), goal, goalMark(met, value)));
+}
+// The score is the weighted mean of the metric audits' scores: what each one costs, in points.
+const lostPoints = lighthouseCosts(reports);
+if (lostPoints.length > 0) {
+  console.log(
+    `  points below 1.00: ${lostPoints.map(({ id, points }) => `${id} ${points.toFixed(3)}`).join(', ')}`,
+  );
 }
 const lcpElement = reports.at(-1).audits['largest-contentful-paint-element']?.details?.items?.[0];
 const lcpNode = lcpElement?.items?.[0]?.node ?? lcpElement?.node;
 if (lcpNode?.snippet) console.log(`  largest paint (last run): ${lcpNode.snippet}`);
+
+console.log('\nFirst-screen JavaScript (the entry chunk and its static imports):');
+console.log(row('', 'figure', 'goal'));
+const firstScreenKb = kb(firstScreenGzip);
+console.log(
+  row(
+    'gzip',
+    `${firstScreenKb.toFixed(1)} kB`,
+    '<= 100 kB',
+    goalMark((v) => v <= 100, firstScreenKb),
+  ),
+);
+console.log(`  (npm test holds it to ${firstScreenBudgetKb} kB)`);
 
 console.log('\nTab benchmark:');
 run('npx', ['playwright', 'test', '-c', 'perf/playwright.config.ts'], {

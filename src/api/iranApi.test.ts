@@ -387,3 +387,32 @@ describe('reading replies', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 });
+
+describe('record lists that come back unchanged', () => {
+  const listOf = (amount: number) =>
+    JSON.stringify({
+      records: [{ id: 'e1', amount, category: 'fixed', name: 'اجاره', date: '2024-05-01' }],
+    });
+
+  it('answers the same reading for the same text, and a new one once it changes', async () => {
+    let text = listOf(5);
+    const fetchMock = stubFetch(() => new Response(text));
+    const first = await iranApi.expenses.list();
+    const again = await iranApi.expenses.list();
+    expect(again).toBe(first);
+    setIranToken('another');
+    const otherUser = await iranApi.expenses.list();
+    expect(otherUser).not.toBe(first);
+    expect(otherUser).toEqual(first);
+    text = listOf(6);
+    const changed = await iranApi.expenses.list();
+    expect(changed.records[0]).toMatchObject({ amount: 6 });
+    // Every load still asks the API.
+    expect(fetchMock).toHaveBeenCalledTimes(4);
+  });
+
+  it('reads every time where no reply is kept', async () => {
+    stubFetch();
+    expect(await iranApi.auth.me()).not.toBe(await iranApi.auth.me());
+  });
+});

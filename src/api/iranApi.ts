@@ -54,6 +54,9 @@ type QueryValue = string | number | boolean | null | undefined;
 
 type ReplySchema = z.ZodMiniType;
 
+// The readings of replies that reuse an unchanged body: that body reads as before, once.
+const readings = new WeakMap<object, { schema: ReplySchema; data: unknown }>();
+
 /** The reply as its schema reads it; a reply it cannot read fails as an `ApiError` of `code`. */
 async function request<S extends ReplySchema>(
   reply: Promise<S>,
@@ -62,8 +65,12 @@ async function request<S extends ReplySchema>(
   code = 'unreadable_reply',
 ): Promise<z.output<S>> {
   const [body, schema] = await Promise.all([iranFetch(path, options), reply]);
+  const kept = options?.reuseUnchanged && typeof body === 'object' && body !== null;
+  const last = kept ? readings.get(body) : undefined;
+  if (last?.schema === schema) return last.data as z.output<S>;
   const read = schema.safeParse(body);
   if (!read.success) throw new ApiError(code, 200, code, body);
+  if (kept) readings.set(body, { schema, data: read.data });
   return read.data;
 }
 
@@ -163,8 +170,11 @@ function writes<Create extends object, Patch extends object>(base: string) {
   };
 }
 
+// Years of records come back unchanged on most loads: such a reply is neither parsed nor read again,
+// and answers the same (shared, not to be changed) reading.
 function monthlyList<S extends ReplySchema>(reply: Promise<S>, base: string) {
-  return (yearMonth?: string) => get(reply, `${base}${encodedParam('yearMonth', yearMonth)}`);
+  return (yearMonth?: string) =>
+    request(reply, `${base}${encodedParam('yearMonth', yearMonth)}`, { reuseUnchanged: true });
 }
 
 export const iranApi = {

@@ -11,6 +11,8 @@ export interface IranFetchOptions {
   auth?: boolean;
   /** Replaces the stored token whenever given; an empty text sends no bearer. */
   authToken?: string;
+  /** A GET whose text is the same as last time answers the same body, without parsing it again. */
+  reuseUnchanged?: boolean;
 }
 
 /** Pending signal-less GETs by method, path and Authorization value. */
@@ -95,11 +97,30 @@ function errorMessage(body: unknown): string {
   return '';
 }
 
-async function attempt(url: string, init: RequestInit, carriesBearer: boolean): Promise<unknown> {
+// Per path, the last text and body of the GETs that reuse an unchanged reply: one entry a path,
+// answered only to the same Authorization value.
+const unchangedBodies = new Map<string, { authorization: string; text: string; body: unknown }>();
+
+interface Reuse {
+  path: string;
+  authorization: string;
+}
+
+async function attempt(
+  url: string,
+  init: RequestInit,
+  carriesBearer: boolean,
+  reuse?: Reuse,
+): Promise<unknown> {
   const response = await fetch(url, init);
   const text = await response.text();
+  const last = reuse && response.ok ? unchangedBodies.get(reuse.path) : undefined;
+  if (last && last.authorization === reuse?.authorization && last.text === text) return last.body;
   const body = text === '' ? null : parseJsonOrNull(text);
-  if (response.ok) return body;
+  if (response.ok) {
+    if (reuse) unchangedBodies.set(reuse.path, { ...reuse, text, body });
+    return body;
+  }
   const code = errorCode(body, response.status);
   if (response.status === 401 && carriesBearer) emitUnauthorized();
   throw new ApiError(errorMessage(body), response.status, code, body);
@@ -110,10 +131,11 @@ async function attemptWithRetries(
   init: RequestInit,
   carriesBearer: boolean,
   retries: readonly number[],
+  reuse?: Reuse,
 ): Promise<unknown> {
   for (let retry = 0; ; retry += 1) {
     try {
-      return await attempt(url, init, carriesBearer);
+      return await attempt(url, init, carriesBearer, reuse);
     } catch (error) {
       const delay = retries[retry];
       if (delay === undefined || !isRetryable(error, init.signal ?? undefined)) throw error;
@@ -133,7 +155,7 @@ export async function iranFetch(path: string, options: IranFetchOptions = {}): P
     );
   }
 
-  const { auth = true, authToken, ...init } = options;
+  const { auth = true, authToken, reuseUnchanged = false, ...init } = options;
   const headers = new Headers(init.headers);
   const isMultipart = init.body instanceof FormData;
   if (!isMultipart && !headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
@@ -157,7 +179,8 @@ export async function iranFetch(path: string, options: IranFetchOptions = {}): P
   const key = `${method}\0${path}\0${authorization ?? ''}`;
   const pending = sharedGetRequests.get(key);
   if (pending) return pending;
-  const chain = attemptWithRetries(url, requestInit, carriesBearer, retries);
+  const reuse = reuseUnchanged ? { path, authorization: authorization ?? '' } : undefined;
+  const chain = attemptWithRetries(url, requestInit, carriesBearer, retries, reuse);
   sharedGetRequests.set(key, chain);
   const forget = () => {
     if (sharedGetRequests.get(key) === chain) sharedGetRequests.delete(key);

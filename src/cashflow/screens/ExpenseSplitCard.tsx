@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Bar, BarChart, CartesianGrid, Cell, LabelList, XAxis, YAxis } from 'recharts';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
+import { ChartFrame } from '@/ui/ChartFrame';
 import type { BudgetSplit } from '@/cashflow/model/budgetSplit';
 import type { ExpenseShares } from '@/cashflow/model/expenseSplit';
 import { expenseScreenTexts } from '@/cashflow/model/expenseScreenTexts';
@@ -49,11 +50,9 @@ export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
       </CardHeader>
       <CardContent className="grid gap-3">
         {/* The axis follows the reading direction; the text inside stays upright. */}
-        <div dir="ltr" aria-hidden="true">
+        <ChartFrame name="expense-split" height={220} dir="ltr" aria-hidden="true">
           <BarChart
-            responsive
             accessibilityLayer={false}
-            style={{ width: '100%', height: 220 }}
             data={data}
             margin={{ top: 20, right: 4, bottom: 0, left: 4 }}
             barGap={4}
@@ -92,7 +91,7 @@ export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
               />
             </Bar>
           </BarChart>
-        </div>
+        </ChartFrame>
         <ul className="sr-only">
           {data.map(({ kind, label, suggested, actual }) => (
             <li key={kind}>

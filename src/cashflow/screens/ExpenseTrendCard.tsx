@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Info } from 'lucide-react';
 import { CartesianGrid, Line, LineChart, XAxis, YAxis } from 'recharts';
 import { Button } from '@/ui/Button';
+import { ChartFrame } from '@/ui/ChartFrame';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { localizeDigits } from '@/numbersAndDates/digits';
@@ -121,11 +122,9 @@ export function ExpenseTrendCard({
       <CardContent>
         {plot ? (
           <div className="grid gap-2">
-            <div dir="ltr" aria-hidden="true">
+            <ChartFrame name="expense-trend" height={200} dir="ltr" aria-hidden="true">
               <LineChart
-                responsive
                 accessibilityLayer={false}
-                style={{ width: '100%', height: 200 }}
                 data={plot.points}
                 margin={{ top: 16, right: 12, bottom: 0, left: 12 }}
               >
@@ -161,7 +160,7 @@ export function ExpenseTrendCard({
                   isAnimationActive={false}
                 />
               </LineChart>
-            </div>
+            </ChartFrame>
             <ul className="sr-only">
               {plot.points.map((point) => (
                 <li key={point.key}>

@@ -4,6 +4,7 @@ import { incomeTrendScaleTop, type IncomeTrendPoint } from '@/cashflow/model/inc
 import { translateIncomeLabel } from '@/cashflow/model/translateIncomeLabel';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { formatToman } from '@/numbersAndDates/money';
+import { ChartFrame } from '@/ui/ChartFrame';
 
 const lineColor = '#3b82f6';
 // Month names side by side fit a phone up to this many; more are slanted so that none is dropped.
@@ -41,51 +42,51 @@ export function IncomeTrendChart({ series }: IncomeTrendChartProps) {
         aria-hidden="true"
         data-testid="income-trend-chart"
       >
-        <AreaChart
-          responsive
-          style={{ width: '100%', height: '100%' }}
-          data={data}
-          // A slanted label reaches left of its point, so the first one needs room there.
-          margin={{ top: 8, right: 20, bottom: 0, left: slanted ? 36 : 20 }}
-          accessibilityLayer={false}
-        >
-          <defs>
-            <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <stop offset="0%" stopColor={lineColor} stopOpacity={0.2} />
-              <stop offset="100%" stopColor={lineColor} stopOpacity={0} />
-            </linearGradient>
-          </defs>
-          <CartesianGrid vertical={false} stroke="var(--border)" />
-          <XAxis
-            type="number"
-            dataKey="index"
-            domain={[0, lastIndex]}
-            ticks={data.map((point) => point.index)}
-            tickFormatter={(index: number) => data[index]?.label ?? ''}
-            reversed={isRTL}
-            interval={0}
-            angle={slanted ? -45 : 0}
-            height={slanted ? 56 : 30}
-            axisLine={false}
-            tickLine={false}
-            tick={{
-              fontSize: slanted ? 10 : 11,
-              fill: 'var(--muted-foreground)',
-              textAnchor: slanted ? 'end' : 'middle',
-            }}
-          />
-          <YAxis hide domain={[0, top]} ticks={[0, top / 3, (2 * top) / 3, top]} />
-          <Area
-            type="linear"
-            dataKey="value"
-            stroke={lineColor}
-            strokeWidth={2}
-            fill={`url(#${gradientId})`}
-            dot={{ r: 4, fill: lineColor, stroke: 'var(--background)', strokeWidth: 2 }}
-            activeDot={false}
-            isAnimationActive={false}
-          />
-        </AreaChart>
+        <ChartFrame name="income-trend" height="100%">
+          <AreaChart
+            data={data}
+            // A slanted label reaches left of its point, so the first one needs room there.
+            margin={{ top: 8, right: 20, bottom: 0, left: slanted ? 36 : 20 }}
+            accessibilityLayer={false}
+          >
+            <defs>
+              <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
+                <stop offset="0%" stopColor={lineColor} stopOpacity={0.2} />
+                <stop offset="100%" stopColor={lineColor} stopOpacity={0} />
+              </linearGradient>
+            </defs>
+            <CartesianGrid vertical={false} stroke="var(--border)" />
+            <XAxis
+              type="number"
+              dataKey="index"
+              domain={[0, lastIndex]}
+              ticks={data.map((point) => point.index)}
+              tickFormatter={(index: number) => data[index]?.label ?? ''}
+              reversed={isRTL}
+              interval={0}
+              angle={slanted ? -45 : 0}
+              height={slanted ? 56 : 30}
+              axisLine={false}
+              tickLine={false}
+              tick={{
+                fontSize: slanted ? 10 : 11,
+                fill: 'var(--muted-foreground)',
+                textAnchor: slanted ? 'end' : 'middle',
+              }}
+            />
+            <YAxis hide domain={[0, top]} ticks={[0, top / 3, (2 * top) / 3, top]} />
+            <Area
+              type="linear"
+              dataKey="value"
+              stroke={lineColor}
+              strokeWidth={2}
+              fill={`url(#${gradientId})`}
+              dot={{ r: 4, fill: lineColor, stroke: 'var(--background)', strokeWidth: 2 }}
+              activeDot={false}
+              isAnimationActive={false}
+            />
+          </AreaChart>
+        </ChartFrame>
       </div>
       <figcaption className="sr-only">
         <ul>

@@ -9,6 +9,7 @@ import { monthlySavingsRateSeries, trendLabelStep } from '@/dashboard/model/savi
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Card } from '@/ui/Card';
+import { ChartFrame } from '@/ui/ChartFrame';
 import { toPersianDigits } from '@/numbersAndDates/digits';
 import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
 
@@ -41,11 +42,15 @@ export function SavingsTrendChart() {
         </p>
       ) : (
         <figure>
-          <div dir="ltr" aria-hidden="true" data-testid="savings-trend-chart">
+          <ChartFrame
+            name="savings-trend"
+            height={256}
+            dir="ltr"
+            aria-hidden="true"
+            data-testid="savings-trend-chart"
+          >
             <LineChart
-              responsive
               accessibilityLayer={false}
-              style={{ width: '100%', height: 256 }}
               data={points}
               margin={{ top: 10, right: 12, left: 0, bottom: 28 }}
             >
@@ -89,7 +94,7 @@ export function SavingsTrendChart() {
                 isAnimationActive={false}
               />
             </LineChart>
-          </div>
+          </ChartFrame>
           <figcaption className="sr-only">
             <ul>
               {points.map((point) => (
