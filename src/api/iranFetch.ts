@@ -1,6 +1,6 @@
 import { ApiError, parseJsonOrNull } from '@/api/apiError';
 import { apiBaseUrl } from '@/api/settings';
-import { emitUnauthorized, getIranToken } from '@/api/tokenStore';
+import { emitUnauthorized, getIranToken, onAuthTokenChange } from '@/api/tokenStore';
 
 export interface IranFetchOptions {
   method?: string;
@@ -100,6 +100,8 @@ function errorMessage(body: unknown): string {
 // Per path, the last text and body of the GETs that reuse an unchanged reply: one entry a path,
 // answered only to the same Authorization value.
 const unchangedBodies = new Map<string, { authorization: string; text: string; body: unknown }>();
+// A signed-out account's replies are not kept past its token.
+onAuthTokenChange(() => unchangedBodies.clear());
 
 interface Reuse {
   path: string;
