@@ -26,7 +26,10 @@ const session = vi.hoisted(() => ({ resetSchedule: vi.fn(), setToken: vi.fn() })
 vi.mock('@/goals/data/goalScheduleSession', () => ({
   resetGoalScheduleCheckSession: session.resetSchedule,
 }));
-vi.mock('@/api/tokenStore', () => ({ setIranToken: session.setToken }));
+vi.mock('@/api/tokenStore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/api/tokenStore')>()),
+  setIranToken: session.setToken,
+}));
 
 const { signOutOfRejectedSession } = await import('@/app/shell/rejectedSessionSignOut');
 type Steps = Parameters<typeof signOutOfRejectedSession>[0];
