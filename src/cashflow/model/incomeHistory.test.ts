@@ -2,6 +2,7 @@ import {
   canSaveIncomeEdit,
   earliestIncomeDay,
   editedIncomeRecord,
+  incomeEditOf,
   incomeHistoryMonths,
   openingIncomeMonth,
 } from '@/cashflow/model/incomeHistory';
@@ -56,6 +57,14 @@ describe('earliestIncomeDay', () => {
 });
 
 describe('editing a record', () => {
+  it.each([
+    ['1,000', '1,000'],
+    ['1,500.5', '1,500'],
+    ['2500000', '2,500,000'],
+  ])('opens the stored amount %s as %s, the whole toman it is counted as', (stored, shown) => {
+    expect(incomeEditOf({ ...record(1, '1403/07'), amount: stored }).amount).toBe(shown);
+  });
+
   it('moves the month key with the date and keeps the custom name and id', () => {
     const original = { ...record(9, '1403/07'), custom_source_name: 'Tips' };
     expect(

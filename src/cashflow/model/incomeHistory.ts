@@ -1,5 +1,5 @@
 import { isValidYearMonthKey, persianMonthNumber, yearMonthKey } from '@/cashflow/model/calendar';
-import { parseAmountInput } from '@/cashflow/model/incomeForm';
+import { formatAmountInput, parseAmountInput } from '@/cashflow/model/incomeForm';
 import type { IncomeRecord } from '@/cashflow/model/records';
 import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import { persianMonthNames, type PersianDateParts } from '@/numbersAndDates/persianCalendar';
@@ -66,6 +66,18 @@ export interface IncomeEdit {
   date: string;
   category: string;
   amount: string;
+}
+
+/**
+ * The edit fields of a record. The amount opens as the whole toman the record is counted as, the
+ * form the money input shows: a stored "1,500.5" would otherwise show as 15,005.
+ */
+export function incomeEditOf(record: IncomeRecord): IncomeEdit {
+  return {
+    date: record.date,
+    category: record.category,
+    amount: formatAmountInput(String(parseAmountInput(record.amount))),
+  };
 }
 
 export function canSaveIncomeEdit(edit: IncomeEdit): boolean {

@@ -4,6 +4,7 @@ import type { ApiId } from '@/api/types';
 import {
   canSaveIncomeEdit,
   editedIncomeRecord,
+  incomeEditOf,
   incomeHistoryMonths,
   openingIncomeMonth,
   recordsOfMonth,
@@ -74,7 +75,7 @@ export function IncomeHistoryDrawer({
 
   const startEdit = (record: IncomeRecord) => {
     setEditing(record);
-    setEdit({ date: record.date, category: record.category, amount: record.amount });
+    setEdit(incomeEditOf(record));
   };
 
   const save = async () => {
