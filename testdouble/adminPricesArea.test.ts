@@ -206,6 +206,11 @@ describe('price import', () => {
     expect(latest.prices.filter((price) => /^USD(_FREE)?$/.test(price.assetCode))).toEqual([
       expect.objectContaining({ assetCode: 'USD_FREE', price: 92_000 }),
     ]);
+    // The dated lookup counts the imported close on its own day, and a newer seeded one after it.
+    const onDate = async (date: string) =>
+      (await call('GET', `/api/prices/on-date?assetCode=USD_FREE&date=${date}`)).body;
+    expect(await onDate('2020-06-01')).toMatchObject({ price: 92_000, priceDate: '2020-01-01' });
+    expect(await onDate('2025-12-31')).toMatchObject({ price: 91_500, priceDate: '2025-12-22' });
     expect((await call('POST', `/api/admin/prices/imports/${batch!.id}/cancel`)).status).toBe(409);
   });
 

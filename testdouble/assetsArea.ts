@@ -477,8 +477,10 @@ function priceOnDate({ query }: RouteContext): Reply {
   if (!date || !isoDate.test(date)) {
     return error(400, 'validation_error', 'date must be a YYYY-MM-DD date.');
   }
-  const found = dailyPrices
+  // An imported or entered price is the close of its day, as the seeded ones are.
+  const found = [...dailyPrices, ...priceStore.written()]
     .filter((price) => price.assetCode === assetCode && price.priceDate <= date)
+    .sort((a, b) => a.priceDate.localeCompare(b.priceDate))
     .at(-1);
   return json(200, {
     price: found?.price ?? null,
