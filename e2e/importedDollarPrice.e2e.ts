@@ -19,7 +19,7 @@ test('an imported dollar price values the dollars on the assets screen and a goa
   const panel = await AdminPanel.openAsAdmin({ page, request, testDouble }, 'fa');
   await panel.tab('قیمت‌ها').click();
   const prices = new AdminPricesTab(page);
-  await prices.upload(workbookUpload([['USD', 'دلار', 'ارز', 95_000, today, null, null]]));
+  await prices.upload(await workbookUpload([['USD', 'دلار', 'ارز', 95_000, today, null, null]]));
   await expect(prices.preview).toContainText('prices.xlsx');
   // A workbook of valid rows only is saved without a confirmation dialog.
   await prices.button('تأیید و ذخیره').click();

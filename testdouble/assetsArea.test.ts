@@ -8,7 +8,7 @@ import {
   priceOnDateReply,
 } from '../src/api/replies';
 import { assetGoalAllocationsReply, transactionHistoryReply } from '../src/api/goalReplies';
-import { assetsArea, cpiSeriesBefore } from './assetsArea';
+import { assetsArea, cpiSeriesBefore, latestPriceOf } from './assetsArea';
 import type { Method, Reply, TestUser } from './http';
 
 const alice: TestUser = { id: 'user-a', phone: '09120000001', role: 'USER' };
@@ -184,6 +184,14 @@ describe('prices', () => {
       query: new URLSearchParams({ assetCode, date }).toString(),
     });
     expect(reply).toEqual({ status: 200, body: expected });
+  });
+
+  it.each([
+    ['a code of its own', 'USD_FREE', 91_500],
+    ['a code that stands for it', 'USD', 91_500],
+    ['a code without a price', 'ARS', null],
+  ])('values %s at its latest close', (_, code, price) => {
+    expect(latestPriceOf(code)).toBe(price);
   });
 
   it.each(['date=2025-11-01', 'assetCode=BTC', 'assetCode=BTC&date=1404-08-10T00'])(

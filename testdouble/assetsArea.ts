@@ -1,5 +1,6 @@
 import type * as z from 'zod/mini';
 import { assetCreateBody, assetPatchBody } from '../src/api/bodies';
+import { priceCodeAliases } from '../src/assets/model/priceCodeAliases';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
 import { priceStore } from './priceStore';
@@ -455,14 +456,21 @@ export function closeOnDate(assetCode: string, date: string): number | null {
   return found.at(-1)?.price ?? null;
 }
 
+/** The latest close of a code, through the codes it may stand for in their order ("USD" as "USD_FREE"). */
+function latestCloseOf(assetCode: string): DailyPrice | undefined {
+  const latest = latestPriceMap();
+  const codes = Object.hasOwn(priceCodeAliases, assetCode) ? priceCodeAliases[assetCode] : [];
+  return [...codes, assetCode].map((code) => latest.get(code)).find(Boolean);
+}
+
 /** The latest close of a code in toman, or null when the double has no price for it. */
 export function latestPriceOf(assetCode: string): number | null {
-  return latestPriceMap().get(assetCode)?.price ?? null;
+  return latestCloseOf(assetCode)?.price ?? null;
 }
 
 /** The day of that close, or null. */
 export function latestPriceDateOf(assetCode: string): string | null {
-  return latestPriceMap().get(assetCode)?.priceDate ?? null;
+  return latestCloseOf(assetCode)?.priceDate ?? null;
 }
 
 function latestPrices(): Reply {
