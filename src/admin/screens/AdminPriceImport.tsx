@@ -325,7 +325,9 @@ export function AdminPriceImport() {
                   <tbody>
                     {table.shown.map((row) => (
                       <tr key={row.id} className="border-t align-top">
-                        <td className="p-2">{row.rowNumber !== undefined && count(row.rowNumber)}</td>
+                        <td className="p-2">
+                          {row.rowNumber !== undefined && count(row.rowNumber)}
+                        </td>
                         <td className="p-2 font-mono" dir="ltr">
                           {row.assetCode || dash}
                         </td>
