@@ -37,18 +37,18 @@ for (const language of ['fa', 'en'] as const) {
         ['GOLD_18K', 'طلا', 'طلا', 'ندارد', today, null, null],
       ]),
     );
-    await expect(page.getByText('معتبر: 1 • هشدار: 1 • خطا: 1', { exact: true })).toBeVisible();
-    await expect(tab.preview).toContainText('مجموع: 3 • معتبر: 1 • هشدار: 1 • رد شده: 1');
+    await expect(page.getByText('معتبر: ۱ • هشدار: ۱ • خطا: ۱', { exact: true })).toBeVisible();
+    await expect(tab.preview).toContainText('مجموع: ۳ • معتبر: ۱ • هشدار: ۱ • رد شده: ۱');
     await expect(tab.preview.getByRole('row')).toHaveCount(4);
     await expect(tab.preview.getByTestId('price-import-rejected')).toContainText(
-      'تعداد 1 ردیف دارای خطا',
+      'تعداد ۱ ردیف دارای خطا',
     );
     await expectAccessible(page, 'admin-prices');
 
     await tab.button('تأیید و ذخیره').click();
     await expect(tab.confirmDialog).toBeVisible();
     await tab.confirmDialog.getByRole('button', { name: 'بله، تأیید کن' }).click();
-    await expect(page.getByText('2 دارایی به‌روزرسانی شد', { exact: true })).toBeVisible();
+    await expect(page.getByText('۲ دارایی به‌روزرسانی شد', { exact: true })).toBeVisible();
     await expect(tab.preview).toBeHidden();
     await expect(tab.history.getByRole('listitem').first()).toContainText('تأیید شد');
     await expect(tab.history.getByRole('listitem').first()).toContainText('prices.xlsx');

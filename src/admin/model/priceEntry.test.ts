@@ -171,7 +171,7 @@ it('a preview of 250 rows shows 200 and counts 50 more', () => {
 describe('history view', () => {
   const three = [batch({ id: 1 }), batch({ id: 2 }), batch({ id: 3 })];
   it.each([
-    ['three batches, folded', three, false, 2, 'نمایش همه (3)'],
+    ['three batches, folded', three, false, 2, 'نمایش همه (۳)'],
     ['three batches, unfolded', three, true, 3, 'نمایش کمتر'],
     ['exactly two', three.slice(0, 2), false, 2, null],
   ])('%s', (_, batches, showAll, count, toggle) => {
@@ -181,8 +181,8 @@ describe('history view', () => {
 });
 
 it.each([
-  [true, '4 دارایی به‌روزرسانی شد'],
-  [false, '4 دارایی به‌روزرسانی شد — هشدار: همگام‌سازی Supabase ناموفق'],
+  [true, '۴ دارایی به‌روزرسانی شد'],
+  [false, '۴ دارایی به‌روزرسانی شد — هشدار: همگام‌سازی Supabase ناموفق'],
 ])('the confirmation toast with mirror ok %s', (ok, text) => {
   expect(confirmedText(4, ok)).toBe(text);
 });

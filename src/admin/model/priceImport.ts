@@ -1,5 +1,6 @@
 // The spreadsheet import's states, labels and limits; the server reads and validates the workbook.
 import type * as z from 'zod/mini';
+import { formatNumber } from '@/numbersAndDates/money';
 import type { priceImportsReply, priceUploadReply } from '@/api/adminReplies';
 
 export type PriceImportBatch = z.output<typeof priceImportsReply>['batches'][number];
@@ -64,7 +65,7 @@ export function historyView(
     batches.length > historyPreviewCount
       ? showAll
         ? 'نمایش کمتر'
-        : `نمایش همه (${batches.length})`
+        : `نمایش همه (${formatNumber(batches.length, 'fa')})`
       : null;
   return { shown: showAll ? batches : batches.slice(0, historyPreviewCount), toggle };
 }
@@ -104,6 +105,6 @@ export function confirmNeedsDialog(batch: PriceImportBatch): boolean {
 
 /** The description of the toast after a confirmation. */
 export function confirmedText(writtenAssets: number, mirrorOk: boolean): string {
-  const written = `${writtenAssets} دارایی به‌روزرسانی شد`;
+  const written = `${formatNumber(writtenAssets, 'fa')} دارایی به‌روزرسانی شد`;
   return mirrorOk ? written : `${written} — هشدار: همگام‌سازی Supabase ناموفق`;
 }

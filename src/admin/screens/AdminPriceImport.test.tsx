@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '@/api/settings';
 import {
   callDouble,
+  holdNextReply,
   signInTestAccount,
   startRestDouble,
   watchRequests,
@@ -68,10 +69,10 @@ describe('price import', { timeout: 15_000 }, () => {
     const user = renderImport();
     await user.upload(picker(), mixed);
 
-    expect(await screen.findByText('معتبر: 1 • هشدار: 1 • خطا: 1')).toBeVisible();
-    expect(preview()).toHaveTextContent('مجموع: 3 • معتبر: 1 • هشدار: 1 • رد شده: 1');
+    expect(await screen.findByText('معتبر: ۱ • هشدار: ۱ • خطا: ۱')).toBeVisible();
+    expect(preview()).toHaveTextContent('مجموع: ۳ • معتبر: ۱ • هشدار: ۱ • رد شده: ۱');
     expect(screen.getByTestId('price-import-rejected')).toHaveTextContent(
-      'تعداد 1 ردیف دارای خطا وجود دارد و وارد نخواهد شد. با تأیید، 2 ردیف معتبر ذخیره می‌شود.',
+      'تعداد ۱ ردیف دارای خطا وجود دارد و وارد نخواهد شد. با تأیید، ۲ ردیف معتبر ذخیره می‌شود.',
     );
     const rows = within(preview()).getAllByRole('row');
     expect(rows[1]).toHaveTextContent('۱٬۲۵۰٬۰۰۰');
@@ -81,11 +82,13 @@ describe('price import', { timeout: 15_000 }, () => {
     const dialog = await screen.findByRole('alertdialog', { name: 'تأیید ورود قیمت‌ها' });
     await user.click(within(dialog).getByRole('button', { name: 'بله، تأیید کن' }));
 
-    expect(await screen.findByText('2 دارایی به‌روزرسانی شد')).toBeVisible();
+    expect(await screen.findByText('۲ دارایی به‌روزرسانی شد')).toBeVisible();
     expect(screen.queryByTestId('price-import-preview')).toBeNull();
     const history = screen.getByTestId('price-import-history');
     await waitFor(() => expect(within(history).getAllByText('تأیید شد')).toHaveLength(2));
-    expect(within(history).getByText('نمایش همه (3)')).toBeVisible();
+    expect(within(history).getByText('نمایش همه (۳)')).toBeVisible();
+    expect(history).toHaveTextContent('مجموع ۳ • معتبر ۱ • هشدار ۱ • خطا ۱');
+    expect(history).toHaveTextContent('فقط برای آخرین ۲ آپلود');
 
     const latest = await callDouble('GET', '/api/portfolio/prices/latest', { token });
     expect(JSON.stringify(latest.body)).toContain('"price":1250000');
@@ -105,7 +108,7 @@ describe('price import', { timeout: 15_000 }, () => {
     await user.click(await screen.findByRole('button', { name: 'تأیید و ذخیره' }));
 
     expect(
-      await screen.findByText('1 دارایی به‌روزرسانی شد — هشدار: همگام‌سازی Supabase ناموفق'),
+      await screen.findByText('۱ دارایی به‌روزرسانی شد — هشدار: همگام‌سازی Supabase ناموفق'),
     ).toBeVisible();
     const notice = screen.getByRole('alert');
     expect(notice).toHaveTextContent('همگام‌سازی با Supabase ناموفق بود.');
@@ -125,7 +128,11 @@ describe('price import', { timeout: 15_000 }, () => {
     const user = renderImport();
     await user.upload(picker(), mixed);
     await screen.findByTestId('price-import-preview');
+    const release = holdNextReply(server, 'POST', '/api/admin/prices/upload');
     await user.upload(picker(), fileOf('broken', 'BROKEN.XLSX'));
+    // While it uploads, the button keeps its label and waits.
+    expect(screen.getByRole('button', { name: 'آپلود فایل دیگر' })).toBeDisabled();
+    release();
 
     expect(await screen.findByText('فایل Excel قابل خواندن نیست.')).toBeVisible();
     expect(preview()).toHaveTextContent('prices.xlsx');
@@ -162,6 +169,6 @@ describe('price import', { timeout: 15_000 }, () => {
     await screen.findByTestId('price-import-preview');
     const shown = within(preview()).getAllByRole('row');
     expect(shown).toHaveLength(1 + 200 + 1);
-    expect(shown.at(-1)).toHaveTextContent(/^50 ردیف دیگر/);
+    expect(shown.at(-1)).toHaveTextContent(/^۵۰ ردیف دیگر/);
   });
 });

@@ -43,6 +43,9 @@ import {
 const nothingToSaveText = 'تمام ردیف‌ها دارای خطا هستند؛ چیزی برای ذخیره وجود ندارد.';
 const dash = '—';
 
+// Counts and row numbers read in Persian digits, like the rest of the section.
+const count = (value: number | null | undefined) => formatNumber(value ?? 0, 'fa');
+
 function previewPrice(price: number | string | null | undefined): string {
   const value = Number(price);
   return price === null || price === undefined || price === '' || !value
@@ -119,7 +122,7 @@ export function AdminPriceImport() {
         setPreview(reply.preview);
         toast({
           title: 'پیش‌نمایش آماده شد',
-          description: `معتبر: ${batch.validRows ?? 0} • هشدار: ${batch.warningRows ?? 0} • خطا: ${batch.rejectedRows ?? 0}`,
+          description: `معتبر: ${count(batch.validRows)} • هشدار: ${count(batch.warningRows)} • خطا: ${count(batch.rejectedRows)}`,
         });
       }
       setWarnings(reply.warnings);
@@ -205,7 +208,7 @@ export function AdminPriceImport() {
               onClick={() => picker.current?.click()}
             >
               <Upload aria-hidden="true" />
-              {busy === 'upload' ? 'در حال آپلود...' : controls.uploadLabel}
+              {controls.uploadLabel}
             </Button>
             <input
               ref={picker}
@@ -245,10 +248,10 @@ export function AdminPriceImport() {
               <div>
                 <p className="truncate text-sm font-semibold">{batch.originalFileName}</p>
                 <p className="text-xs">
-                  مجموع: {batch.totalRows ?? 0} •{' '}
-                  <span className="text-green-700">معتبر: {batch.validRows ?? 0}</span> •{' '}
-                  <span className="text-amber-700">هشدار: {batch.warningRows ?? 0}</span> •{' '}
-                  <span className="text-red-700">رد شده: {rejected}</span>
+                  مجموع: {count(batch.totalRows)} •{' '}
+                  <span className="text-green-700">معتبر: {count(batch.validRows)}</span> •{' '}
+                  <span className="text-amber-700">هشدار: {count(batch.warningRows)}</span> •{' '}
+                  <span className="text-red-700">رد شده: {count(rejected)}</span>
                 </p>
               </div>
               <div className="flex flex-wrap gap-2">
@@ -297,8 +300,8 @@ export function AdminPriceImport() {
                   className="rounded-md border border-red-300 bg-red-50 p-3 text-xs text-red-800"
                   data-testid="price-import-rejected"
                 >
-                  تعداد <b>{rejected}</b> ردیف دارای خطا وجود دارد و وارد نخواهد شد. با تأیید،{' '}
-                  <b>{savable}</b> ردیف معتبر ذخیره می‌شود.
+                  تعداد <b>{count(rejected)}</b> ردیف دارای خطا وجود دارد و وارد نخواهد شد. با
+                  تأیید، <b>{count(savable)}</b> ردیف معتبر ذخیره می‌شود.
                 </p>
               )}
               <div
@@ -322,7 +325,9 @@ export function AdminPriceImport() {
                   <tbody>
                     {table.shown.map((row) => (
                       <tr key={row.id} className="border-t align-top">
-                        <td className="p-2">{row.rowNumber}</td>
+                        <td className="p-2">
+                          {row.rowNumber !== undefined && count(row.rowNumber)}
+                        </td>
                         <td className="p-2 font-mono" dir="ltr">
                           {row.assetCode || dash}
                         </td>
@@ -352,7 +357,7 @@ export function AdminPriceImport() {
                     {table.hidden > 0 && (
                       <tr className="border-t">
                         <td colSpan={9} className="p-2 text-center text-muted-foreground">
-                          {table.hidden} ردیف دیگر — برای دیدن همه به جزئیات بچ مراجعه کنید.
+                          {count(table.hidden)} ردیف دیگر — برای دیدن همه به جزئیات بچ مراجعه کنید.
                         </td>
                       </tr>
                     )}
@@ -392,13 +397,13 @@ export function AdminPriceImport() {
                         {entry.uploadedAt
                           ? new Date(entry.uploadedAt).toLocaleString('fa-IR')
                           : dash}
-                        {' • '}مجموع {entry.totalRows ?? 0}
+                        {' • '}مجموع {count(entry.totalRows)}
                         {' • '}
-                        <span className="text-green-700">معتبر {entry.validRows ?? 0}</span>
+                        <span className="text-green-700">معتبر {count(entry.validRows)}</span>
                         {' • '}
-                        <span className="text-amber-700">هشدار {entry.warningRows ?? 0}</span>
+                        <span className="text-amber-700">هشدار {count(entry.warningRows)}</span>
                         {' • '}
-                        <span className="text-red-700">خطا {entry.rejectedRows ?? 0}</span>
+                        <span className="text-red-700">خطا {count(entry.rejectedRows)}</span>
                       </p>
                     </div>
                     <div className="flex shrink-0 flex-col items-end gap-1 text-xs">
@@ -425,8 +430,8 @@ export function AdminPriceImport() {
             </Button>
           )}
           <p className="text-xs text-muted-foreground">
-            فایل‌های Excel فقط برای آخرین 2 آپلود نگهداری می‌شوند؛ فایل‌های قدیمی‌تر به‌صورت خودکار
-            از سرور پاک می‌شوند، اما قیمت‌های ذخیره‌شده در دیتابیس باقی می‌ماند.
+            فایل‌های Excel فقط برای آخرین {count(2)} آپلود نگهداری می‌شوند؛ فایل‌های قدیمی‌تر
+            به‌صورت خودکار از سرور پاک می‌شوند، اما قیمت‌های ذخیره‌شده در دیتابیس باقی می‌ماند.
           </p>
         </CardContent>
       </Card>
@@ -437,9 +442,9 @@ export function AdminPriceImport() {
             <AlertDialogHeader>
               <AlertDialogTitle>تأیید ورود قیمت‌ها</AlertDialogTitle>
               <AlertDialogDescription>
-                تعداد <b className="text-red-700">{rejected}</b> ردیف دارای خطا وجود دارد و وارد
-                نخواهد شد. آیا می‌خواهید <b className="text-green-700">{savable}</b> ردیف معتبر را
-                تأیید کنید؟
+                تعداد <b className="text-red-700">{count(rejected)}</b> ردیف دارای خطا وجود دارد و
+                وارد نخواهد شد. آیا می‌خواهید <b className="text-green-700">{count(savable)}</b>{' '}
+                ردیف معتبر را تأیید کنید؟
               </AlertDialogDescription>
             </AlertDialogHeader>
             <AlertDialogFooter>

@@ -4,6 +4,7 @@ import { Button } from '@/ui/Button';
 import { Card, CardContent } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
+import { Skeleton } from '@/ui/Skeleton';
 
 /**
  * The records of an admin list, each a card. A failed load is said as a failure with a retry:
@@ -29,12 +30,17 @@ export function AdminRecordList<Row extends { id: string | number }>({
       />
     );
   }
-  if (list.rows.length === 0) {
+  if (list.rows.length === 0 && list.loading) {
+    // Not the empty text: that too would invite recording again what may exist.
     return (
-      <p className="text-center text-sm text-muted-foreground">
-        {list.loading ? 'در حال دریافت...' : emptyText}
-      </p>
+      <div className="grid gap-2" role="status" aria-label="در حال بارگذاری...">
+        <Skeleton className="h-16 w-full" />
+        <Skeleton className="h-16 w-full" />
+      </div>
     );
+  }
+  if (list.rows.length === 0) {
+    return <p className="text-center text-sm text-muted-foreground">{emptyText}</p>;
   }
   return (
     <ul className="space-y-2">

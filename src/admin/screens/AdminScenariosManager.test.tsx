@@ -12,6 +12,14 @@ const writes = () => watchRequests('/api/admin/scenarios');
 
 // Typing through the selects takes a while on a busy machine.
 describe('scenario manager', { timeout: 15_000 }, () => {
+  it('shows a busy placeholder, not a text of its own nor the empty list, until the first list comes', async () => {
+    renderManager();
+    const list = screen.getByTestId('admin-scenarios');
+    expect(within(list).getByRole('status', { name: 'در حال بارگذاری...' })).toBeInTheDocument();
+    expect(list).not.toHaveTextContent(/در حال دریافت|هیچ سناریویی ثبت نشده/);
+    expect(await within(list).findAllByRole('listitem')).not.toHaveLength(0);
+  });
+
   it('lists a legacy row by its labels, opens it normalised and saves the normal forms with its own date', async () => {
     const user = renderManager();
     expect(await screen.findByTestId('active-scenario')).toHaveTextContent(

@@ -9,7 +9,8 @@ import {
   startRestDouble,
   watchRequests,
 } from '@/testing/restDouble';
-import { renderInRouter } from '@/testing/routerTestHarness';
+import { enableMobileFormModeForSession } from '@/platform/mobileFormMode';
+import { renderInRouter, seen } from '@/testing/routerTestHarness';
 import { setUpScreenTests } from '@/testing/screenTests';
 
 const readiness = vi.hoisted(() => ({
@@ -114,5 +115,21 @@ describe('WealthTab', () => {
     const user = renderTab();
     await user.click(screen.getByRole('button', { name: 'شروع آزمون ریسک‌پذیری' }));
     expect(screen.getByRole('dialog', { name: 'questionnaire' })).toBeInTheDocument();
+  });
+
+  it('in mobile form mode leaves for the full-page form with the category and where it came from', async () => {
+    signInTestAccount();
+    enableMobileFormModeForSession(window);
+    const user = renderTab();
+    await user.click(screen.getByRole('button', { name: 'ثبت دارایی‌ها' }));
+    await user.click(screen.getByRole('button', { name: 'طلا' }));
+
+    await waitFor(() => expect(seen.location?.pathname).toBe('/mobile/assets/register'));
+    expect(seen.location?.state).toMatchObject({
+      categoryId: 'gold',
+      categoryLabel: 'طلا',
+      returnContext: { pathname: '/', activeTab: 'savings', subTab: 'wealth' },
+      __velnorOrigin: true,
+    });
   });
 });

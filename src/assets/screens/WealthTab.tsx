@@ -57,7 +57,11 @@ import {
 import { AssetGoalAllocationsDrawer } from '@/assets/screens/AssetGoalAllocationsDrawer';
 import { AssetRegisterForm } from '@/assets/screens/AssetRegisterForm';
 import { UserAssetRow } from '@/assets/screens/UserAssetRow';
-import { assetRegisterPath, restoreWealth } from '@/assets/screens/assetRegisterRoute';
+import {
+  assetRegisterPath,
+  restoreWealth,
+  wealthReturnContext,
+} from '@/assets/screens/assetRegisterRoute';
 
 /** What the risk questionnaire takes; the shell hands in the questionnaire itself. */
 export interface RiskTestProps {
@@ -150,7 +154,11 @@ export function WealthTab({ readinessCard, RiskTest }: WealthTabProps) {
 
   const chooseTile = (id: AssetCategoryId, label: string) => {
     if (isMobileFormMode()) {
-      originNavigate(assetRegisterPath, restoreWealth, { categoryId: id, categoryLabel: label });
+      originNavigate(assetRegisterPath, restoreWealth, {
+        categoryId: id,
+        categoryLabel: label,
+        returnContext: wealthReturnContext,
+      });
       return;
     }
     setForm({ category: { id, label }, open: true, editAsset: null });

@@ -9,6 +9,13 @@ export const restoreWealth: TabRestoreState = {
   restoreSubTab: 'wealth',
 };
 
+/** Where the full-page form came from, carried in its state beside the category. */
+export const wealthReturnContext = {
+  pathname: '/',
+  activeTab: 'savings',
+  subTab: 'wealth',
+} as const;
+
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** A state the wealth sub-tab sent: a category and, in mobile form mode, the origin mark. */

@@ -119,10 +119,12 @@ export function planPositions(
   const boughtHeld = valued.filter(
     (entry) => isHeldAsset(entry.asset) && sourceRecommendationId(entry.asset) !== null,
   );
+  // Only the engine's own sells stand in an extra sell's way, not another extra sell.
+  const engineSells = positions.filter((p) => p.action === 'sell');
   for (const r of relevant) {
     if (r.action !== 'sell' || !r.isActive) continue;
-    const listed = positions.some(
-      (p) => p.action === 'sell' && p.assetGroup === r.assetGroup && p.instrument === r.instrument,
+    const listed = engineSells.some(
+      (p) => p.assetGroup === r.assetGroup && p.instrument === r.instrument,
     );
     if (listed) continue;
     if (r.linkedBuyRecommendationId !== null || boughtHeld.some((e) => isOfKind(e.asset, r))) {

@@ -224,8 +224,8 @@ describe('buildPortfolioPlan', () => {
     });
     const bought = (patch: Partial<UserAsset>) =>
       asset({ source_opportunity_id: '101', asset_code: 'GOLD_FUND', ...patch });
-    const sellsWith = (held: UserAsset) =>
-      buildPortfolioPlan(input({ assets: [held], recommendations: [sell] })).actionPlan.filter(
+    const sellsWith = (held: UserAsset, recommendations = [sell], others: UserAsset[] = []) =>
+      buildPortfolioPlan(input({ assets: [held, ...others], recommendations })).actionPlan.filter(
         (item) => item.action === 'sell',
       );
 
@@ -237,6 +237,14 @@ describe('buildPortfolioPlan', () => {
         reducePercent: 25,
         sourceAssets: [{ id: String(held.id), liveValue: 9_000_000 }],
       },
+    ]);
+    // Below its target the gold is no sell of the plan's own; each sell recommendation of the
+    // same instrument is then a position of its own, in their order.
+    const cash = asset({ asset_code: 'CASH', asset_category: 'safe', current_value: 500_000_000 });
+    const secondSell = { ...sell, id: '107', reducePercent: 50 };
+    expect(sellsWith(held, [sell, secondSell], [cash])).toMatchObject([
+      { recommendationId: '106', reducePercent: 25 },
+      { recommendationId: '107', reducePercent: 50 },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { render as renderBare, screen, within } from '@testing-library/react';
+import { act, render as renderBare, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -167,6 +167,32 @@ describe('TargetPortfolio with a plan', () => {
     expect(safe).toHaveTextContent(
       'برای ساخت پرتفوی، ابتدا دارایی یا درآمد و مخارج خود را ثبت کنید.',
     );
+  });
+
+  it('counts this month’s buys against the saving, and stops at the month’s end while open', () => {
+    // The last evening of Dey 1404; Bahman begins at midnight.
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date(2026, 0, 20, 23, 59));
+    fake.assets = [
+      fixtureAsset({
+        source_opportunity_id: '101',
+        purchase_date: '2026-01-05',
+        saving_funded_amount: 2_000_000,
+      }),
+    ];
+    try {
+      render(<TargetPortfolio />);
+      const used = () => screen.getByText('خرید ثبت‌شده این ماه:').nextElementSibling;
+      expect(used()).toHaveTextContent('2,000,000 تومان');
+
+      act(() => vi.advanceTimersByTime(2 * 60_000));
+      expect(used()).toHaveTextContent('0 تومان');
+      expect(screen.getByText('باقی‌مانده تقریبی ماهانه:').nextElementSibling).toHaveTextContent(
+        '5,000,000 تومان',
+      );
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('offers a retry in place of positions and cards when the assets failed to load', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AlertTriangle, ClipboardCheck, History, Info } from 'lucide-react';
 import { useLatestPrices } from '@/assets/data/useLatestPrices';
 import { useUserAssets } from '@/assets/data/useUserAssets';
@@ -9,7 +9,6 @@ import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
-import { todayJalaliParts } from '@/numbersAndDates/persianCalendar';
 import { Skeleton } from '@/ui/Skeleton';
 import {
   bucketRowsOf,
@@ -26,6 +25,7 @@ import { useRiskAssessment } from '@/portfolio/data/useRiskAssessment';
 import { ActivePositions } from '@/portfolio/screens/ActivePositions';
 import { gainClass } from '@/portfolio/screens/AssetGroupPanel';
 import { PortfolioBucketCard } from '@/portfolio/screens/PortfolioBucketCard';
+import { usePersianMonth } from '@/portfolio/screens/usePersianMonth';
 
 export interface TargetPortfolioProps {
   /** Shows the savings tab on its wealth sub-tab, where the risk questionnaire is. */
@@ -107,7 +107,7 @@ export function TargetPortfolio({
   const { assets, loading: assetsLoading, error: assetsError, refetch } = useUserAssets();
   const { priceMap } = useLatestPrices();
   const goalContext = useGoalContext();
-  const [{ year, month }] = useState(todayJalaliParts);
+  const { year, month } = usePersianMonth();
 
   const ready = readiness.kind === 'ready' ? readiness.result : null;
   const s1 = ready?.s1;
