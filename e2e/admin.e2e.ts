@@ -178,6 +178,8 @@ test('scrolled to its end, every admin tab keeps its last control above the tab 
     await panel.tab(name).click();
     await expect(panel.tab(name)).toHaveAttribute('aria-selected', 'true');
     await page.waitForLoadState('networkidle');
+    // A list still loading grows once it arrives: measure the tab as it stays.
+    await expect(panel.root.getByRole('status', { name: 'در حال بارگذاری...' })).toHaveCount(0);
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
     const controls = panel.root.locator(
       'button:visible, input:visible, textarea:visible, a:visible',

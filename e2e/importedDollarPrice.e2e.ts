@@ -23,7 +23,7 @@ test('an imported dollar price values the dollars on the assets screen and a goa
   await expect(prices.preview).toContainText('prices.xlsx');
   // A workbook of valid rows only is saved without a confirmation dialog.
   await prices.button('تأیید و ذخیره').click();
-  await expect(page.getByText('1 دارایی به‌روزرسانی شد', { exact: true })).toBeVisible();
+  await expect(page.getByText('۱ دارایی به‌روزرسانی شد', { exact: true })).toBeVisible();
 
   // 50 dollars held by a goal under the free-market code, bought at the seeded 91,500.
   const token = await signedInToken(request, testDouble, '09121112233');
