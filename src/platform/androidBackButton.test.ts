@@ -7,9 +7,11 @@ const bridge = vi.hoisted(() => ({
   exitApp: vi.fn(() => Promise.resolve()),
 }));
 
-vi.mock('@/platform/nativeBridge', () => ({
+vi.mock('@/platform/nativePlatform', () => ({
   isNativePlatform: bridge.isNativePlatform,
   nativePlatformName: bridge.nativePlatformName,
+}));
+vi.mock('@/platform/nativeBridge', () => ({
   AppPlugin: { addListener: bridge.addListener, exitApp: bridge.exitApp },
 }));
 

@@ -5,8 +5,8 @@ const bridge = vi.hoisted(() => ({
   addListener: vi.fn(),
 }));
 
+vi.mock('@/platform/nativePlatform', () => ({ isNativePlatform: bridge.isNativePlatform }));
 vi.mock('@/platform/nativeBridge', () => ({
-  isNativePlatform: bridge.isNativePlatform,
   AppPlugin: { addListener: bridge.addListener },
 }));
 

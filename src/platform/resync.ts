@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { AppPlugin, isNativePlatform } from '@/platform/nativeBridge';
+import { isNativePlatform } from '@/platform/nativePlatform';
 
 export type ResyncReason = 'visibility' | 'pageshow' | 'online' | 'app-resume';
 export type ResyncListener = (reason: ResyncReason) => void;
@@ -53,16 +53,21 @@ export function attachResyncTriggers(): () => void {
   window.addEventListener('pageshow', onPageShow);
   window.addEventListener('online', onOnline);
 
+  // The plugins load only inside the wrapper, after the first screen.
   if (isNativePlatform()) {
-    AppPlugin.addListener('resume', () => {
-      if (armed) emitResync('app-resume');
-    }).then(
-      (handle) => {
-        if (detached) void handle.remove().catch(() => undefined);
-        else nativeHandle = handle;
-      },
-      () => undefined,
-    );
+    import('@/platform/nativeBridge')
+      .then(({ AppPlugin }) =>
+        AppPlugin.addListener('resume', () => {
+          if (armed) emitResync('app-resume');
+        }),
+      )
+      .then(
+        (handle) => {
+          if (detached) void handle.remove().catch(() => undefined);
+          else nativeHandle = handle;
+        },
+        () => undefined,
+      );
   }
 
   return () => {

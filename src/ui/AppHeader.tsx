@@ -16,7 +16,7 @@ export function AppHeader({ onFinancialReportClick, onAdminClick, onOpenSupport 
       <header dir="rtl" className="flex items-center justify-between px-4 pt-4 pb-2">
         {controls ? <controls.Chat /> : <span className="size-10" />}
         <ProductLogo
-          className="text-3xl"
+          size="large"
           firstHalfClassName="bg-linear-to-r from-foreground to-primary bg-clip-text text-transparent"
           dotClassName="text-primary/60"
         />

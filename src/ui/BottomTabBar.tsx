@@ -7,7 +7,7 @@ import {
   type LucideIcon,
 } from 'lucide-react';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { cn } from '@/ui/cn';
+import { clsx } from 'clsx';
 
 export type TabId = 'income' | 'expenses' | 'dashboard' | 'savings' | 'portfolio';
 
@@ -49,7 +49,7 @@ export function BottomTabBar({ activeTab, onTabChange }: BottomTabBarProps) {
                   data-tour={tourMarker}
                   aria-current={active ? 'page' : undefined}
                   onClick={() => onTabChange(id)}
-                  className={cn(
+                  className={clsx(
                     'flex w-full flex-col items-center gap-1 rounded-xl px-1 py-2 transition-colors',
                     active
                       ? 'bg-primary text-primary-foreground shadow-md'
@@ -58,7 +58,7 @@ export function BottomTabBar({ activeTab, onTabChange }: BottomTabBarProps) {
                 >
                   <Icon
                     aria-hidden="true"
-                    className={cn('size-5 transition-transform', active && 'scale-110')}
+                    className={clsx('size-5 transition-transform', active && 'scale-110')}
                   />
                   <span className="text-[11px] leading-none font-medium whitespace-nowrap">
                     {t(labelKey)}

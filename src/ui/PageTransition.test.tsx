@@ -28,11 +28,10 @@ describe('PageTransition', () => {
     },
   );
 
-  it('slides in from the right over 300 ms by default, the caller class last', () => {
-    render(<PageTransition className="opacity-50">page</PageTransition>);
+  it("slides in from the right over 300 ms by default, with the caller's layout classes", () => {
+    render(<PageTransition className="grid gap-6">page</PageTransition>);
     const block = screen.getByText('page');
-    expect(block).toHaveClass('translate-x-6', 'opacity-50');
-    expect(block).not.toHaveClass('opacity-0');
+    expect(block).toHaveClass('opacity-0', 'translate-x-6', 'grid', 'gap-6');
     expect(block).toHaveStyle({ transitionDuration: '300ms' });
   });
 

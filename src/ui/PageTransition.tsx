@@ -1,5 +1,5 @@
+import { clsx } from 'clsx';
 import { useEffect, useState, type ReactNode } from 'react';
-import { cn } from '@/ui/cn';
 
 export type PageTransitionAnimation =
   'slide-right' | 'slide-left' | 'slide-up' | 'slide-down' | 'fade' | 'scale' | 'zoom';
@@ -22,6 +22,7 @@ const showDelayMs = 10;
 
 export interface PageTransitionProps {
   children?: ReactNode;
+  /** Layout classes added to the block; the transition owns its opacity and transform. */
   className?: string;
   animation?: PageTransitionAnimation;
   duration?: number;
@@ -29,7 +30,7 @@ export interface PageTransitionProps {
 
 export function PageTransition({
   children,
-  className = '',
+  className,
   animation = 'slide-right',
   duration = 300,
 }: PageTransitionProps) {
@@ -44,7 +45,7 @@ export function PageTransition({
   const state = transitionClasses[animation];
   return (
     <div
-      className={cn('transition-all ease-out', visible ? state.visible : state.hidden, className)}
+      className={clsx('transition-all ease-out', visible ? state.visible : state.hidden, className)}
       style={{ transitionDuration: `${duration}ms` }}
     >
       {children}

@@ -21,7 +21,7 @@ export function ScreenHeader({
       <div className="flex w-11 justify-center">{controls && <controls.Chat />}</div>
       <div className="flex flex-col items-center">
         <ProductLogo
-          className="text-2xl"
+          size="medium"
           firstHalfClassName="text-foreground"
           dotClassName="text-primary/70"
         />
@@ -32,7 +32,7 @@ export function ScreenHeader({
           onFinancialReportClick={onFinancialReportClick}
           onAdminClick={onAdminClick}
           onOpenSupport={onOpenSupport}
-          buttonClassName="size-11 rounded-xl border border-border/60 bg-card shadow-sm"
+          buttonLook="framed"
         />
       ) : (
         <span className="w-11" />

@@ -26,7 +26,7 @@ export function SubScreenHeader({ subtitle, onBack, backLabel }: SubScreenHeader
         <h1 className="sr-only">Velnor</h1>
         <div aria-hidden="true">
           <ProductLogo
-            className="text-2xl"
+            size="medium"
             firstHalfClassName="text-foreground"
             dotClassName="text-primary/70"
           />

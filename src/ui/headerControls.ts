@@ -1,11 +1,20 @@
 import { createContext, useContext, type ComponentType } from 'react';
+import { buttonClasses } from '@/ui/buttonClasses';
+
+/** The header buttons' looks: plain on the dashboard, framed on the tab screens. */
+export const headerButtonLooks = {
+  plain: buttonClasses('ghost', 'icon'),
+  framed: `${buttonClasses('ghost', 'icon-lg')} border border-border/60 bg-card shadow-sm`,
+} as const;
+
+type HeaderButtonLook = keyof typeof headerButtonLooks;
 
 export interface HeaderMenuProps {
   onFinancialReportClick?: () => void;
   onAdminClick?: () => void;
   onOpenSupport?: () => void;
-  /** The look of the header's buttons, which differs between the headers. */
-  buttonClassName?: string;
+  /** The look of the header's buttons, which differs between the headers; plain by default. */
+  buttonLook?: HeaderButtonLook;
 }
 
 /** The feature controls both headers hold; the shell supplies them, so `ui/` names no feature. */

@@ -275,7 +275,7 @@ export function AuthPage({ installBanner, IosInstallGuide }: AuthPageProps) {
       <div className="grid w-full max-w-sm gap-6">
         <header className="grid gap-2 text-center">
           <ProductLogo
-            className="text-3xl"
+            size="large"
             firstHalfClassName="text-foreground"
             dotClassName="text-primary/60"
           />

@@ -6,7 +6,7 @@ import { HeaderControlsProvider } from '@/ui/headerControls';
 import { AndroidBackButtonBinder } from '@/platform/AndroidBackButtonBinder';
 import { AppRoutes } from '@/app/shell/AppRoutes';
 import { lazyNamed } from '@/ui/lazyNamed';
-import { hasNativeBridge } from '@/platform/nativeBridge';
+import { hasNativeBridge } from '@/platform/nativePlatform';
 import { NavigationBridge } from '@/app/shell/NavigationBridge';
 import { OnboardingTourOverlay } from '@/app/tour/OnboardingTourOverlay';
 import { OnboardingTourProvider } from '@/app/tour/OnboardingTourProvider';

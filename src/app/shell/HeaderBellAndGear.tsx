@@ -1,9 +1,7 @@
 import { Suspense } from 'react';
 import { Bell, Settings } from 'lucide-react';
 import { useLanguage } from '@/i18n/LanguageProvider';
-import { buttonClasses } from '@/ui/buttonClasses';
-import { cn } from '@/ui/cn';
-import type { HeaderMenuProps } from '@/ui/headerControls';
+import { headerButtonLooks, type HeaderMenuProps } from '@/ui/headerControls';
 import { headerTexts } from '@/app/shell/headerTexts';
 import {
   NotificationCountBadge,
@@ -12,23 +10,19 @@ import {
   SettingsSheet,
 } from '@/app/shell/lazyScreens';
 
-// Plain buttons with the kit's look: the first screen does without the kit's Slot, and the
-// popover and sheet triggers pass their props onto these as onto a Button.
-const headerButtonClasses = buttonClasses('ghost', 'icon');
-
 /** The notification bell with its unread badge, then the gear that opens the settings sheet. */
 export function HeaderBellAndGear({
   onFinancialReportClick,
   onAdminClick,
   onOpenSupport,
-  buttonClassName,
+  buttonLook = 'plain',
 }: HeaderMenuProps) {
   const { language } = useLanguage();
+  // Plain buttons with the kit's look: the first screen does without the kit's Slot, and the
+  // popover and sheet triggers pass their props onto these as onto a Button.
+  const look = headerButtonLooks[buttonLook];
   const bell = (
-    <button
-      aria-label={headerTexts.notifications[language]}
-      className={cn(headerButtonClasses, 'relative', buttonClassName)}
-    >
+    <button aria-label={headerTexts.notifications[language]} className={`${look} relative`}>
       <Bell aria-hidden="true" />
       {/* The count comes with the inbox's code, after the first screen; it overlays the icon. */}
       <Suspense fallback={null}>
@@ -37,10 +31,7 @@ export function HeaderBellAndGear({
     </button>
   );
   const gear = (
-    <button
-      aria-label={headerTexts.settings[language]}
-      className={cn(headerButtonClasses, buttonClassName)}
-    >
+    <button aria-label={headerTexts.settings[language]} className={look}>
       <Settings aria-hidden="true" />
     </button>
   );

@@ -1,5 +1,5 @@
 import { enableMobileFormModeForSession } from '@/platform/mobileFormMode';
-import { isNativePlatform } from '@/platform/nativeBridge';
+import { isNativePlatform } from '@/platform/nativePlatform';
 
 const APP_VERSION = '1.0.0-rc.8';
 const BUILD_TIME = __BUILD_TIME_VALUE__;

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { cn } from '@/ui/cn';
+import { clsx } from 'clsx';
 import { inlineVideoProps, muteForAutoplay, startPlayback } from '@/app/splash/inlineVideo';
 import {
   appIconUrl,
@@ -67,7 +67,7 @@ export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
         onError={fail}
         onStalled={fail}
         onAbort={fail}
-        className={cn(
+        className={clsx(
           'absolute inset-0 size-full object-cover transition-[opacity,scale] duration-500',
           playing && !ending ? 'opacity-100' : 'pointer-events-none opacity-0',
           ending && 'scale-105',
@@ -76,7 +76,7 @@ export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
       {playing && (
         <div
           aria-hidden="true"
-          className={cn(
+          className={clsx(
             'absolute inset-0 bg-background transition-opacity duration-700 ease-out',
             ending ? 'opacity-100' : 'opacity-0',
           )}

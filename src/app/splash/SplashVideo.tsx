@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { cn } from '@/ui/cn';
+import { clsx } from 'clsx';
 import { inlineVideoProps, muteForAutoplay, startPlayback } from '@/app/splash/inlineVideo';
 import { appIconUrl, splashVideoAsset, splashVideoTimeoutMs } from '@/app/splash/splash';
 
@@ -60,7 +60,7 @@ export function SplashVideo({
         onError={finish}
         onStalled={finish}
         onAbort={finish}
-        className={cn(
+        className={clsx(
           'absolute inset-0 size-full object-contain transition-opacity duration-500',
           playing ? 'opacity-100' : 'pointer-events-none opacity-0',
         )}

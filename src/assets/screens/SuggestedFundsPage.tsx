@@ -111,7 +111,7 @@ export function SuggestedFundsPage({ onBack }: { onBack: () => void }) {
         <div className="flex flex-col items-center">
           <h1 className="sr-only">Velnor</h1>
           <ProductLogo
-            className="text-2xl"
+            size="medium"
             firstHalfClassName="text-foreground"
             dotClassName="text-primary/70"
           />
