@@ -96,6 +96,16 @@ describe('MoneyInput', () => {
     await waitFor(() => expect(input.selectionStart).toBe(newCaret));
   });
 
+  it('keeps a select-all made before the caret is placed, so the next text replaces the value', async () => {
+    const user = userEvent.setup();
+    const { input } = renderAmount('1234567');
+    await user.type(input, '8', { initialSelectionStart: 5, initialSelectionEnd: 5 });
+    // Selected in the same frame as the change, before the caret goes back beside its digit.
+    input.select();
+    await new Promise(requestAnimationFrame);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([0, input.value.length]);
+  });
+
   it('leaves a selected range to the usual deletion', async () => {
     const user = userEvent.setup();
     const { input, reported } = renderAmount('1234');

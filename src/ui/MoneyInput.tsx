@@ -57,7 +57,9 @@ export function MoneyInput({ value, onValueChange, ref, ...props }: MoneyInputPr
     caretFrame.current = requestAnimationFrame(() => {
       caretFrame.current = null;
       const input = inputRef.current;
-      if (input && input.ownerDocument.activeElement === input) {
+      // A selection made since the change (select-all, then typing over it) is the user's to keep.
+      const selected = input !== null && input.selectionStart !== input.selectionEnd;
+      if (input && input.ownerDocument.activeElement === input && !selected) {
         input.setSelectionRange(index, index);
       }
     });
