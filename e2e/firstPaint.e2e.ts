@@ -74,3 +74,26 @@ test('an English sign-in screen takes over the first frame and needs the Latin f
   expect(fonts).toHaveLength(1);
   expect(fonts[0]).toMatch(/\/vazirmatn-latin-[^/]+\.woff2$/);
 });
+
+test('a first visit plays the intro and lands on a drawn sign-in page, no empty frame between', async ({
+  page,
+}) => {
+  // Every change of the page once it is at "/auth": the page's heading at that moment.
+  await page.addInitScript(() => {
+    const headings: string[] = [];
+    Object.assign(window, { authHeadings: headings });
+    new MutationObserver(() => {
+      if (location.pathname === '/auth')
+        headings.push(document.querySelector('h1')?.textContent ?? '');
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await expect(page.locator('video[src="/velnor-intro.mp4?v=12"]')).toBeAttached();
+
+  await expect(page.getByRole('heading', { level: 1, name: 'ورود به حساب' })).toBeVisible();
+  const headings = await page.evaluate(
+    () => (window as unknown as { authHeadings: string[] }).authHeadings,
+  );
+  expect(headings[0]).toBe('ورود به حساب');
+  expect(await page.evaluate(() => localStorage.getItem('onboarding_completed'))).toBe('true');
+});

@@ -58,6 +58,7 @@ import {
 } from '@/platform/tabs';
 import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import { useNavigateToAuth } from '@/app/shell/useNavigateToAuth';
+import { AuthPage } from '@/app/shell/lazyPages';
 import { useShellSession } from '@/app/shell/useShellSession';
 import { useSplash } from '@/app/splash/useSplash';
 import { useVisualViewportVars } from '@/app/shell/useVisualViewportVars';
@@ -145,6 +146,12 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
   useEffect(() => {
     if (isAuthenticated === false && !showIntro) leaveForAuth();
   }, [isAuthenticated, showIntro]);
+
+  // The intro always ends on the sign-in page: its code loads while the intro plays, so the page
+  // draws as the intro ends rather than after a loading frame and React's reveal delay.
+  useEffect(() => {
+    if (showIntro) AuthPage.preload().catch(() => undefined);
+  }, [showIntro]);
 
   const completeIntro = () => {
     markOnboardingCompleted();
