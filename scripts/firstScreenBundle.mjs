@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The most JS, in kB gzip, that the first screen may load before it can show.
-export const firstScreenBudgetKb = 112;
+export const firstScreenBudgetKb = 103;
 
 /** The build's JS chunks, largest first, each marked when the first screen loads it. */
 export function builtChunks(distDir) {

@@ -2,7 +2,6 @@ import { Suspense } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
 import { LanguageProvider, useLanguage } from '@/i18n/LanguageProvider';
-import { HeaderControlsProvider } from '@/ui/headerControls';
 import { AndroidBackButtonBinder } from '@/platform/AndroidBackButtonBinder';
 import { AppRoutes } from '@/app/shell/AppRoutes';
 import { lazyNamed } from '@/ui/lazyNamed';
@@ -13,7 +12,6 @@ import { OnboardingTourProvider } from '@/app/tour/OnboardingTourProvider';
 import { PwaInstallProvider } from '@/app/install/PwaInstallProvider';
 import { queryClient } from '@/platform/queryClient';
 import { ThemeProvider } from '@/app/shell/ThemeProvider';
-import { shellHeaderControls } from '@/app/shell/shellHeaderControls';
 
 // Both hosts keep what was raised before they mounted, so they can load after the first screen.
 const Toaster = lazyNamed(() => import('@/ui/Toaster'), 'Toaster');
@@ -43,19 +41,17 @@ export function AppRoot() {
     <QueryClientProvider client={queryClient}>
       <ThemeProvider attribute="class" defaultTheme="light" enableSystem={false}>
         <LanguageProvider>
-          <HeaderControlsProvider value={shellHeaderControls}>
-            <PwaInstallProvider>
-              <ToastHosts />
-              <OnboardingTourProvider>
-                {/* Location updates outside transitions: the shell reads the entry it just wrote. */}
-                <BrowserRouter useTransitions={false}>
-                  <NavigationBridge />
-                  <AppRoutes />
-                  <OnboardingTourOverlay />
-                </BrowserRouter>
-              </OnboardingTourProvider>
-            </PwaInstallProvider>
-          </HeaderControlsProvider>
+          <PwaInstallProvider>
+            <ToastHosts />
+            <OnboardingTourProvider>
+              {/* Location updates outside transitions: the shell reads the entry it just wrote. */}
+              <BrowserRouter useTransitions={false}>
+                <NavigationBridge />
+                <AppRoutes />
+                <OnboardingTourOverlay />
+              </BrowserRouter>
+            </OnboardingTourProvider>
+          </PwaInstallProvider>
         </LanguageProvider>
       </ThemeProvider>
       <Suspense fallback={null}>

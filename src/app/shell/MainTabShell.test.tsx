@@ -7,6 +7,7 @@ import { authMeQueryKey } from '@/api/identity';
 import { emitUnauthorized } from '@/api/tokenStore';
 import { AppRoutes } from '@/app/shell/AppRoutes';
 import { DashboardCards } from '@/app/shell/lazyScreens';
+import { ShellTabs } from '@/app/shell/MainTabShell';
 import { openAt, renderInRouter, seen } from '@/testing/routerTestHarness';
 import { splashSession } from '@/app/splash/splash';
 
@@ -129,9 +130,9 @@ const server = setupServer(
   ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-// Most cases open on the dashboard. Its code fetched up front, the first case draws it at once
-// instead of waiting out a cold import and React's reveal delay on a busy machine.
-beforeAll(() => DashboardCards.preload());
+// Most cases open on the dashboard. With the tabs' code and its own fetched up front, the first
+// case draws it at once instead of waiting out a cold import and React's reveal delay.
+beforeAll(() => Promise.all([ShellTabs.preload(), DashboardCards.preload()]));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
