@@ -15,9 +15,15 @@ export default defineConfig({
   retries: 0,
   reporter: 'list',
   timeout: 180_000,
+  // The same two devices as the browser tests, one after the other against one build.
+  projects: [
+    { name: 'phone', use: { ...devices['Pixel 7'], viewport: { width: 360, height: 780 } } },
+    {
+      name: 'desktop',
+      use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 } },
+    },
+  ],
   use: {
-    ...devices['Desktop Chrome'],
-    viewport: { width: 1280, height: 800 },
     baseURL: origin,
     serviceWorkers: 'block',
     trace: 'off',

@@ -183,7 +183,7 @@ test('tab changes over ten years of records settle quickly', async ({
   const ms = (value: number, width: number) => `${Math.round(value)} ms`.padStart(width);
   console.log(
     [
-      `Tab changes over ten years of records: median of ${rounds} rounds, and the first visit`,
+      `Tab changes over ten years of records (${test.info().project.name}): median of ${rounds} rounds, and the first visit`,
       'tab         settle  blocking   first: settle  blocking',
       `${'goal'.padEnd(10)}${`≤${settleBudgetMs} ms`.padStart(8)}${`≤${blockingBudgetMs} ms`.padStart(10)}`,
       ...rows.map(
