@@ -173,7 +173,7 @@ test('a year of income puts every month name under its point, inside the chart',
   const income = await IncomeTab.open(page, 'fa');
   await expect(income.trendDots).toHaveCount(12);
 
-  const labels = income.trendChart.locator('.recharts-cartesian-axis-tick-value');
+  const labels = income.trendChart.locator('[data-plot-label]');
   await expect(labels).toHaveCount(12);
   expect(new Set(await labels.allTextContents()).size).toBe(12);
   const chart = await income.trendChart.boundingBox();

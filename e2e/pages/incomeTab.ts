@@ -88,7 +88,7 @@ export class IncomeTab {
     this.cancelButton = page.getByTestId('income-cancel');
     this.entryTotal = page.getByTestId('income-entry-total');
     this.trendChart = page.getByTestId('income-trend-chart');
-    this.trendDots = this.trendChart.locator('.recharts-area-dots circle');
+    this.trendDots = this.trendChart.locator('[data-plot-dot]');
     this.trendEmpty = page.getByTestId('income-trend-empty');
     this.shareRows = page.getByTestId('income-share-row');
     this.shareEmpty = page.getByTestId('income-share-empty');

@@ -1,8 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Info } from 'lucide-react';
-import { CartesianGrid, Line, LineChart, XAxis, YAxis } from 'recharts';
 import { Button } from '@/ui/Button';
-import { ChartFrame } from '@/ui/ChartFrame';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { localizeDigits } from '@/numbersAndDates/digits';
@@ -20,6 +18,7 @@ import {
 } from '@/cashflow/model/expenseTrend';
 import { expenseCategoryColors, expenseCategoryLabels } from '@/cashflow/model/expenseVocabulary';
 import type { ExpenseRecord } from '@/cashflow/model/records';
+import { TrendPlot } from '@/cashflow/screens/TrendPlot';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 
 export interface ExpenseTrendCardProps {
@@ -38,6 +37,9 @@ const seriesLabels: Readonly<Record<ExpenseTrendSeries, string>> = {
   ...expenseCategoryLabels,
   total: 'مجموع',
 };
+
+// The five marks of the scale, a quarter apart.
+const guides = [0, 25, 50, 75, 100];
 
 function isSeries(value: string): value is ExpenseTrendSeries {
   return (expenseTrendSeriesList as readonly string[]).includes(value);
@@ -60,7 +62,7 @@ export function ExpenseTrendCard({
   cpiByPersianMonth,
   baseCpi,
 }: ExpenseTrendCardProps) {
-  const { tr, own, language, isRTL } = useExpenseTexts();
+  const { tr, own, language } = useExpenseTexts();
   const [series, setSeries] = useState<ExpenseTrendSeries>('fixed');
   const trend = useMemo(
     () => expenseTrendOf(records, months, cpiByPersianMonth, baseCpi),
@@ -68,7 +70,6 @@ export function ExpenseTrendCard({
   );
   const plot = useMemo(() => trendPlotOf(trend[series], months), [trend, series, months]);
   const color = seriesColors[series];
-  const labelOfX = new Map(plot?.points.map((point) => [point.x, tr(point.label)]));
 
   return (
     <Card data-testid="expense-trend-card">
@@ -122,45 +123,24 @@ export function ExpenseTrendCard({
       <CardContent>
         {plot ? (
           <div className="grid gap-2">
-            <ChartFrame name="expense-trend" height={200} dir="ltr" aria-hidden="true">
-              <LineChart
-                accessibilityLayer={false}
-                data={plot.points}
-                margin={{ top: 16, right: 12, bottom: 0, left: 12 }}
-              >
-                <CartesianGrid vertical={false} strokeDasharray="3 3" />
-                <XAxis
-                  dataKey="x"
-                  type="number"
-                  domain={[0, 100]}
-                  ticks={plot.points.map((point) => point.x)}
-                  tickFormatter={(x: number) => labelOfX.get(x) ?? ''}
-                  reversed={isRTL}
-                  tickLine={false}
-                  axisLine={false}
-                  fontSize={11}
-                />
-                <YAxis
-                  domain={[0, plot.top]}
-                  ticks={plot.ticks}
-                  tickFormatter={(value: number) => localizeDigits(trendTickLabel(value), language)}
-                  orientation={isRTL ? 'right' : 'left'}
-                  width={44}
-                  tickLine={false}
-                  axisLine={false}
-                  fontSize={11}
-                />
-                <Line
-                  dataKey="value"
-                  stroke={color}
-                  strokeWidth={2.5}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  dot={{ r: 3, fill: color, strokeWidth: 0 }}
-                  isAnimationActive={false}
-                />
-              </LineChart>
-            </ChartFrame>
+            <TrendPlot
+              points={plot.points.map((point) => ({
+                key: point.key,
+                x: point.x,
+                y: 100 - (point.value / plot.top) * 100,
+                label: tr(point.label),
+              }))}
+              color={color}
+              lineWidth={2.5}
+              dotClassName="size-1.5"
+              guides={guides}
+              dashedGuides
+              scale={plot.ticks.map((tick) => ({
+                y: 100 - (tick / plot.top) * 100,
+                label: localizeDigits(trendTickLabel(tick), language),
+              }))}
+              className="h-[200px] pt-4"
+            />
             <ul className="sr-only">
               {plot.points.map((point) => (
                 <li key={point.key}>

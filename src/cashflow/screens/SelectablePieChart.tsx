@@ -1,4 +1,4 @@
-import { Pie, PieChart, Sector, type PieSectorShapeProps } from 'recharts';
+import { SlicedPie } from '@/cashflow/screens/SlicedPie';
 
 interface PieSlice {
   value: number;
@@ -11,58 +11,25 @@ export interface SelectablePieChartProps {
   onSelect: (index: number | null) => void;
 }
 
-const size = 128;
-// The drawing spans −1.2 to 1.2: a slice of radius 1 fills 1/1.2 of half the box.
-const radius = size / 2 / 1.2;
-const selectedRadius = radius * 1.08;
-const outlineWidth = (0.03 * size) / 2.4;
-
 /** Slices clockwise from the top; tapping one selects it, tapping the selected one clears it. */
 export function SelectablePieChart({ data, selectedIndex, onSelect }: SelectablePieChartProps) {
-  const total = data.reduce((sum, slice) => sum + slice.value, 0);
-  // With nothing to divide, an empty disc keeps the card's shape.
-  const slices =
-    total > 0
-      ? data.map((slice) => ({ value: slice.value, fill: slice.color }))
-      : [{ value: 1, fill: 'var(--muted)' }];
-
-  const shape = (props: PieSectorShapeProps) => {
-    const selected = total > 0 && props.index === selectedIndex;
-    const dimmed = total > 0 && selectedIndex !== null && !selected;
-    return (
-      <Sector
-        {...props}
-        outerRadius={selected ? selectedRadius : radius}
-        opacity={dimmed ? 0.6 : 1}
-        style={{
-          transition: 'opacity 300ms, filter 300ms',
-          filter: selected ? 'drop-shadow(0 4px 8px rgb(0 0 0 / 0.2))' : undefined,
-          cursor: total > 0 ? 'pointer' : undefined,
-        }}
-      />
-    );
-  };
-
+  const hasShares = data.some((slice) => slice.value > 0);
   return (
-    <div className="size-32 shrink-0" aria-hidden="true" data-testid="income-share-pie">
-      <PieChart width={size} height={size} accessibilityLayer={false}>
-        <Pie
-          data={slices}
-          dataKey="value"
-          startAngle={90}
-          endAngle={-270}
-          innerRadius={0}
-          outerRadius={radius}
-          stroke="#ffffff"
-          strokeWidth={outlineWidth}
-          shape={shape}
-          rootTabIndex={-1}
-          isAnimationActive={false}
-          onClick={(_, index) => {
-            if (total > 0) onSelect(index === selectedIndex ? null : index);
-          }}
+    <div className="size-32 shrink-0" data-testid="income-share-pie">
+      {hasShares ? (
+        <SlicedPie
+          values={data.map((slice) => slice.value)}
+          fills={data.map((slice) => slice.color)}
+          selectedIndex={selectedIndex}
+          onSelect={onSelect}
+          className="size-full"
         />
-      </PieChart>
+      ) : (
+        // With nothing to divide, an empty disc keeps the card's shape.
+        <svg viewBox="-1.2 -1.2 2.4 2.4" aria-hidden="true" className="size-full">
+          <circle r={1} fill="var(--muted)" stroke="white" strokeWidth={0.03} />
+        </svg>
+      )}
     </div>
   );
 }
