@@ -1,7 +1,4 @@
-import { useMemo } from 'react';
-import { Bar, BarChart, CartesianGrid, Cell, LabelList, XAxis, YAxis } from 'recharts';
 import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
-import { ChartFrame } from '@/ui/ChartFrame';
 import type { BudgetSplit } from '@/cashflow/model/budgetSplit';
 import type { ExpenseShares } from '@/cashflow/model/expenseSplit';
 import { expenseScreenTexts } from '@/cashflow/model/expenseScreenTexts';
@@ -18,25 +15,19 @@ export interface ExpenseSplitCardProps {
   shares: ExpenseShares | null;
 }
 
-const percentTicks = [0, 25, 50, 75, 100];
+const percentTicks = [100, 75, 50, 25, 0];
 const percent = (value: number) => `${value}%`;
 const noShare = '—';
 
 /** The recommended split of spending beside the user's own, kind by kind. */
 export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
-  const { tr, own, isRTL } = useExpenseTexts();
-  // The chart draws itself anew for every new list it is given, so the list changes only with
-  // the figures: a split worked out again to the same figures keeps it.
-  const { fixed, essential, optional } = split;
-  const data = useMemo(() => {
-    const suggested = { fixed, essential, optional };
-    return expenseCategories.map((kind) => ({
-      kind,
-      label: tr(expenseCategoryLabels[kind]),
-      suggested: suggested[kind],
-      actual: shares ? shares[kind] : 0,
-    }));
-  }, [fixed, essential, optional, shares, tr]);
+  const { tr, own } = useExpenseTexts();
+  const rows = expenseCategories.map((kind) => ({
+    kind,
+    label: tr(expenseCategoryLabels[kind]),
+    suggested: split[kind],
+    actual: shares ? shares[kind] : null,
+  }));
 
   return (
     <Card data-testid="expense-split-card">
@@ -49,56 +40,72 @@ export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
         </p>
       </CardHeader>
       <CardContent className="grid gap-3">
-        {/* The axis follows the reading direction; the text inside stays upright. */}
-        <ChartFrame name="expense-split" height={220} dir="ltr" aria-hidden="true">
-          <BarChart
-            accessibilityLayer={false}
-            data={data}
-            margin={{ top: 20, right: 4, bottom: 0, left: 4 }}
-            barGap={4}
-          >
-            <CartesianGrid vertical={false} strokeDasharray="3 3" />
-            <XAxis dataKey="label" reversed={isRTL} tickLine={false} axisLine={false} />
-            <YAxis
-              domain={[0, 100]}
-              ticks={percentTicks}
-              tickFormatter={percent}
-              orientation={isRTL ? 'right' : 'left'}
-              width={44}
-              tickLine={false}
-              axisLine={false}
-            />
-            <Bar dataKey="suggested" isAnimationActive={false} radius={[4, 4, 0, 0]}>
-              {data.map(({ kind }) => (
-                <Cell key={kind} fill={expenseCategoryColors[kind]} fillOpacity={0.45} />
+        {/* Laid out left to right in both languages; screen readers read the list below instead. */}
+        <div
+          dir="ltr"
+          aria-hidden="true"
+          data-testid="expense-split-chart"
+          className="grid h-[220px] grid-cols-[2.75rem_1fr] grid-rows-[1fr_auto] pt-5 text-[11px] leading-none"
+        >
+          <div className="relative text-muted-foreground">
+            {percentTicks.map((tick) => (
+              <span
+                key={tick}
+                className="absolute right-2 translate-y-1/2"
+                style={{ bottom: percent(tick) }}
+              >
+                {percent(tick)}
+              </span>
+            ))}
+          </div>
+          <div className="relative">
+            {/* Only the grid lines are stretched to the box; bars and text are laid out as HTML. */}
+            <svg
+              className="absolute inset-0 size-full overflow-visible"
+              viewBox="0 0 100 100"
+              preserveAspectRatio="none"
+            >
+              {percentTicks.map((tick) => (
+                <line
+                  key={tick}
+                  x1={0}
+                  x2={100}
+                  y1={100 - tick}
+                  y2={100 - tick}
+                  stroke="var(--border)"
+                  strokeDasharray="3 3"
+                  vectorEffect="non-scaling-stroke"
+                />
               ))}
-              <LabelList
-                dataKey="suggested"
-                position="top"
-                formatter={percentLabel}
-                fontSize={11}
-              />
-            </Bar>
-            <Bar dataKey="actual" isAnimationActive={false} radius={[4, 4, 0, 0]}>
-              {data.map(({ kind }) => (
-                <Cell key={kind} fill={expenseCategoryColors[kind]} />
+            </svg>
+            <div className="relative flex h-full">
+              {rows.map(({ kind, suggested, actual }) => (
+                <div key={kind} data-kind={kind} className="flex flex-1 justify-center gap-1 px-1">
+                  <SplitBar
+                    series="suggested"
+                    value={suggested}
+                    color={expenseCategoryColors[kind]}
+                  />
+                  <SplitBar series="actual" value={actual} color={expenseCategoryColors[kind]} />
+                </div>
               ))}
-              <LabelList
-                dataKey="actual"
-                position="top"
-                formatter={shares ? percentLabel : () => noShare}
-                fontSize={11}
-              />
-            </Bar>
-          </BarChart>
-        </ChartFrame>
+            </div>
+          </div>
+          <div className="col-start-2 flex pt-2 text-xs text-muted-foreground">
+            {rows.map(({ kind, label }) => (
+              <span key={kind} className="min-w-0 flex-1 px-0.5 text-center break-words">
+                {label}
+              </span>
+            ))}
+          </div>
+        </div>
         <ul className="sr-only">
-          {data.map(({ kind, label, suggested, actual }) => (
+          {rows.map(({ kind, label, suggested, actual }) => (
             <li key={kind}>
               {own(expenseScreenTexts.splitChartSummary, {
                 label,
                 suggested: percent(suggested),
-                actual: shares ? percent(actual) : noShare,
+                actual: actual === null ? noShare : percent(actual),
               })}
             </li>
           ))}
@@ -124,6 +131,35 @@ export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
   );
 }
 
-function percentLabel(value: unknown): string {
-  return typeof value === 'number' ? percent(value) : String(value ?? '');
+interface SplitBarProps {
+  series: 'suggested' | 'actual';
+  /** Percent of the plot's height; null draws no bar, only the dash. */
+  value: number | null;
+  color: string;
+}
+
+/** One bar with its figure above it; the suggested one is the kind's colour, faded. */
+function SplitBar({ series, value, color }: SplitBarProps) {
+  return (
+    <div className="relative h-full w-[40%] max-w-10">
+      {value === null ? null : (
+        <div
+          data-bar={series}
+          className="absolute inset-x-0 bottom-0 rounded-t"
+          style={{
+            height: percent(value),
+            backgroundColor: color,
+            opacity: series === 'suggested' ? 0.45 : undefined,
+          }}
+        />
+      )}
+      <span
+        data-label={series}
+        className="absolute left-1/2 -translate-x-1/2 pb-1 whitespace-nowrap text-foreground"
+        style={{ bottom: percent(value ?? 0) }}
+      >
+        {value === null ? noShare : percent(value)}
+      </span>
+    </div>
+  );
 }
