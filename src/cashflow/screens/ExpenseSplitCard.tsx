@@ -7,6 +7,7 @@ import {
   expenseCategoryColors,
   expenseCategoryLabels,
 } from '@/cashflow/model/expenseVocabulary';
+import { StretchedPlot } from '@/cashflow/screens/StretchedPlot';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 
 export interface ExpenseSplitCardProps {
@@ -60,24 +61,7 @@ export function ExpenseSplitCard({ split, shares }: ExpenseSplitCardProps) {
           </div>
           <div className="relative">
             {/* Only the grid lines are stretched to the box; bars and text are laid out as HTML. */}
-            <svg
-              className="absolute inset-0 size-full overflow-visible"
-              viewBox="0 0 100 100"
-              preserveAspectRatio="none"
-            >
-              {percentTicks.map((tick) => (
-                <line
-                  key={tick}
-                  x1={0}
-                  x2={100}
-                  y1={100 - tick}
-                  y2={100 - tick}
-                  stroke="var(--border)"
-                  strokeDasharray="3 3"
-                  vectorEffect="non-scaling-stroke"
-                />
-              ))}
-            </svg>
+            <StretchedPlot guides={percentTicks.map((tick) => 100 - tick)} dashedGuides />
             <div className="relative flex h-full">
               {rows.map(({ kind, suggested, actual }) => (
                 <div key={kind} data-kind={kind} className="flex flex-1 justify-center gap-1 px-1">

@@ -1,4 +1,5 @@
 import { useId } from 'react';
+import { StretchedPlot } from '@/cashflow/screens/StretchedPlot';
 import { cn } from '@/ui/cn';
 
 /** A point of the plot, in a box 100 wide and 100 high, x from the start of time, y from the top. */
@@ -92,11 +93,7 @@ export function TrendPlot({
       {/* Room at the sides for the first and last labels; a slanted one reaches left of its point. */}
       <div className={cn('flex min-w-0 flex-1 flex-col', slantLabels ? 'pr-5 pl-9' : 'px-5')}>
         <div className="relative min-h-0 flex-1">
-          <svg
-            viewBox="0 0 100 100"
-            preserveAspectRatio="none"
-            className="absolute inset-0 size-full overflow-visible"
-          >
+          <StretchedPlot guides={guides} dashedGuides={dashedGuides}>
             {area && (
               <defs>
                 <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
@@ -105,19 +102,6 @@ export function TrendPlot({
                 </linearGradient>
               </defs>
             )}
-            {guides.map((y) => (
-              <line
-                key={y}
-                x1={0}
-                x2={100}
-                y1={y}
-                y2={y}
-                stroke="var(--border)"
-                strokeWidth={1}
-                strokeDasharray={dashedGuides ? '3 3' : undefined}
-                vectorEffect="non-scaling-stroke"
-              />
-            ))}
             {area && path && (
               <path d={`${path} L ${last},100 L ${first},100 Z`} fill={`url(#${gradientId})`} />
             )}
@@ -132,7 +116,7 @@ export function TrendPlot({
                 vectorEffect="non-scaling-stroke"
               />
             )}
-          </svg>
+          </StretchedPlot>
           {points.map((point) => (
             <span
               key={point.key}
