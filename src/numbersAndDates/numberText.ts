@@ -83,7 +83,7 @@ export function readNumberText(text: string, rules: NumberTextRules): NumberText
   const whole = wholeMarked.replace(groupingMark, '');
   if (whole === '' && fractionPart === '') return fail('malformed');
   if (parts.length === 2 && !rules.fraction) return fail('fraction');
-  const significant = (whole + fractionPart).replace(/^0+/, '').replace(/0+$/, '');
+  const significant = significantDigitsOf(`${whole}.${fractionPart}`);
   const wholeDigits = whole.replace(/^0+/, '');
   const largest = Math.min(rules.largest ?? largestSafe, largestSafe);
   if (wholeDigits.length > String(largestSafe).length) return fail('tooLarge');

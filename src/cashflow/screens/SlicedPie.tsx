@@ -29,7 +29,7 @@ export function SlicedPie({
   selectedIndex = null,
   onSelect,
 }: SlicedPieProps) {
-  const shadowId = `pie-shadow-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const shadowId = `pie-shadow-${useId()}`;
   const slices = pieSlicesOf(values);
 
   return (

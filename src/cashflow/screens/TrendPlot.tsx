@@ -62,7 +62,7 @@ export function TrendPlot({
 }: TrendPlotProps) {
   const slantLabels = slantsLabels(points.length);
   const labelRow = labelRows[slantLabels ? 'slanted' : 'upright'];
-  const gradientId = `trend-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const gradientId = `trend-${useId()}`;
   const line = points.map(({ x, y }) => `${x},${y}`).join(' L ');
   const path = line && `M ${line}`;
   const first = points[0]?.x ?? 0;

@@ -1,9 +1,8 @@
-import { useId } from 'react';
 import type { AssetCatalogState } from '@/assets/data/useAssetCatalog';
 import type { AssetKind } from '@/assets/model/valuation';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { readHoldingQuantity, type HoldingTexts } from '@/goals/model/newGoalWizard';
-import { Suffixed } from '@/goals/screens/NewGoalStepParts';
+import { Suffixed, useFieldFault } from '@/goals/screens/NewGoalStepParts';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
@@ -31,15 +30,13 @@ function AmountField({
   suffix?: string;
 }) {
   const { language } = useNewGoalTexts();
-  const faultId = useId();
-  const fault = numberFaultText(readHoldingQuantity(value, whole), language);
+  const faultLine = useFieldFault(numberFaultText(readHoldingQuantity(value, whole), language));
   const input = (
     <Input
       type="text"
       inputMode={whole ? 'numeric' : 'decimal'}
       aria-label={label}
-      aria-invalid={fault !== null}
-      aria-describedby={fault !== null ? faultId : undefined}
+      {...faultLine.fieldProps}
       placeholder={placeholder}
       value={value}
       onChange={(event) => onValue(event.target.value)}
@@ -48,11 +45,7 @@ function AmountField({
   return (
     <>
       {suffix === undefined ? input : <Suffixed suffix={suffix}>{input}</Suffixed>}
-      {fault !== null && (
-        <p id={faultId} role="alert" className="text-xs text-destructive">
-          {fault}
-        </p>
-      )}
+      {faultLine.line}
     </>
   );
 }

@@ -1,5 +1,4 @@
-import { useId } from 'react';
-import { Heading, Suffixed } from '@/goals/screens/NewGoalStepParts';
+import { Heading, Suffixed, useFieldFault } from '@/goals/screens/NewGoalStepParts';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { MoneyInput } from '@/ui/MoneyInput';
 
@@ -16,7 +15,7 @@ export function NewGoalTargetStep({
   onTargetChange: (digits: string) => void;
 }) {
   const { fa } = useNewGoalTexts();
-  const faultId = useId();
+  const faultLine = useFieldFault(fault);
   return (
     <div className="space-y-4">
       <Heading title={fa('مبلغ مورد نیاز')} line={fa('با قیمت فعلی چقدر نیاز دارید؟')} />
@@ -26,16 +25,11 @@ export function NewGoalTargetStep({
           placeholder={fa('مبلغ به تومان')}
           className="pe-14"
           value={target}
-          aria-invalid={fault !== null}
-          aria-describedby={fault !== null ? faultId : undefined}
+          {...faultLine.fieldProps}
           onValueChange={onTargetChange}
         />
       </Suffixed>
-      {fault !== null && (
-        <p id={faultId} role="alert" className="text-xs text-destructive">
-          {fault}
-        </p>
-      )}
+      {faultLine.line}
     </div>
   );
 }
