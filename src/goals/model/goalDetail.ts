@@ -1,6 +1,6 @@
 import { monthsUntil, parseDateText } from '@/goals/model/goalArithmetic';
 import {
-  persianYearMonthOf,
+  approxPersianYearMonth,
   comparePersianYearMonth,
   persianMonthRange,
   type PersianYearMonth,
@@ -72,7 +72,7 @@ export function trackedMonths(
   const created = parseDateText(createdAt);
   if (!created) return [];
   const due = parseDateText(effectiveDueDate);
-  const first = persianYearMonthOf(created);
-  const last = persianYearMonthOf(due ?? now);
+  const first = approxPersianYearMonth(created);
+  const last = approxPersianYearMonth(due ?? now);
   return comparePersianYearMonth(first, last) <= 0 ? persianMonthRange(first, last) : [];
 }
