@@ -202,9 +202,10 @@ describe('price import', () => {
     expect(latest.prices).toContainEqual(
       expect.objectContaining({ assetCode: 'HALF_COIN', price: 470_000_000 }),
     );
-    // The dollar's price replaces the free-market one the app values dollars by.
+    // The dollar is kept under the free-market code the app values dollars by; its close of
+    // 2020 is older than the one the double holds, so the latest stays the newer close.
     expect(latest.prices.filter((price) => /^USD(_FREE)?$/.test(price.assetCode))).toEqual([
-      expect.objectContaining({ assetCode: 'USD_FREE', price: 92_000 }),
+      expect.objectContaining({ assetCode: 'USD_FREE', price: 91_500, priceDate: '2025-12-22' }),
     ]);
     // The dated lookup counts the imported close on its own day, and a newer seeded one after it.
     const onDate = async (date: string) =>
@@ -212,6 +213,60 @@ describe('price import', () => {
     expect(await onDate('2020-06-01')).toMatchObject({ price: 92_000, priceDate: '2020-01-01' });
     expect(await onDate('2025-12-31')).toMatchObject({ price: 91_500, priceDate: '2025-12-22' });
     expect((await call('POST', `/api/admin/prices/imports/${batch!.id}/cancel`)).status).toBe(409);
+  });
+
+  const daysAgo = (days: number) =>
+    new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
+  const latestClose = async (code: string) =>
+    (
+      (await call('GET', '/api/portfolio/prices/latest')).body as {
+        prices: { assetCode: string; price: number; priceDate: string }[];
+      }
+    ).prices.find((price) => price.assetCode === code);
+  const onDate = async (code: string, date: string) =>
+    (await call('GET', `/api/prices/on-date?assetCode=${code}&date=${date}`)).body;
+  const importRows = async (rows: Cell[][]) => {
+    const { batch } = z.parse(priceUploadReply, (await upload(await writeWorkbook(rows))).body);
+    return (await call('POST', `/api/admin/prices/imports/${batch!.id}/confirm`)).body;
+  };
+
+  it('keeps the close of every day of a code, each read back on its own day', async () => {
+    const days = [4, 3, 2, 1, 0].map(daysAgo);
+    const file = await writeWorkbook([
+      ['asset_code', 'price', 'date'],
+      ...days.map((date, i) => ['GOLD_18K', 80_000_000 + i * 1_000_000, date]),
+    ]);
+    const { batch, rows } = z.parse(priceUploadReply, (await upload(file)).body);
+    expect(batch).toMatchObject({ totalRows: 5, validRows: 5 });
+    expect(rows.map((row) => row.status)).toEqual(Array(5).fill('VALID'));
+    const confirm = await call('POST', `/api/admin/prices/imports/${batch!.id}/confirm`);
+    expect(confirm.body).toEqual({ writtenAssets: 1, mirror: { ok: true } });
+    for (const [i, date] of days.entries()) {
+      expect(await onDate('GOLD_18K', date)).toMatchObject({
+        price: 80_000_000 + i * 1_000_000,
+        priceDate: date,
+      });
+    }
+    expect(await latestClose('GOLD_18K')).toMatchObject({ price: 84_000_000, priceDate: days[4] });
+  });
+
+  it('keeps the newest day as the latest price, whatever order the days are written in', async () => {
+    // Newest first in the sheet, then an older day in a later import.
+    await importRows([
+      ['asset_code', 'price', 'date'],
+      ['EMAMI_COIN', 900_000_000, daysAgo(0)],
+      ['EMAMI_COIN', 890_000_000, daysAgo(1)],
+    ]);
+    await importRows([
+      ['asset_code', 'price', 'date'],
+      ['EMAMI_COIN', 700_000_000, '2025-03-01'],
+    ]);
+    expect(await latestClose('EMAMI_COIN')).toMatchObject({
+      price: 900_000_000,
+      priceDate: daysAgo(0),
+    });
+    expect(await onDate('EMAMI_COIN', '2025-03-15')).toMatchObject({ price: 700_000_000 });
+    expect(await onDate('EMAMI_COIN', daysAgo(0))).toMatchObject({ price: 900_000_000 });
   });
 
   it('keeps the workbooks of the two newest uploads only', async () => {

@@ -304,9 +304,7 @@ function confirm(ctx: RouteContext): Reply {
   const written = new Set<string>();
   for (const row of rowsByBatch.get(pending.id) ?? []) {
     if (row.status === 'ERROR' || !row.assetCode || !row.price || !row.priceDate) continue;
-    const earlier = priceStore.written().find((price) => price.assetCode === row.assetCode);
-    if (earlier && earlier.priceDate > row.priceDate) continue;
-    priceStore.write({
+    priceStore.writeClose({
       assetCode: row.assetCode,
       priceDate: row.priceDate,
       price: row.price,
