@@ -5,7 +5,7 @@ import { areas } from './areas';
 import { createRequestHandler } from './requestHandler';
 import { resetAreas } from './testArea';
 import { issueToken, signInUser } from './users';
-import { readWorkbookRows, writeWorkbook, type Cell } from './workbook';
+import { readWorkbookSheets, writeWorkbook, type Cell } from './workbook';
 
 const handle = createRequestHandler();
 let token: string;
@@ -54,17 +54,35 @@ describe('workbook', () => {
   it.each(['shared', 'inline'] as const)(
     'reads back %s strings, numbers, dates, booleans and the empty row between',
     async (strings) => {
-      expect(await readWorkbookRows(await writeWorkbook(rows, { strings }))).toEqual(rows);
+      const [sheet] = await readWorkbookSheets(await writeWorkbook(rows, { strings }));
+      expect(sheet.rows).toEqual(rows);
     },
   );
 
-  it('reads the first sheet only', async () => {
+  it('reads every sheet in its order, by name', async () => {
     const file = await writeWorkbook([['first']], { laterSheets: [[['second']]] });
-    expect(await readWorkbookRows(file)).toEqual([['first']]);
+    expect(await readWorkbookSheets(file)).toEqual([
+      { name: 'sheet1', rows: [['first']] },
+      { name: 'sheet2', rows: [['second']] },
+    ]);
+  });
+
+  it('reads a header merged down over row 2 as the header alone, a merged data cell as its value', async () => {
+    const file = await writeWorkbook(
+      [['asset_code', 'price'], [], ['USD', 5, 'x'], [null, null, null]],
+      { merges: ['A1:A2', 'B1:B2', 'C3:C4'] },
+    );
+    const [sheet] = await readWorkbookSheets(file);
+    expect(sheet.rows).toEqual([
+      ['asset_code', 'price'],
+      [null, null],
+      ['USD', 5, 'x'],
+      [null, null, 'x'],
+    ]);
   });
 
   it('refuses bytes that are no workbook', async () => {
-    await expect(readWorkbookRows(new TextEncoder().encode('not a zip'))).rejects.toThrow();
+    await expect(readWorkbookSheets(new TextEncoder().encode('not a zip'))).rejects.toThrow();
   });
 });
 
@@ -181,6 +199,75 @@ describe('price import', () => {
       if (row.status === 'ERROR') expect(row.errorMessage).toMatch(/[\u0600-\u06ff]/);
       else expect(row.priceDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     }
+  });
+
+  it('reads codes and headers typed with the Arabic ي and ك as their Persian forms', async () => {
+    const file = await writeWorkbook([
+      ['نماد', 'قيمت', 'تاريخ', 'دسته‌بندي'],
+      ['سكه امامي', 845_000_000, today, 'سكه'],
+      ['ربع سكه', 268_000_000, today, null],
+      ['طلاي ۱۸ عيار', 74_800_000, today, null],
+      ['نيم‌سكه', 465_000_000, today, null],
+      ['‏سكه  گرمي ', 129_500_000, today, null],
+    ]);
+    const reply = await upload(file);
+    expect(reply.status).toBe(200);
+    const { rows } = z.parse(priceUploadReply, reply.body);
+    expect(rows.map((row) => [row.assetCode, row.status])).toEqual([
+      ['EMAMI_COIN', 'VALID'],
+      ['QUARTER_COIN', 'VALID'],
+      ['GOLD_18K', 'VALID'],
+      ['HALF_COIN', 'VALID'],
+      ['GRAM_COIN', 'VALID'],
+    ]);
+    expect(rows[0]).toMatchObject({ price: 845_000_000, priceDate: today, category: 'سكه' });
+  });
+
+  // The header as the screen's help text writes it; a header merged over two rows; a later sheet.
+  const helpHeader = [
+    'asset_code',
+    'asset_name',
+    'category',
+    'price (تومان)',
+    'date',
+    'time',
+    'source',
+  ];
+  const plainHeader = helpHeader.map((name) => name.replace(' (تومان)', ''));
+  const priceRow = ['USD', 'دلار', 'ارز', 92_000, today, '10:30', 'بازار'];
+  it.each([
+    ["the help text's header", () => writeWorkbook([helpHeader, priceRow]), 2, []],
+    [
+      'a header merged over rows 1 and 2',
+      () =>
+        writeWorkbook([plainHeader, [], priceRow], {
+          merges: ['A1:A2', 'B1:B2', 'C1:C2', 'D1:D2', 'E1:E2', 'F1:F2', 'G1:G2'],
+        }),
+      3,
+      [],
+    ],
+    [
+      'a notes sheet in front of the prices',
+      () =>
+        writeWorkbook([['راهنما'], ['قیمت‌ها در برگه بعد است']], {
+          laterSheets: [[plainHeader, priceRow]],
+        }),
+      2,
+      ['برگه «sheet2» خوانده شد.'],
+    ],
+  ])('reads %s as one dollar row', async (_, file, rowNumber, batchWarnings) => {
+    const reply = await upload(await file());
+    expect(reply.status).toBe(200);
+    const read = z.parse(priceUploadReply, reply.body);
+    expect(read.batch).toMatchObject({ totalRows: 1, validRows: 1, rejectedRows: 0 });
+    expect(read.rows[0]).toMatchObject({ rowNumber, assetCode: 'USD_FREE', price: 92_000 });
+    expect(read.batchWarnings).toEqual(batchWarnings);
+  });
+
+  it('names the sheets it looked in when none has the columns', async () => {
+    const reply = await upload(await writeWorkbook([['notes']], { laterSheets: [[['x', 'y']]] }));
+    expect(reply.status).toBe(400);
+    expect((reply.body as { message: string }).message).toContain('«sheet1»، «sheet2»');
   });
 
   it.each([
