@@ -266,6 +266,20 @@ describe('reduction commit', () => {
     ]);
   });
 
+  it('takes the share of the entry value that it takes of the units', async () => {
+    const { token, assetId } = await seededGold();
+    // A tenth of the 2 units bought for 144,000,000.
+    const body = partial('14960000', { exitPriceToman: '74800000' });
+    const { body: preview } = await previewOf(token, assetId, body);
+    const reply = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-4') });
+    expect(reply.status).toBe(200);
+    const assets = (await call('GET', '/api/assets', undefined, token)).body.assets;
+    const gold = assets.find((asset: { id: number }) => String(asset.id) === assetId);
+    expect(gold.quantity).toBeCloseTo(1.8, 9);
+    expect(gold.entryValue).toBeCloseTo(129_600_000, 2);
+    expect(gold.entryPrice).toBe(72_000_000);
+  });
+
   it.each([
     ['the asset changed since the preview', 'preview_stale_asset'],
     ['the request no longer matches the preview', 'preview_stale'],

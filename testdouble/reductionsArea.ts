@@ -302,10 +302,12 @@ function applyReduction(userId: string, reduction: Reduction, body: ReductionCom
     );
   }
   const before = { quantity: asset.quantity, value: asset.currentValue };
+  // What was sold takes its share of the cost with it.
+  const entryPart = (asset.entryValue ?? before.value) * fraction;
   asset.currentValue = Math.max(0, asset.currentValue * (1 - fraction));
   if (units !== null) asset.quantity = Math.max(0, asset.quantity! - units);
+  if (asset.entryValue !== null) asset.entryValue = Math.max(0, asset.entryValue - entryPart);
   asset.updatedAt = now;
-  const entryPart = (asset.entryValue ?? before.value) * fraction;
   const destination = creditProceeds(userId, body.proceedsDestination, Number(money(proceeds)));
   assetStore.addTransaction({
     id: `reduction-${nextReduction++}`,

@@ -201,6 +201,40 @@ describe('funded registration with goals', () => {
     expect(history.body.transactions.map((t: { type: string }) => t.type)).toEqual(['BUY']);
   });
 
+  it('takes from a paying holding the same share of its entry value as of its units', async () => {
+    const token = tokenOf('09120000001');
+    const created = await call(
+      'POST',
+      '/api/assets',
+      {
+        assetCategory: 'growth',
+        assetCode: 'BTC',
+        assetName: 'بیت‌کوین',
+        currentValue: 10_000,
+        quantity: 10,
+        entryPrice: 1200,
+        entryValue: 12_000,
+      },
+      token,
+    );
+    const payer = String(created.body.asset.id);
+    // 2,000 of its 10,000 pays the purchase.
+    const reply = await call(
+      'POST',
+      '/api/assets/register-funded-with-goals',
+      registration(payer, 'k-2'),
+      token,
+    );
+    expect(reply.status).toBe(200);
+    const assets = (await call('GET', '/api/assets', undefined, token)).body.assets;
+    expect(assets.find((a: { id: number }) => String(a.id) === payer)).toMatchObject({
+      currentValue: 8000,
+      quantity: 8,
+      entryValue: 9600,
+      entryPrice: 1200,
+    });
+  });
+
   it('keys replays per user and refuses a row above its asset', async () => {
     const alice = tokenOf('09120000001');
     const bob = tokenOf('09120000002');
