@@ -48,6 +48,22 @@ async function previewOf(token: string, assetId: string, body: object) {
   };
 }
 
+const emergencyGoal = {
+  name: 'صندوق اضطراری',
+  targetAmount: 100_000_000,
+  currentAmount: 0,
+  originalAmount: 100_000_000,
+  monthlyAllocation: 1000,
+  discretionaryReductionPct: 0,
+  dueDate: '2028-01-01',
+  originalDueDate: '2028-01-01',
+  assetType: null,
+  assetRawAmount: null,
+  inflationCategory: null,
+  isEmergencyFund: true,
+  isImportant: false,
+};
+
 const commitOf = (token: string, assetId: string, body: object) =>
   call('POST', `/api/assets/${assetId}/goal-reduction-commit`, body, token);
 
@@ -143,26 +159,7 @@ describe('reduction preview', () => {
 
   it('refuses to reduce the emergency fund, and another user’s asset', async () => {
     const token = issueToken(signInUser('09120000001'));
-    const goal = await call(
-      'POST',
-      '/api/goals',
-      {
-        name: 'صندوق اضطراری',
-        targetAmount: 100_000_000,
-        currentAmount: 0,
-        originalAmount: 100_000_000,
-        monthlyAllocation: 1000,
-        discretionaryReductionPct: 0,
-        dueDate: '2028-01-01',
-        originalDueDate: '2028-01-01',
-        assetType: null,
-        assetRawAmount: null,
-        inflationCategory: null,
-        isEmergencyFund: true,
-        isImportant: false,
-      },
-      token,
-    );
+    const goal = await call('POST', '/api/goals', emergencyGoal, token);
     const bought = await call(
       'POST',
       '/api/assets/register-funded-with-goals',
@@ -278,6 +275,41 @@ describe('reduction commit', () => {
     expect(gold.quantity).toBeCloseTo(1.8, 9);
     expect(gold.entryValue).toBeCloseTo(129_600_000, 2);
     expect(gold.entryPrice).toBe(72_000_000);
+  });
+
+  it('pays the proceeds into a cash asset of its own, leaving the emergency fund’s cash as declared', async () => {
+    const { token, assetId } = await seededGold();
+    const fund = await call(
+      'POST',
+      '/api/goals',
+      { ...emergencyGoal, monthlyAllocation: 0 },
+      token,
+    );
+    const declared = await call(
+      'PUT',
+      `/api/goals/${fund.body.goal.id}/ef-assets`,
+      {
+        assets: [
+          { assetCategory: 'safe', assetCode: 'CASH', assetName: 'نقد', currentValue: 20_000_000 },
+        ],
+      },
+      token,
+    );
+    expect(declared.status).toBe(200);
+    const body = partial('14960000', { proceedsDestination: 'CASH' });
+    const { body: preview } = await previewOf(token, assetId, body);
+    const reply = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-5') });
+    expect(reply.status).toBe(200);
+    const cash = (await call('GET', '/api/assets', undefined, token)).body.assets
+      .filter((asset: { assetCode: string }) => asset.assetCode === 'CASH')
+      .map(({ currentValue, emergencyFund }: Record<string, unknown>) => ({
+        currentValue,
+        emergencyFund,
+      }));
+    expect(cash).toEqual([
+      { currentValue: 20_000_000, emergencyFund: true },
+      { currentValue: 14_960_000, emergencyFund: false },
+    ]);
   });
 
   it.each([

@@ -250,7 +250,8 @@ function preview(ctx: RouteContext): Reply {
   return 'asset' in reduction ? json(200, previewReply(reduction)) : reduction;
 }
 
-// Where the money of a sale goes: the user's asset of that code, added on the first sale.
+// Where the money of a sale goes: the user's asset of that code outside the emergency fund, added
+// on the first sale; the fund's own cash is what the user declared, and a sale does not grow it.
 const proceedsDestinations = {
   FIXED_INCOME: { assetName: 'صندوق درآمد ثابت', assetCode: 'FIXED_INCOME_FUND' },
   CASH: { assetName: 'نقد', assetCode: 'CASH' },
@@ -259,7 +260,9 @@ const proceedsDestinations = {
 function creditProceeds(userId: string, destination: string, proceeds: number) {
   const { assetName, assetCode } =
     destination === 'FIXED_INCOME' ? proceedsDestinations.FIXED_INCOME : proceedsDestinations.CASH;
-  const held = assetStore.ownedBy(userId).find((asset) => asset.assetCode === assetCode);
+  const held = assetStore
+    .ownedBy(userId)
+    .find((asset) => asset.assetCode === assetCode && !asset.emergencyFund);
   if (held) {
     held.currentValue += proceeds;
     if (held.entryValue !== null) held.entryValue += proceeds;
