@@ -352,25 +352,19 @@ function cancel(ctx: RouteContext): Reply {
 const cpiMonth = /^\d{4}-(0[1-9]|1[0-2])$/;
 
 function createCpi({ body }: RouteContext): Reply {
-  const read = checkedBody(adminBodies.cpiCreateBody, body);
+  const read = checkedBody(adminBodies.cpiCreateBody, body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const { yearMonth, cpiValue } = read.body;
   if (!cpiMonth.test(yearMonth)) {
     return error(400, 'validation_error', 'ماه باید به شکل YYYY-MM باشد.');
   }
-  if (!Number.isFinite(cpiValue) || cpiValue <= 0) {
-    return error(400, 'validation_error', 'شاخص باید عددی بزرگ‌تر از صفر باشد.');
-  }
   return json(201, { cpi: priceStore.putCpi(yearMonth, cpiValue) });
 }
 
 function updateCpi({ params, body }: RouteContext): Reply {
-  const read = checkedBody(adminBodies.cpiPatchBody, body);
+  const read = checkedBody(adminBodies.cpiPatchBody, body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const { cpiValue } = read.body;
-  if (cpiValue !== undefined && (!Number.isFinite(cpiValue) || cpiValue <= 0)) {
-    return error(400, 'validation_error', 'شاخص باید عددی بزرگ‌تر از صفر باشد.');
-  }
   const entry = priceStore.cpi().find((month) => String(month.id) === params.id);
   if (!entry) return error(404, 'not_found', 'این ماه پیدا نشد.');
   return json(200, { cpi: priceStore.putCpi(entry.yearMonth, cpiValue ?? entry.cpiValue) });

@@ -159,7 +159,7 @@ function ownAsset({ user, params }: RouteContext): StoredAsset | undefined {
 
 // Only the emergency-fund registration marks assets, so no body here sets the mark.
 function createAsset(ctx: RouteContext): Reply {
-  const read = checkedBody(assetCreateBody, ctx.body, 'validation_error');
+  const read = checkedBody(assetCreateBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const now = new Date().toISOString();
   const asset: StoredAsset = {
@@ -197,7 +197,7 @@ export function replaceEmergencyFundAssets(userId: string, bodies: readonly Asse
 function updateAsset(ctx: RouteContext): Reply {
   const asset = ownAsset(ctx);
   if (!asset) return error(404, 'not_found', 'No such asset.');
-  const read = checkedBody(assetPatchBody, ctx.body, 'validation_error');
+  const read = checkedBody(assetPatchBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   Object.assign(asset, read.body, { updatedAt: new Date().toISOString() });
   return json(200, { asset });
