@@ -1,26 +1,14 @@
 // Amounts no real store keeps are refused by the shared body schemas, on every route that stores them.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { goalBody } from '../src/testing/goalBody';
+import { goldPurchase } from './purchaseBody';
 import { serverTestBed } from './serverTestBed';
 import { adminPhone, issueToken, signInUser } from './users';
 
 const call = serverTestBed();
 const beyond = 2 ** 53;
 
-const goal = {
-  name: 'خانه',
-  targetAmount: 100_000_000,
-  currentAmount: 0,
-  originalAmount: 100_000_000,
-  monthlyAllocation: 1_000_000,
-  discretionaryReductionPct: 0,
-  dueDate: '2028-01-01',
-  originalDueDate: '2028-01-01',
-  assetType: null,
-  assetRawAmount: null,
-  inflationCategory: null,
-  isEmergencyFund: false,
-  isImportant: false,
-};
+const goal = goalBody({ name: 'خانه', targetAmount: 100_000_000, monthlyAllocation: 1_000_000 });
 
 const asset = {
   assetCategory: 'inflation',
@@ -32,18 +20,7 @@ const asset = {
   entryValue: 150_000_000,
 };
 
-const destination = {
-  assetName: 'طلای ۱۸ عیار',
-  assetCode: 'GOLD_18K',
-  assetCategory: 'inflation',
-  assetSubtype: 'Gold & Gold Instruments',
-  currentValue: 3000,
-  currency: 'IRR',
-  instrument: '18K Gold',
-  entryPrice: 1500,
-  entryValue: 3000,
-  quantity: 2,
-};
+const destination = goldPurchase;
 
 const buy = {
   destination,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
 import { reductionPreviewReply } from '../src/api/goalReplies';
+import { emergencyFund, goalBody } from '../src/testing/goalBody';
 import { serverTestBed } from './serverTestBed';
 import { issueToken, signInUser } from './users';
 
@@ -48,21 +49,14 @@ async function previewOf(token: string, assetId: string, body: object) {
   };
 }
 
-const emergencyGoal = {
-  name: 'صندوق اضطراری',
+const emergencyGoal = goalBody({
+  ...emergencyFund,
+  isImportant: false,
   targetAmount: 100_000_000,
-  currentAmount: 0,
-  originalAmount: 100_000_000,
   monthlyAllocation: 1000,
-  discretionaryReductionPct: 0,
   dueDate: '2028-01-01',
   originalDueDate: '2028-01-01',
-  assetType: null,
-  assetRawAmount: null,
-  inflationCategory: null,
-  isEmergencyFund: true,
-  isImportant: false,
-};
+});
 
 const commitOf = (token: string, assetId: string, body: object) =>
   call('POST', `/api/assets/${assetId}/goal-reduction-commit`, body, token);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
 import { buyRegistrationReply, goalAllocationPreviewReply } from '../src/api/goalReplies';
+import { goldPurchase } from './purchaseBody';
 import { serverTestBed } from './serverTestBed';
 import { issueToken, signInUser } from './users';
 
@@ -59,18 +60,7 @@ async function createAsset(token: string, currentValue: number) {
   return String(reply.body.asset.id);
 }
 
-const destination = {
-  assetName: 'طلای ۱۸ عیار',
-  assetCode: 'GOLD_18K',
-  assetCategory: 'inflation',
-  assetSubtype: 'Gold & Gold Instruments',
-  currentValue: 3000,
-  currency: 'IRR',
-  instrument: '18K Gold',
-  entryPrice: 1500,
-  entryValue: 3000,
-  quantity: 2,
-};
+const destination = goldPurchase;
 
 const rows = (saving: number, assetId?: string) => [
   ...(saving > 0 ? [{ sourceType: 'MONTHLY_SAVING', sourceAssetId: null, amount: saving }] : []),
