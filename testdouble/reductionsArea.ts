@@ -250,7 +250,8 @@ function preview(ctx: RouteContext): Reply {
   return 'asset' in reduction ? json(200, previewReply(reduction)) : reduction;
 }
 
-// Where the money of a sale goes: the user's asset of that code, added on the first sale.
+// Where the money of a sale goes: the user's asset of that code outside the emergency fund, added
+// on the first sale; the fund's own cash is what the user declared, and a sale does not grow it.
 const proceedsDestinations = {
   FIXED_INCOME: { assetName: 'صندوق درآمد ثابت', assetCode: 'FIXED_INCOME_FUND' },
   CASH: { assetName: 'نقد', assetCode: 'CASH' },
@@ -259,7 +260,9 @@ const proceedsDestinations = {
 function creditProceeds(userId: string, destination: string, proceeds: number) {
   const { assetName, assetCode } =
     destination === 'FIXED_INCOME' ? proceedsDestinations.FIXED_INCOME : proceedsDestinations.CASH;
-  const held = assetStore.ownedBy(userId).find((asset) => asset.assetCode === assetCode);
+  const held = assetStore
+    .ownedBy(userId)
+    .find((asset) => asset.assetCode === assetCode && !asset.emergencyFund);
   if (held) {
     held.currentValue += proceeds;
     if (held.entryValue !== null) held.entryValue += proceeds;
@@ -302,10 +305,12 @@ function applyReduction(userId: string, reduction: Reduction, body: ReductionCom
     );
   }
   const before = { quantity: asset.quantity, value: asset.currentValue };
+  // What was sold takes its share of the cost with it.
+  const entryPart = (asset.entryValue ?? before.value) * fraction;
   asset.currentValue = Math.max(0, asset.currentValue * (1 - fraction));
   if (units !== null) asset.quantity = Math.max(0, asset.quantity! - units);
+  if (asset.entryValue !== null) asset.entryValue = Math.max(0, asset.entryValue - entryPart);
   asset.updatedAt = now;
-  const entryPart = (asset.entryValue ?? before.value) * fraction;
   const destination = creditProceeds(userId, body.proceedsDestination, Number(money(proceeds)));
   assetStore.addTransaction({
     id: `reduction-${nextReduction++}`,

@@ -148,8 +148,11 @@ function register(ctx: RouteContext): Reply {
     const asset = paying[i];
     const before = asset.currentValue;
     asset.currentValue = Math.max(0, before - row.amount);
-    if (asset.quantity !== null && before > 0) {
-      asset.quantity *= asset.currentValue / before;
+    // The part sold takes the same share of the units and of the cost.
+    if (before > 0) {
+      const kept = asset.currentValue / before;
+      if (asset.quantity !== null) asset.quantity *= kept;
+      if (asset.entryValue !== null) asset.entryValue *= kept;
     }
     asset.updatedAt = new Date().toISOString();
   });

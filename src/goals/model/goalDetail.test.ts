@@ -69,6 +69,11 @@ describe('goalDetailFigures', () => {
       {},
       { tickAmount: 1_200_000, remaining: 10_000_000 },
     ],
+    [
+      'no allocation: a share that is no whole toman',
+      { targetAmount: 10_000_005 },
+      { tickAmount: 1_000_001 },
+    ],
     ['no due date', { dueDate: null }, { tickAmount: 12_000_000, monthsLeft: null }],
     ['due this month', { dueDate: '2026-03-31' }, { tickAmount: 12_000_000, monthsLeft: 0 }],
     [
