@@ -110,7 +110,7 @@ describe('useExpenseRecords with an API token', () => {
 
   it('stores an expense again after the first one, whose reply was lost, was deleted', async () => {
     // Two equal taxi fares on one day: the first reached the server though its answer did not.
-    const fare = { date: '15 مهر 1403', name: 'تاکسی', amount: '150,000', category: 'optional' };
+    const fare = { ...rent, name: 'تاکسی', amount: '150,000', category: 'optional' } as const;
     const endpoint = serveRest();
     const { result } = await renderLoaded();
     loseNextReply(server, 'POST', '/api/expenses');
