@@ -40,8 +40,8 @@ export function useSupportChat({ open }: { open: boolean }): SupportChatState {
   const [hasMore, setHasMoreState] = useState(false);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
-  // The chat's composer is one form for as long as the chat is open.
-  const requests = useFormRequestIds();
+  // The chat's composer is a form of its own for each opening of the chat.
+  const requests = useFormRequestIds(open);
   const [error, setError] = useState<string | null>(null);
 
   const mounted = useRef(false);
