@@ -224,6 +224,12 @@ describe('reduction commit', () => {
     expect(first).toMatchObject({ status: 200, body: { success: true } });
     const again = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-1') });
     expect(again.body).toEqual(first.body);
+    // The same key with any other field, the same digest or not, is another request.
+    const other = { ...body, ...commitFields(preview, 'key-1'), expectedAssetUpdatedAt: 'other' };
+    expect(await commitOf(token, assetId, other)).toMatchObject({
+      status: 409,
+      body: { success: false, error: { code: 'idempotency_conflict' } },
+    });
 
     const allocations = await call(
       'GET',

@@ -225,13 +225,18 @@ describe('funded registration with goals', () => {
     });
   });
 
-  it('keys replays per user and refuses a row above its asset', async () => {
+  it('keys replays per user and body, and refuses a row above its asset', async () => {
     const alice = tokenOf('09120000001');
     const bob = tokenOf('09120000002');
     const alicePayer = await createAsset(alice, 5000);
     const bobPayer = await createAsset(bob, 1000);
     const path = '/api/assets/register-funded-with-goals';
     expect((await call('POST', path, registration(alicePayer, 'same'), alice)).status).toBe(200);
+    const otherBody = { ...registration(alicePayer, 'same'), selectedGoalId: 'another' };
+    expect(await call('POST', path, otherBody, alice)).toMatchObject({
+      status: 409,
+      body: { error: { code: 'idempotency_conflict' } },
+    });
     const refused = await call('POST', path, registration(bobPayer, 'same'), bob);
     expect(refused).toMatchObject({
       status: 400,
