@@ -1,5 +1,5 @@
 import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
-import { addMonthsToYearMonth } from '@/cashflow/model/calendar';
+import { addMonthsToYearMonth } from '@/numbersAndDates/persianDateTexts';
 import type { ExpenseCategory } from '@/cashflow/model/expenseVocabulary';
 import { isExpenseKind } from '@/cashflow/model/expenseSplit';
 import { amountTextValue, type ExpenseRecord } from '@/cashflow/model/records';

@@ -1,7 +1,7 @@
 import '@/dashboard/model/reportTexts';
 // What the monthly, quarterly and annual reports compute from the income and expense records.
 import type { ExpenseRecord, IncomeRecord } from '@/cashflow/model/records';
-import { isValidYearMonthKey } from '@/cashflow/model/calendar';
+import { isValidYearMonthKey } from '@/numbersAndDates/persianDateTexts';
 import { toPersianDigits } from '@/numbersAndDates/digits';
 import { formatNumber, formatRoundedNumber, roundHalfUp } from '@/numbersAndDates/money';
 import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';

@@ -1,5 +1,5 @@
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { leadingWholeNumber, toPersianDigits } from '@/numbersAndDates/digits';
 import {
   persianMonthNames,
