@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { describeInTimeZones } from '@/testing/timeZones';
 import { formatLotAmount, formatLotDate, formatLotQuantity } from '@/assets/model/lotFormats';
 import { fundFigure, fundText, suggestedFunds } from '@/assets/model/suggestedFunds';
 import {
@@ -60,27 +61,14 @@ describe('trade formatters', () => {
   });
 
   // A date alone read as UTC midnight would fall on the day before west of Greenwich.
-  describe.each(['UTC', 'America/Los_Angeles', 'Asia/Tehran', 'Pacific/Kiritimati'])(
-    'in the time zone %s',
-    (timeZone) => {
-      const savedZone = process.env.TZ;
-      afterEach(() => {
-        if (savedZone === undefined) delete process.env.TZ;
-        else process.env.TZ = savedZone;
-        vi.resetModules();
-      });
-
-      it('shows a date alone as that calendar day', async () => {
-        process.env.TZ = timeZone;
-        // Fresh modules, so that nothing made under another zone is kept.
-        vi.resetModules();
-        const trade = await import('@/assets/model/tradeFormats');
-        const lots = await import('@/assets/model/lotFormats');
-        expect(trade.formatTradeDate('2024-05-01')).toBe('1403/02/12');
-        expect(lots.formatLotDate('2024-03-20')).toBe('1403/01/01');
-      });
-    },
-  );
+  describeInTimeZones((inZone) => {
+    it('shows a date alone as that calendar day', async () => {
+      const trade = await inZone(() => import('@/assets/model/tradeFormats'));
+      const lots = await import('@/assets/model/lotFormats');
+      expect(trade.formatTradeDate('2024-05-01')).toBe('1403/02/12');
+      expect(lots.formatLotDate('2024-03-20')).toBe('1403/01/01');
+    });
+  });
 
   it.each([
     ['2024-03-20T12:00:00', '1403/01/01'],
