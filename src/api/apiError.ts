@@ -37,3 +37,23 @@ export function parseJsonOrNull(text: string): unknown {
     return null;
   }
 }
+
+// A bare number ("502") or a piece of markup (a proxy's error page) says nothing to the user.
+const saysNothing = /^[\d\s.,]+$|<\/?[a-z!][^>]*>/i;
+
+function telling(text: unknown): string | null {
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  return trimmed === '' || saysNothing.test(trimmed) ? null : trimmed;
+}
+
+/**
+ * What a screen says of a failure: its message (a REST failure's is the server's own text), trimmed
+ * and only when it says something; else the screen's own line. A REST failure whose body had no
+ * message carries its code there, and a code is no text for the user.
+ */
+export function failureText(failure: unknown, ownLine: string): string {
+  if (!isRecord(failure)) return ownLine;
+  if (failure instanceof ApiError && failure.message === failure.code) return ownLine;
+  return telling(failure.message) ?? ownLine;
+}

@@ -81,7 +81,12 @@ describe('replies', () => {
   });
 
   it.each([
-    ['error text, no message', json(429, { error: 'rate_limited' }), 'rate_limited', ''],
+    [
+      'error text, no message',
+      json(429, { error: 'rate_limited' }),
+      'rate_limited',
+      'rate_limited',
+    ],
     [
       'error object with message',
       json(400, { error: { code: 'invalid_phone' }, message: 'Bad phone' }),
@@ -89,13 +94,13 @@ describe('replies', () => {
       'Bad phone',
     ],
     ['empty message counts', json(409, { error: 'conflict', message: '' }), 'conflict', ''],
-    ['null message', json(409, { error: 'conflict', message: null }), 'conflict', ''],
-    ['message that is no text', json(400, { error: 'x', message: { fa: 'خطا' } }), 'x', ''],
-    ['empty error text', json(400, { error: '' }), 'request_refused', ''],
-    ['error object without text code', json(422, { error: { code: 5 } }), 'request_refused', ''],
-    ['empty body', text(502), 'internal_error', ''],
-    ['body not JSON', text(500, '<html>'), 'internal_error', ''],
-    ['not found without a body', text(404), 'request_refused', ''],
+    ['null message', json(409, { error: 'conflict', message: null }), 'conflict', 'conflict'],
+    ['message that is no text', json(400, { error: 'x', message: { fa: 'خطا' } }), 'x', 'x'],
+    ['empty error text', json(400, { error: '' }), '400', '400'],
+    ['error object without text code', json(422, { error: { code: 5 } }), '422', '422'],
+    ['empty body', text(502), '502', '502'],
+    ['body not JSON', text(500, '<html>'), '500', '500'],
+    ['not found without a body', text(404), '404', '404'],
   ])('maps a failure reply (%s) to ApiError', async (_label, reply, code, message) => {
     stubFetch(reply);
     const error = await iranFetch('/api/x', { method: 'POST' }).catch((e: unknown) => e);

@@ -1,5 +1,6 @@
 import { ApiError, parseJsonOrNull } from '@/api/apiError';
 import { apiBaseUrl } from '@/api/settings';
+import { isRecord } from '@/numbersAndDates/isRecord';
 import { emitUnauthorized, getIranToken, onAuthTokenChange } from '@/api/tokenStore';
 
 export interface IranFetchOptions {
@@ -70,31 +71,22 @@ export function setRetryDelay(next: RetryDelay = plannedDelay): void {
   retryDelay = next;
 }
 
-/** The code of a reply that names none: what its class of status means to the screens' tables. */
-function statusClassCode(status: number): string {
-  if (status >= 500) return 'internal_error';
-  if (status >= 400) return 'request_refused';
-  return 'unexpected_reply';
-}
-
+/** The code the reply names, else its status as decimal text ("502"); an empty code names none. */
 function errorCode(body: unknown, status: number): string {
-  if (typeof body === 'object' && body !== null && 'error' in body) {
+  if (isRecord(body)) {
     const { error } = body;
     if (typeof error === 'string' && error !== '') return error;
-    if (typeof error === 'object' && error !== null && 'code' in error) {
-      if (typeof error.code === 'string' && error.code !== '') return error.code;
-    }
+    if (isRecord(error) && typeof error.code === 'string' && error.code !== '') return error.code;
   }
-  return statusClassCode(status);
+  return String(status);
 }
 
-/** The server's own text for the user, or "" when it sent none: the screen then shows its own. */
-function errorMessage(body: unknown): string {
-  if (typeof body === 'object' && body !== null && 'message' in body) {
-    const { message } = body;
-    if (typeof message === 'string') return message;
-  }
-  return '';
+/**
+ * The body's message text as sent (an empty one counts), else the code. Screens show a failure
+ * through `failureText`, which takes the server's text only when it says something.
+ */
+function errorMessage(body: unknown, code: string): string {
+  return isRecord(body) && typeof body.message === 'string' ? body.message : code;
 }
 
 // Per path, the last text and body of the GETs that reuse an unchanged reply: one entry a path,
@@ -125,7 +117,7 @@ async function attempt(
   }
   const code = errorCode(body, response.status);
   if (response.status === 401 && carriesBearer) emitUnauthorized();
-  throw new ApiError(errorMessage(body), response.status, code, body);
+  throw new ApiError(errorMessage(body, code), response.status, code, body);
 }
 
 async function attemptWithRetries(

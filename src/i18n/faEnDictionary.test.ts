@@ -1,5 +1,5 @@
 import { faEnDictionary } from '@/i18n/faEnDictionary';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { persianMonthNamePairs } from '@/numbersAndDates/persianCalendar';
 

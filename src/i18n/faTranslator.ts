@@ -1,4 +1,4 @@
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 
 /** A Persian text and its English form: one row of a Persian-to-English table. */

@@ -34,6 +34,15 @@ export function roundToOneDecimal(value: number): number {
   return roundHalfUp(value * 10) / 10;
 }
 
+/**
+ * The amount in units of `unit`, written with exactly one decimal, halves towards +∞. The tenths
+ * are counted on the amount itself: 1,150,000 is 11.5 tenths of a million exactly, where 1.15 in
+ * binary is just below, so it gives "1.2", and −1,150,000 gives "-1.1".
+ */
+export function oneDecimalIn(amount: number, unit: number): string {
+  return (roundHalfUp(amount / (unit / 10)) / 10).toFixed(1);
+}
+
 export function formatRoundedNumber(value: number, language = 'fa'): string {
   return formatNumber(roundHalfUp(value), language);
 }

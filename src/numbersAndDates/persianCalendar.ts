@@ -1,3 +1,5 @@
+import { toJalaali } from 'jalaali-js';
+
 export interface PersianDateParts {
   year: number;
   /** 1 (Farvardin) to 12 (Esfand). */
@@ -40,26 +42,18 @@ export const persianMonthNamesLatin: readonly string[] = [
 export const persianMonthNamePairs: readonly (readonly [persian: string, latin: string])[] =
   persianMonthNames.map((name, index) => [name, persianMonthNamesLatin[index]]);
 
-// One formatter for every reading: Persian calendar, Latin digits, the device's time zone.
-let persianFormatter: Intl.DateTimeFormat | undefined;
-
-function formatter(): Intl.DateTimeFormat {
-  persianFormatter ??= new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  });
-  return persianFormatter;
-}
-
-/** The Persian-calendar day of a date; a part the platform does not give reads as 0. */
+/**
+ * The Persian-calendar day of a date in the device's local time. Both directions of the calendar
+ * go through the same engine, so a day converted there and back is the day it was; outside the
+ * engine's years (and for an invalid date) every part reads 0.
+ */
 export function persianPartsOfDate(date: Date): PersianDateParts {
-  const parts = formatter().formatToParts(date);
-  const read = (type: 'year' | 'month' | 'day') => {
-    const value = Number(parts.find((part) => part.type === type)?.value);
-    return Number.isFinite(value) ? value : 0;
-  };
-  return { year: read('year'), month: read('month'), day: read('day') };
+  try {
+    const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+    return { year: jy, month: jm, day: jd };
+  } catch {
+    return { year: 0, month: 0, day: 0 };
+  }
 }
 
 export function todayJalaliParts(): PersianDateParts {

@@ -47,6 +47,9 @@ describe('Persian and ISO dates', () => {
     ['2021-03-20', parts(1399, 12, 30)],
     ['2022-03-20', parts(1400, 12, 29)],
     ['1990-01-01', parts(1368, 10, 11)],
+    // Far enough ahead that two engines would part by a day.
+    ['2124-03-20', parts(1502, 12, 30)],
+    ['2124-03-21', parts(1503, 1, 1)],
   ])('%s is %o, both ways', (iso, persian) => {
     expect(persianPartsOfIsoDate(iso)).toEqual(persian);
     expect(isoFromPersianParts(persian.year, persian.month, persian.day)).toBe(iso);
@@ -75,6 +78,7 @@ describe('daysInPersianMonth', () => {
     [1400, 12, 29],
     [1402, 12, 29],
     [1404, 12, 29],
+    [1502, 12, 30],
   ])('%i/%i has %i days', (year, month, days) => {
     expect(daysInPersianMonth(year, month)).toBe(days);
   });

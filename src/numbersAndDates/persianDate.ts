@@ -1,11 +1,10 @@
-import { toGregorian } from 'jalaali-js';
+import { jalaaliMonthLength, toGregorian } from 'jalaali-js';
 import {
   persianMonthNames,
   persianPartsOfDate,
   type PersianDateParts,
 } from '@/numbersAndDates/persianCalendar';
 
-// The Gregorian-to-Persian reading lives with today's date, so both share one formatter.
 export { persianPartsOfDate };
 
 const isoDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -39,12 +38,8 @@ export function isoFromPersianParts(year: number, month: number, day: number): s
   return localIsoDate(date);
 }
 
-/** Esfand 30 exists only when the calendar reads it back as itself (else it is Farvardin 1). */
 export function daysInPersianMonth(year: number, month: number): number {
-  if (month <= 6) return 31;
-  if (month <= 11) return 30;
-  const readBack = persianPartsOfIsoDate(isoFromPersianParts(year, 12, 30));
-  return readBack?.month === 12 && readBack.day === 30 ? 30 : 29;
+  return jalaaliMonthLength(year, month);
 }
 
 export function formatPersianDateLong(parts: PersianDateParts): string {

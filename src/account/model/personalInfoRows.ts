@@ -9,7 +9,7 @@ import { signupCitiesByProvince, signupProvinces } from '@/account/model/signupR
 import { personalInfoEnglishExtras } from '@/account/model/personalInfoTexts';
 import { profileOptionLabel, translateProfileLabel } from '@/account/model/translateProfileLabel';
 import { createFaTranslator, wholeTextRow } from '@/i18n/faTranslator';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { leadingWholeNumber, toAsciiDigits } from '@/numbersAndDates/digits';
 import {
   persianMonthNames,

@@ -11,6 +11,7 @@ import {
   type ProfilePatch,
 } from '@/account/model/profileRecords';
 import type { ApiProfile } from '@/api/replies';
+import { describeInTimeZones } from '@/testing/timeZones';
 
 const ZWNJ = '\u200C';
 
@@ -255,28 +256,16 @@ describe('birth-date conversions', () => {
   });
 
   // A bare date read as UTC midnight falls on the day before west of Greenwich.
-  describe.each(['UTC', 'America/Los_Angeles', 'Asia/Tehran', 'Pacific/Kiritimati'])(
-    'in the time zone %s',
-    (timeZone) => {
-      const savedZone = process.env.TZ;
-      afterEach(() => {
-        if (savedZone === undefined) delete process.env.TZ;
-        else process.env.TZ = savedZone;
-        vi.resetModules();
+  describeInTimeZones((inZone) => {
+    it('keeps 1 Farvardin on the same Gregorian day both ways', async () => {
+      const records = await inZone(() => import('@/account/model/profileRecords'));
+      expect(records.jalaliFromIso('2024-03-20')).toBe('۱۴۰۳/۰۱/۰۱');
+      expect(records.isoFromJalali('۱۴۰۳/۰۱/۰۱')).toBe('2024-03-20');
+      expect(records.profilePatchToApi({ birth_date: '1403/01/01' }, null)).toEqual({
+        birthDate: '2024-03-20',
       });
-
-      it('keeps 1 Farvardin on the same Gregorian day both ways', async () => {
-        process.env.TZ = timeZone;
-        vi.resetModules();
-        const records = await import('@/account/model/profileRecords');
-        expect(records.jalaliFromIso('2024-03-20')).toBe('۱۴۰۳/۰۱/۰۱');
-        expect(records.isoFromJalali('۱۴۰۳/۰۱/۰۱')).toBe('2024-03-20');
-        expect(records.profilePatchToApi({ birth_date: '1403/01/01' }, null)).toEqual({
-          birthDate: '2024-03-20',
-        });
-      });
-    },
-  );
+    });
+  });
 });
 
 describe('fullNameOf', () => {

@@ -30,6 +30,7 @@ vi.mock('@/api/hostedBackend', () => ({
 vi.mock('sonner', () => ({ toast: { error: hosted.toastError, success: hosted.toastSuccess } }));
 
 const { ResetPasswordPage, recoveryWaitMs } = await import('@/account/screens/ResetPasswordPage');
+const { resetPasswordTexts } = await import('@/account/model/resetPasswordTexts');
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -147,6 +148,18 @@ describe('choosing the new password', () => {
     expect(screen.getByLabelText('تکرار رمز عبور')).toHaveValue('secret1');
     expect(screen.getByRole('button', { name: 'ذخیره رمز جدید' })).toBeEnabled();
     expect(hosted.signOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a blank message', ' ', resetPasswordTexts.failed],
+    ['a bare status', '502', resetPasswordTexts.failed],
+    ['a gateway page', '<html><body>502 Bad Gateway</body></html>', resetPasswordTexts.failed],
+    ['a reason with blanks around it', '  Password is too weak\n', 'Password is too weak'],
+  ])('says something after a refusal with %s', async (_, message, shown) => {
+    hosted.updateUser.mockResolvedValue({ data: {}, error: new Error(message) });
+    const { user } = await renderReadyPage();
+    await submit(user, 'secret1', 'secret1');
+    expect(hosted.toastError).toHaveBeenCalledWith(shown);
   });
 
   it('ends the hosted session before it opens the sign-in screen', async () => {

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { toast } from 'sonner';
 import { Loader2, Lock } from 'lucide-react';
 import { resetPasswordTexts as texts } from '@/account/model/resetPasswordTexts';
+import { failureText } from '@/api/apiError';
 import { hostedBackend } from '@/api/hostedBackend';
 import { Button } from '@/ui/Button';
 import { buttonClasses } from '@/ui/buttonClasses';
@@ -15,10 +16,6 @@ const minPasswordLength = 6;
 
 /** How long the page waits for the recovery session before it says that there is none. */
 export const recoveryWaitMs = 10_000;
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : texts.failed;
-}
 
 /** The landing page of the hosted back end's password-recovery link: choose a new password. */
 export function ResetPasswordPage() {
@@ -74,7 +71,7 @@ export function ResetPasswordPage() {
       if (error) throw error;
     } catch (error) {
       setSaving(false);
-      toast.error(messageOf(error));
+      toast.error(failureText(error, texts.failed));
       return;
     }
     toast.success(texts.changed);

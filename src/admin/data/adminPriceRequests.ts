@@ -2,17 +2,7 @@
 import { ApiError } from '@/api/apiError';
 import { iranApi } from '@/api/iranApi';
 import { sendPressed, type FormRequestIds } from '@/api/requestId';
-import { isRecord } from '@/numbersAndDates/isRecord';
 import type { PriceImportBatch, PriceImportPreview } from '@/admin/model/priceImport';
-
-/** The server's own message of a failure when its body has one, else the error's message. */
-export function serverMessage(error: unknown, fallback = ''): string {
-  if (error instanceof ApiError && isRecord(error.payload)) {
-    const { message } = error.payload;
-    if (typeof message === 'string' && message !== '') return message;
-  }
-  return error instanceof Error && error.message ? error.message : fallback;
-}
 
 /** A missing API address is no failure worth a toast: nothing can be listed without one. */
 export function isMissingApi(error: unknown): boolean {

@@ -1,5 +1,6 @@
 // The manual prices and returns live in the hosted back end's tables, one row per day and
 // instrument; the catalogue of stocks and funds is read from there too.
+import { failureText } from '@/api/apiError';
 import { hostedBackend } from '@/api/hostedBackend';
 import type { AssetCatalogRow } from '@/admin/model/priceEntry';
 
@@ -56,7 +57,7 @@ type WriteOutcome = string | null;
 
 async function upsert(table: RecentTable, row: object, conflict: string): Promise<WriteOutcome> {
   const { error } = await hostedBackend.from(table).upsert(row, { onConflict: conflict });
-  return error ? error.message || 'خطا' : null;
+  return error ? failureText(error, 'ذخیره ناموفق') : null;
 }
 
 /** A second price of the same day, code and instrument replaces the first. */

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { apiBaseUrl } from '@/api/settings';
 import { LanguageProvider } from '@/i18n/LanguageProvider';
 import { Toaster } from '@/ui/Toaster';
+import { failingReplies, replyWith } from '@/testing/failingReplies';
 import { callDouble, failNext, watchRequests } from '@/testing/restDouble';
 import { setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminNotificationComposer } from '@/admin/screens/AdminNotificationComposer';
@@ -129,6 +130,17 @@ describe('AdminNotificationComposer', { timeout: 15_000 }, () => {
     const [first, repeat, edited] = sentKeys(seen);
     expect(repeat).toBe(first);
     expect(edited).not.toBe(first);
+  });
+
+  it.each(failingReplies)('says why a send failed after %s', async (_, reply, reason) => {
+    const user = userEvent.setup();
+    renderComposer();
+    await choose(user, 'علی', 'علی کریمی');
+    await write(user, 'عنوان', 'متن');
+    replyWith(server, 'post', '/api/admin/notifications/send', reply);
+    await confirm(user);
+    const toast = (await screen.findByText('خطا در ارسال')).closest('li');
+    expect(toast).toHaveTextContent(`خطا در ارسال${reason ?? 'ارسال اعلان ناموفق بود'}`);
   });
 
   it('keeps everything while the server is still processing, and the repeat carries the same key', async () => {

@@ -10,6 +10,7 @@ import {
   startRestDouble,
   watchRequests,
 } from '@/testing/restDouble';
+import { failingReplies, replyWith, type FailingReply } from '@/testing/failingReplies';
 import { dismissAllToasts } from '@/testing/screenTests';
 import { Toaster } from '@/ui/Toaster';
 import { AdminPriceImport } from '@/admin/screens/AdminPriceImport';
@@ -170,5 +171,67 @@ describe('price import', { timeout: 15_000 }, () => {
     const shown = within(preview()).getAllByRole('row');
     expect(shown).toHaveLength(1 + 200 + 1);
     expect(shown.at(-1)).toHaveTextContent(/^۵۰ ردیف دیگر/);
+  });
+});
+
+describe('price import failures', { timeout: 15_000 }, () => {
+  const usd = () => workbookFile([['USD', 'دلار', 'ارز', 92_000, today, null, null]]);
+
+  async function previewed() {
+    const user = renderImport();
+    await user.upload(picker(), await usd());
+    await screen.findByTestId('price-import-preview');
+    return user;
+  }
+
+  // Each step, its toast's title and the line it says when the server says nothing.
+  const steps = [
+    [
+      'the upload',
+      'آپلود ناموفق',
+      'فایل آپلود نشد. لطفاً دوباره تلاش کنید.',
+      async (reply: FailingReply) => {
+        const user = renderImport();
+        replyWith(server, 'post', '/api/admin/prices/upload', reply);
+        await user.upload(picker(), await usd());
+      },
+    ],
+    [
+      'the confirm',
+      'تأیید ناموفق',
+      'قیمت‌ها ذخیره نشد. لطفاً دوباره تلاش کنید.',
+      async (reply: FailingReply) => {
+        const user = await previewed();
+        replyWith(server, 'post', '/api/admin/prices/imports/:id/confirm', reply);
+        await user.click(screen.getByRole('button', { name: 'تأیید و ذخیره' }));
+      },
+    ],
+    [
+      'the cancel',
+      'لغو ناموفق',
+      'فایل لغو نشد. لطفاً دوباره تلاش کنید.',
+      async (reply: FailingReply) => {
+        const user = await previewed();
+        replyWith(server, 'post', '/api/admin/prices/imports/:id/cancel', reply);
+        await user.click(screen.getByRole('button', { name: 'لغو' }));
+      },
+    ],
+    [
+      'the history',
+      'خطا در بارگیری تاریخچه',
+      'تاریخچه دریافت نشد. لطفاً دوباره تلاش کنید.',
+      async (reply: FailingReply) => {
+        replyWith(server, 'get', '/api/admin/prices/imports', reply, { always: true });
+        renderImport();
+      },
+    ],
+  ] as const;
+
+  describe.each(steps)('%s', (_, title, ownLine, fail) => {
+    it.each(failingReplies)('after %s says something', async (_reply, reply, reason) => {
+      await fail(reply);
+      const toast = (await screen.findByText(title)).closest('li');
+      expect(toast).toHaveTextContent(`${title}${reason ?? ownLine}`);
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
   AlertDialogHeader,
   AlertDialogTitle,
 } from '@/ui/AlertDialog';
+import { failureText } from '@/api/apiError';
 import { Button } from '@/ui/Button';
 import { Card, CardContent } from '@/ui/Card';
 import { cn } from '@/ui/cn';
@@ -20,7 +21,6 @@ import {
   confirmPriceImport,
   isMissingApi,
   listPriceImports,
-  serverMessage,
   uploadPriceWorkbook,
 } from '@/admin/data/adminPriceRequests';
 import {
@@ -82,7 +82,7 @@ export function AdminPriceImport() {
       else if (!isMissingApi(read.failure)) {
         toast({
           title: 'خطا در بارگیری تاریخچه',
-          description: serverMessage(read.failure),
+          description: failureText(read.failure, 'تاریخچه دریافت نشد. لطفاً دوباره تلاش کنید.'),
           variant: 'destructive',
         });
       }
@@ -128,7 +128,11 @@ export function AdminPriceImport() {
       setWarnings(reply.warnings);
       loadHistory();
     } catch (error) {
-      toast({ title: 'آپلود ناموفق', description: serverMessage(error), variant: 'destructive' });
+      toast({
+        title: 'آپلود ناموفق',
+        description: failureText(error, 'فایل آپلود نشد. لطفاً دوباره تلاش کنید.'),
+        variant: 'destructive',
+      });
     } finally {
       setBusy('none');
       // Emptied, so that picking the same file again uploads it again.
@@ -147,7 +151,11 @@ export function AdminPriceImport() {
       setWarnings([]);
       loadHistory();
     } catch (error) {
-      toast({ title: 'تأیید ناموفق', description: serverMessage(error), variant: 'destructive' });
+      toast({
+        title: 'تأیید ناموفق',
+        description: failureText(error, 'قیمت‌ها ذخیره نشد. لطفاً دوباره تلاش کنید.'),
+        variant: 'destructive',
+      });
     } finally {
       setBusy('none');
     }
@@ -163,7 +171,11 @@ export function AdminPriceImport() {
       toast({ title: 'لغو شد' });
       loadHistory();
     } catch (error) {
-      toast({ title: 'لغو ناموفق', description: serverMessage(error), variant: 'destructive' });
+      toast({
+        title: 'لغو ناموفق',
+        description: failureText(error, 'فایل لغو نشد. لطفاً دوباره تلاش کنید.'),
+        variant: 'destructive',
+      });
     } finally {
       setBusy('none');
     }

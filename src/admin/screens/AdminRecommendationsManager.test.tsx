@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
+import { failingReplies, replyWith } from '@/testing/failingReplies';
 import { failNext, watchRequests } from '@/testing/restDouble';
 import { renderWithToaster, setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminRecommendationsManager } from '@/admin/screens/AdminRecommendationsManager';
 
-setUpAdminScreenTests();
+const server = setUpAdminScreenTests();
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -137,5 +138,17 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
     expect(screen.queryByText('پیشنهادی ثبت نشده')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findAllByRole('listitem')).toHaveLength(9);
+  });
+});
+
+describe('recommendation manager failures', { timeout: 15_000 }, () => {
+  it.each(failingReplies)('says something after %s on a save', async (_, reply, reason) => {
+    const user = renderManager();
+    await user.click(await screen.findByRole('button', { name: `ویرایش ${seededBuy}` }));
+    replyWith(server, 'patch', '/api/admin/recommendations/:id', reply);
+    await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
+    const toast = (await screen.findByText('خطا')).closest('li');
+    expect(toast).toHaveTextContent(`خطا${reason ?? 'ذخیره انجام نشد. لطفاً دوباره تلاش کنید.'}`);
+    expect(editor()).toBeVisible();
   });
 });

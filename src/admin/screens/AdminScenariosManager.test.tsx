@@ -1,9 +1,10 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { failingReplies, replyWith, type FailingReply } from '@/testing/failingReplies';
 import { failNext, watchRequests } from '@/testing/restDouble';
 import { renderWithToaster, setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminScenariosManager } from '@/admin/screens/AdminScenariosManager';
 
-setUpAdminScreenTests();
+const server = setUpAdminScreenTests();
 
 const renderManager = () => renderWithToaster(<AdminScenariosManager />);
 
@@ -93,5 +94,47 @@ describe('scenario manager', { timeout: 15_000 }, () => {
     expect(screen.queryByText('هیچ سناریویی ثبت نشده')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'تلاش دوباره' }));
     expect(await screen.findByTestId('active-scenario')).toBeVisible();
+  });
+});
+
+describe('scenario manager failures', { timeout: 15_000 }, () => {
+  type User = ReturnType<typeof renderManager>;
+  // Each write, the line it says when the server says nothing, and how it is made to fail.
+  const writes = [
+    [
+      'a save',
+      'ذخیره انجام نشد. لطفاً دوباره تلاش کنید.',
+      async (user: User, reply: FailingReply) => {
+        await user.click(screen.getByRole('button', { name: 'سناریوی جدید' }));
+        replyWith(server, 'post', '/api/admin/scenarios', reply);
+        await user.click(screen.getByRole('button', { name: 'ذخیره' }));
+      },
+    ],
+    [
+      'an activation',
+      'سناریو فعال نشد.',
+      async (user: User, reply: FailingReply) => {
+        replyWith(server, 'post', '/api/admin/scenarios/:id/activate', reply);
+        await user.click(within(cards()[1]).getByRole('button', { name: 'فعال‌سازی' }));
+      },
+    ],
+    [
+      'a deactivation',
+      'سناریو غیرفعال نشد.',
+      async (user: User, reply: FailingReply) => {
+        replyWith(server, 'post', '/api/admin/scenarios/:id/deactivate', reply);
+        await user.click(within(cards()[0]).getByRole('button', { name: 'غیرفعال‌سازی' }));
+      },
+    ],
+  ] as const;
+
+  describe.each(writes)('%s', (_, ownLine, fail) => {
+    it.each(failingReplies)('after %s says something', async (_reply, reply, reason) => {
+      const user = renderManager();
+      await screen.findByTestId('active-scenario');
+      await fail(user, reply);
+      const toast = (await screen.findByText('خطا')).closest('li');
+      expect(toast).toHaveTextContent(`خطا${reason ?? ownLine}`);
+    });
   });
 });

@@ -10,7 +10,7 @@ import {
   saveAdminScenario,
   setAdminScenarioActive,
 } from '@/admin/data/adminContent';
-import { serverMessage } from '@/admin/data/adminPriceRequests';
+import { failureText } from '@/api/apiError';
 import {
   activeScenario,
   emptyScenarioForm,
@@ -123,7 +123,7 @@ export function AdminScenariosManager() {
       );
       void list.reload();
     } catch (error) {
-      toast(refusalToast(serverMessage(error)));
+      toast(refusalToast(failureText(error, on ? 'سناریو فعال نشد.' : 'سناریو غیرفعال نشد.')));
     }
   }
 

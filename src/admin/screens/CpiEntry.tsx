@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFormRequestIds } from '@/api/useFormRequestIds';
+import { failureText } from '@/api/apiError';
 import { useToast } from '@/ui/useToast';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
-import {
-  createCpiValue,
-  deleteCpiValue,
-  listCpiValues,
-  serverMessage,
-} from '@/admin/data/adminPriceRequests';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
+import { createCpiValue, deleteCpiValue, listCpiValues } from '@/admin/data/adminPriceRequests';
 import { cpiMonthOf, readCpiMonth, readPriceText } from '@/admin/model/priceEntry';
 import { EntryForm } from '@/admin/screens/EntryForm';
 import { TextField } from '@/admin/screens/PriceFormFields';
@@ -33,7 +29,7 @@ export function CpiForm() {
       toast({ title: 'ذخیره شد' });
       setValue('');
     } catch (error) {
-      toast(refusalToast(serverMessage(error, 'ذخیره ناموفق')));
+      toast(refusalToast(failureText(error, 'ذخیره ناموفق')));
     }
   }
 
@@ -100,7 +96,7 @@ export function RecentCpiValues() {
     try {
       await deleteCpiValue(entry.id);
     } catch (error) {
-      toast(refusalToast(serverMessage(error, 'حذف ناموفق')));
+      toast(refusalToast(failureText(error, 'حذف ناموفق')));
     }
     void load();
   }

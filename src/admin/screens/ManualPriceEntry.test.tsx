@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { hostedUrl } from '@/testing/mswServer';
+import { failingReplies, replyWith } from '@/testing/failingReplies';
 import { callDouble, loseNextReply, signedInAccount, watchRequests } from '@/testing/restDouble';
 import { renderWithToaster, setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminPricesPanel } from '@/admin/screens/AdminPricesPanel';
@@ -300,4 +301,40 @@ describe('consumer-price index', { timeout: 15_000 }, () => {
     const part = (type: string) => today.find((p) => p.type === type)?.value;
     expect(field('ماه')).toHaveValue(`${part('year')}-${part('month')}`);
   });
+});
+
+describe('failed saves and deletes', { timeout: 15_000 }, () => {
+  const refusal = async (line: string) =>
+    expect((await screen.findByText('خطا')).closest('li')).toHaveTextContent(`خطا${line}`);
+
+  it.each(failingReplies)('a daily price says something after %s', async (_, reply, reason) => {
+    const user = renderPanel();
+    await user.type(field('قیمت'), '12,345.67');
+    server.use(http.post(`${hostedUrl}/rest/v1/:table`, reply, { once: true }));
+    await save(user);
+    await refusal(reason ?? 'ذخیره ناموفق');
+    expect(field('قیمت')).toHaveValue('12,345.67');
+  });
+
+  it.each(failingReplies)('a price index says something after %s', async (_, reply, reason) => {
+    const user = renderPanel();
+    await choose(user, 'نوع داده', 'تورم ماهانه');
+    await user.type(field('شاخص'), '345.7');
+    replyWith(server, 'post', '/api/admin/cpi', reply);
+    await save(user, 'ذخیره CPI ماه');
+    await refusal(reason ?? 'ذخیره ناموفق');
+  });
+
+  it.each(failingReplies)(
+    'a price index delete says something after %s',
+    async (_, reply, reason) => {
+      const user = renderPanel();
+      await choose(user, 'نوع داده', 'تورم ماهانه');
+      const list = await screen.findByTestId('recent-cpi-values');
+      const [first] = await within(list).findAllByRole('button', { name: 'حذف' });
+      replyWith(server, 'delete', '/api/admin/cpi/:id', reply);
+      await user.click(first);
+      await refusal(reason ?? 'حذف ناموفق');
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useToast } from '@/ui/useToast';
-import { serverMessage } from '@/admin/data/adminPriceRequests';
+import { failureText } from '@/api/apiError';
 import { refusalToast } from '@/admin/screens/refusalToast';
 
 interface ListState<Row> {
@@ -63,7 +63,7 @@ export function useAdminList<Row>(load: () => Promise<Row[]>) {
       close();
       void reload();
     } catch (error) {
-      toast(refusalToast(serverMessage(error)));
+      toast(refusalToast(failureText(error, 'ذخیره انجام نشد. لطفاً دوباره تلاش کنید.')));
     }
   }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { ApiError } from '@/api/apiError';
+import { ApiError, failureText } from '@/api/apiError';
 import type { NotificationRecipientCandidate, NotificationSendReply } from '@/api/adminReplies';
 import { useToast } from '@/ui/useToast';
 import { adminNotificationKeys, useSendNotification } from '@/admin/data/adminNotifications';
@@ -70,8 +70,8 @@ export function useNotificationComposer() {
     toast({
       variant: 'destructive',
       title: 'خطا در ارسال',
-      description:
-        error instanceof ApiError && error.message ? error.message : 'ارسال اعلان ناموفق بود',
+      // Only the server's own text is said; a network failure gets the screen's line.
+      description: failureText(error instanceof ApiError ? error : null, 'ارسال اعلان ناموفق بود'),
     });
   };
 

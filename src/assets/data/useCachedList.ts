@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getIranToken } from '@/api/tokenStore';
 import type { UserScopedCache } from '@/api/userScopedCache';
-import { failureMessage } from '@/assets/model/failureMessage';
+import { failureText } from '@/api/apiError';
 import { useOnAppResume } from '@/platform/useOnAppResume';
 
 /** Where a per-user list comes from, and what it does without a token. */
@@ -54,7 +54,7 @@ export function useCachedList<T>(source: CachedListSource<T>) {
         setList((previous) => ({
           ...previous,
           loading: false,
-          error: failureMessage(error, source.failedText),
+          error: failureText(error, source.failedText),
         }));
       }
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { describeInTimeZones } from '@/testing/timeZones';
 import { formatLotAmount, formatLotDate, formatLotQuantity } from '@/assets/model/lotFormats';
 import { fundFigure, fundText, suggestedFunds } from '@/assets/model/suggestedFunds';
 import {
@@ -59,8 +60,19 @@ describe('trade formatters', () => {
     expect(format(value)).toBe(text);
   });
 
+  // A date alone read as UTC midnight would fall on the day before west of Greenwich.
+  describeInTimeZones((inZone) => {
+    it('shows a date alone as that calendar day', async () => {
+      const trade = await inZone(() => import('@/assets/model/tradeFormats'));
+      const lots = await import('@/assets/model/lotFormats');
+      expect(trade.formatTradeDate('2024-05-01')).toBe('1403/02/12');
+      expect(lots.formatLotDate('2024-03-20')).toBe('1403/01/01');
+    });
+  });
+
   it.each([
     ['2024-03-20T12:00:00', '1403/01/01'],
+    ['2024-02-30', '2024-02-30'],
     ['2025-10-05T10:00:00Z-garbage', '2025-10-05'],
     ['', ''],
   ])('formatTradeDate(%j) is %s', (text, shown) => {

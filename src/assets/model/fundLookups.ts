@@ -1,5 +1,5 @@
 import { investmentFundCatalog, type FundCategory } from '@/assets/model/fundCatalogue';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 
 export function fundCategoryById(id: string): FundCategory | null {
   return investmentFundCatalog.find((category) => category.id === id) ?? null;

@@ -1,5 +1,5 @@
 import { readNumber } from '@/numbersAndDates/money';
-import { persianPartsOfDate } from '@/numbersAndDates/persianCalendar';
+import { persianPartsOfDateText } from '@/numbersAndDates/persianDateTexts';
 
 const dash = '—';
 
@@ -20,18 +20,16 @@ export function formatLotQuantity(value: unknown): string {
   return number === null || number <= 0 ? dash : groupedNumber(number, 6);
 }
 
-/** A date-time as a Persian "YYYY/MM/DD" with Latin digits, or null when it is none. */
+/**
+ * A date or date-time as a Persian "YYYY/MM/DD" with Latin digits, or null when it is none. A date
+ * alone is that calendar day in every time zone.
+ */
 export function persianSlashDate(value: unknown): string | null {
-  if (typeof value !== 'string' || value === '') return null;
-  try {
-    const date = new Date(value);
-    if (Number.isNaN(date.getTime())) return null;
-    const { year, month, day } = persianPartsOfDate(date);
-    if (!year || !month || !day) return null;
-    return `${year}/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
-  } catch {
-    return null;
-  }
+  if (typeof value !== 'string') return null;
+  const parts = persianPartsOfDateText(value);
+  if (!parts) return null;
+  const { year, month, day } = parts;
+  return `${year}/${String(month).padStart(2, '0')}/${String(day).padStart(2, '0')}`;
 }
 
 export function formatLotDate(value: unknown): string {

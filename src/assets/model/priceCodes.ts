@@ -1,5 +1,5 @@
 import { positiveNumber, readNumber } from '@/numbersAndDates/money';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { priceCodeAliases } from '@/assets/model/priceCodeAliases';
 import type { LatestPrice } from '@/api/replies';
 import type { UserAsset } from '@/assets/model/userAssets';

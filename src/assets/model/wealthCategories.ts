@@ -6,7 +6,7 @@ import {
 import { fundCategoryById } from '@/assets/model/fundLookups';
 import { codeInParentheses } from '@/assets/model/priceCodes';
 import type { UserAsset } from '@/assets/model/userAssets';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 
 /** The registration tiles, in display order. */
 export const wealthAssetCategories: ReadonlyArray<{ id: AssetCategoryId; label: string }> = [

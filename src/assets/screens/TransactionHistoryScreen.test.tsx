@@ -1,11 +1,13 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { HttpResponse } from 'msw';
 import { TransactionHistoryScreen } from '@/assets/screens/TransactionHistoryScreen';
+import { failingReplies, replyWith, type FailingReply } from '@/testing/failingReplies';
 import { callDouble, failNext, signInTestAccount, startRestDouble } from '@/testing/restDouble';
 import { renderInRouter } from '@/testing/routerTestHarness';
 import { setUpScreenTests } from '@/testing/screenTests';
 
-startRestDouble();
+const server = startRestDouble();
 setUpScreenTests(new Date(2026, 0, 10, 12, 0));
 
 const cards = () => screen.getAllByTestId('trade-card');
@@ -58,5 +60,19 @@ describe('TransactionHistoryScreen', () => {
     failNext('GET', '/api/assets/transaction-history', 403);
     renderInRouter(<TransactionHistoryScreen onBack={() => {}} />);
     expect(await screen.findByRole('alert')).not.toBeEmptyDOMElement();
+  });
+
+  it.each<readonly [string, FailingReply, string | null]>([
+    ...failingReplies,
+    ['a blank message', () => HttpResponse.json({ message: ' ' }, { status: 500 }), null],
+    ['a bare number', () => HttpResponse.json({ message: '502' }, { status: 502 }), null],
+  ])('says a failed read is one after %s', async (_, reply, reason) => {
+    signInTestAccount();
+    replyWith(server, 'get', '/api/assets/transaction-history', reply, { always: true });
+    renderInRouter(<TransactionHistoryScreen onBack={() => {}} />);
+    // A failed read is tried three times, 300 and 900 ms apart, before it is said.
+    const alert = await screen.findByRole('alert', {}, { timeout: 3000 });
+    expect(alert).toHaveTextContent(reason ?? 'خطا در دریافت تاریخچه');
+    expect(screen.queryByText('هنوز معامله‌ای ثبت نشده است')).toBeNull();
   });
 });

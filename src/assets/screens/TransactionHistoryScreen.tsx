@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ArrowLeft, History, Inbox } from 'lucide-react';
+import { failureText } from '@/api/apiError';
 import { iranApi } from '@/api/iranApi';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
@@ -34,8 +35,7 @@ export function TransactionHistoryScreen({ onBack }: { onBack: () => void }) {
       },
       (failure: unknown) => {
         if (!mounted) return;
-        const message =
-          failure instanceof Error && failure.message ? failure.message : 'خطا در دریافت تاریخچه';
+        const message = failureText(failure, 'خطا در دریافت تاریخچه');
         setHistory({ list: [], loading: false, error: message });
       },
     );

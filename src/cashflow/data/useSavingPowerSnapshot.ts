@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useProfile } from '@/account/data/useProfile';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { buildSavingPowerSnapshot, type SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 import { useIncomeRecords } from '@/cashflow/data/useIncomeRecords';

@@ -1,7 +1,7 @@
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { persianPartsOfDate } from '@/numbersAndDates/persianCalendar';
 import { formatPersianDateLong } from '@/numbersAndDates/persianDate';
-import { parsePersianDateText } from '@/cashflow/model/calendar';
+import { parsePersianDateText } from '@/numbersAndDates/persianDateTexts';
 import {
   expenseNameSuggestions,
   type ExpenseNameSuggestion,

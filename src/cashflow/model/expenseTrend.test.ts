@@ -116,6 +116,10 @@ describe('trendPlotOf', () => {
     expect(plot?.ticks.map(trendTickLabel)).toEqual(['3.0M', '2.3M', '1.5M', '0.8M', '0']);
   });
 
+  it('rounds a half of a scale mark upwards, as written in decimals', () => {
+    expect(trendTickLabel(1_150_000)).toBe('1.2M');
+  });
+
   it.each([
     ['no records at all', {}],
     ['records whose amounts are all 0', { 3: 0, 7: 0 }],

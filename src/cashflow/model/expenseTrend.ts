@@ -1,5 +1,6 @@
+import { oneDecimalIn } from '@/numbersAndDates/money';
 import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
-import { addMonthsToYearMonth } from '@/cashflow/model/calendar';
+import { addMonthsToYearMonth } from '@/numbersAndDates/persianDateTexts';
 import type { ExpenseCategory } from '@/cashflow/model/expenseVocabulary';
 import { isExpenseKind } from '@/cashflow/model/expenseSplit';
 import { amountTextValue, type ExpenseRecord } from '@/cashflow/model/records';
@@ -114,5 +115,5 @@ export function trendPlotOf(
 
 /** A scale mark in millions with one decimal ("1.2M"); the bottom mark is "0". */
 export function trendTickLabel(value: number): string {
-  return value === 0 ? '0' : `${(value / 1_000_000).toFixed(1)}M`;
+  return value === 0 ? '0' : `${oneDecimalIn(value, 1_000_000)}M`;
 }

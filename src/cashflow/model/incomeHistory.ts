@@ -1,4 +1,8 @@
-import { isValidYearMonthKey, persianMonthNumber, yearMonthKey } from '@/cashflow/model/calendar';
+import {
+  isValidYearMonthKey,
+  persianMonthNumber,
+  yearMonthKey,
+} from '@/numbersAndDates/persianDateTexts';
 import { formatAmountInput, parseAmountInput } from '@/cashflow/model/incomeForm';
 import type { IncomeRecord } from '@/cashflow/model/records';
 import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';

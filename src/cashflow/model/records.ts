@@ -10,7 +10,7 @@ import {
   persianMonthNumber,
   yearMonthKey,
   type PersianDateText,
-} from '@/cashflow/model/calendar';
+} from '@/numbersAndDates/persianDateTexts';
 import type { ExpenseCategory } from '@/cashflow/model/expenseVocabulary';
 
 /** An income record as the screens see it, whichever back end holds it. */

@@ -1,4 +1,4 @@
-import { isValidYearMonthKey } from '@/cashflow/model/calendar';
+import { isValidYearMonthKey } from '@/numbersAndDates/persianDateTexts';
 import { recommendBudgetSplit, type BudgetSplit } from '@/cashflow/model/budgetSplit';
 import { computeSavingPower } from '@/cashflow/model/financialStage';
 import {

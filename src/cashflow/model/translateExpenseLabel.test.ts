@@ -1,4 +1,4 @@
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { expenseLabelTranslations } from '@/cashflow/model/expenseVocabulary';
 import { translateExpenseLabel } from '@/cashflow/model/translateExpenseLabel';
 

@@ -20,7 +20,7 @@ import { Skeleton } from '@/ui/Skeleton';
 import { useToast } from '@/ui/useToast';
 import { AddExpenseForm } from '@/cashflow/screens/AddExpenseForm';
 import { recommendBudgetSplit } from '@/cashflow/model/budgetSplit';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { ExpenseCategoryDetail } from '@/cashflow/screens/ExpenseCategoryDetail';
 import { ExpenseHistoryScreen } from '@/cashflow/screens/ExpenseHistoryScreen';
 import { ExpensePlacementNotice } from '@/cashflow/screens/ExpensePlacementNotice';

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { LoaderCircle, Trash2 } from 'lucide-react';
-import { parsePersianDateText } from '@/cashflow/model/calendar';
+import { parsePersianDateText } from '@/numbersAndDates/persianDateTexts';
 import { AmountLimitNote } from '@/cashflow/screens/AmountLimitNote';
 import { HistoryBackButton } from '@/cashflow/screens/HistoryBackButton';
 import {

@@ -65,8 +65,6 @@ export function TrendPlot({
   const gradientId = `trend-${useId()}`;
   const line = points.map(({ x, y }) => `${x},${y}`).join(' L ');
   const path = line && `M ${line}`;
-  const first = points[0]?.x ?? 0;
-  const last = points.at(-1)?.x ?? 0;
 
   return (
     <div
@@ -102,8 +100,9 @@ export function TrendPlot({
                 </linearGradient>
               </defs>
             )}
+            {/* Closed along the whole bottom edge, so a single month still has its area. */}
             {area && path && (
-              <path d={`${path} L ${last},100 L ${first},100 Z`} fill={`url(#${gradientId})`} />
+              <path d={`${path} L 100,100 L 0,100 Z`} fill={`url(#${gradientId})`} />
             )}
             {path && (
               <path

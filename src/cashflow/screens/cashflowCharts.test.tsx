@@ -50,10 +50,11 @@ describe('TrendPlot', () => {
     expect(plot.guides).toBe(3);
   });
 
-  it('draws a single month as one dot with no line, and no points as guides alone', () => {
+  it('draws a single month as one dot over a full-width area, and no points as guides alone', () => {
     const single = drawPlot([point(0, 30)]);
     expect(single.dots).toEqual([{ left: '0%', top: '30%', text: '' }]);
     expect(single.line).toBe('M 0,30');
+    expect(single.area).toBe('M 0,30 L 100,100 L 0,100 Z');
     const empty = drawPlot([]);
     expect([empty.dots, empty.labels, empty.line]).toEqual([[], [], undefined]);
     expect(empty.guides).toBe(3);

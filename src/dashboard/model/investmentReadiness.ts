@@ -1,11 +1,11 @@
 import '@/dashboard/model/dashboardCardTexts';
 import type { ProfileRow } from '@/account/model/profileRecords';
-import { addMonthsToYearMonth, formatYearMonthLabel } from '@/cashflow/model/calendar';
+import { addMonthsToYearMonth, formatYearMonthLabel } from '@/numbersAndDates/persianDateTexts';
 import type { ExpenseRecord } from '@/cashflow/model/records';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { IncomeMonthlyTotals } from '@/cashflow/model/totals';
 import type { Goal } from '@/goals/model/goals';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
 
 /** Amounts in toman, percents as numbers (4.5 for 4.5 %). */

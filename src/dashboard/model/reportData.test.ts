@@ -123,8 +123,12 @@ describe('formats', () => {
     [en, 1_000_000, '1.0 million'],
     [en, -1_500_000, '-1.5 million'],
     [en, 1_150_000, '1.2 million'],
-    [en, -1_150_000, '-1.2 million'],
+    // Halves go towards +∞, so a negative half goes towards zero.
+    [en, -1_150_000, '-1.1 million'],
     [en, 2_250_000, '2.3 million'],
+    [en, -2_250_000, '-2.2 million'],
+    [en, -2_260_000, '-2.3 million'],
+    [en, -1_250_000_000, '-1.2 billion'],
     [en, 1_049_999, '1.0 million'],
     [en, 2_000_000_000, '2.0 billion'],
     [fa, 2_500_000, '2.5 میلیون'],

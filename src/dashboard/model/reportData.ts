@@ -1,9 +1,14 @@
 import '@/dashboard/model/reportTexts';
 // What the monthly, quarterly and annual reports compute from the income and expense records.
 import type { ExpenseRecord, IncomeRecord } from '@/cashflow/model/records';
-import { isValidYearMonthKey } from '@/cashflow/model/calendar';
+import { isValidYearMonthKey } from '@/numbersAndDates/persianDateTexts';
 import { toPersianDigits } from '@/numbersAndDates/digits';
-import { formatNumber, formatRoundedNumber, roundHalfUp } from '@/numbersAndDates/money';
+import {
+  formatNumber,
+  formatRoundedNumber,
+  oneDecimalIn,
+  roundHalfUp,
+} from '@/numbersAndDates/money';
 import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
 
 export type ReportCategory = 'fixed' | 'essential' | 'optional' | 'other';
@@ -60,16 +65,6 @@ export interface ExpenseMix {
 }
 
 const leadingInteger = /^\s*([+-]?\d+)/;
-
-/**
- * The amount in units of `unit` with one decimal and the amount's sign. The tenths are counted on
- * the amount itself (1,150,000 is 11.5 tenths of a million exactly, where 1.15 in binary is just
- * below), and a half goes up in size: 1.15 million gives 1.2, its negative -1.2.
- */
-function oneDecimalOf(amount: number, unit: number): string {
-  const tenths = roundHalfUp(Math.abs(amount) / (unit / 10));
-  return `${amount < 0 ? '-' : ''}${(tenths / 10).toFixed(1)}`;
-}
 
 /** A record's amount as whole toman: "," dropped, a fraction cut off, unreadable text 0. */
 export function toIntAmount(value: string | number): number {
@@ -280,8 +275,8 @@ export function reportFormat(
     formatCompactAmount(amount) {
       const size = Math.abs(amount);
       if (size >= 1_000_000_000)
-        return `${oneDecimalOf(amount, 1_000_000_000)} ${t('report.q.billion')}`;
-      if (size >= 1_000_000) return `${oneDecimalOf(amount, 1_000_000)} ${t('report.q.million')}`;
+        return `${oneDecimalIn(amount, 1_000_000_000)} ${t('report.q.billion')}`;
+      if (size >= 1_000_000) return `${oneDecimalIn(amount, 1_000_000)} ${t('report.q.million')}`;
       return formatSmall(amount, language);
     },
     yearText: (year) => (language === 'fa' ? toPersianDigits(String(year)) : String(year)),

@@ -1,4 +1,4 @@
-import { isValidYearMonthKey } from '@/cashflow/model/calendar';
+import { isValidYearMonthKey } from '@/numbersAndDates/persianDateTexts';
 import { roundToOneDecimal } from '@/numbersAndDates/money';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { MonthlyTotals } from '@/cashflow/model/totals';

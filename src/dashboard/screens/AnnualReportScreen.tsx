@@ -1,7 +1,7 @@
 import '@/dashboard/model/reportTexts';
 import { CalendarDays, ChartColumn, ChartLine, ChartPie } from 'lucide-react';
 import { Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import {
   bestAndWorstMonth,
   periodMonthName,

@@ -2,7 +2,7 @@ import '@/dashboard/model/reportTexts';
 import { useMemo, useState } from 'react';
 import { Briefcase, PiggyBank, RefreshCw, Target, TrendingUp, Wallet } from 'lucide-react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useGoals } from '@/goals/data/useGoals';
 import {

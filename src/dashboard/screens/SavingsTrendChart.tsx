@@ -4,7 +4,7 @@ import { ChartLine } from 'lucide-react';
 import { CartesianGrid, Line, LineChart, Tooltip, XAxis, YAxis } from 'recharts';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 import { useIncomeRecords } from '@/cashflow/data/useIncomeRecords';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { monthlySavingsRateSeries, trendLabelStep } from '@/dashboard/model/savingRateCard';
 import { DashboardCardHeading } from '@/dashboard/screens/DashboardCardHeading';
 import { useLanguage } from '@/i18n/LanguageProvider';

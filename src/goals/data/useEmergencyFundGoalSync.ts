@@ -4,7 +4,7 @@ import { formRequestIds } from '@/api/requestId';
 import { useProfile } from '@/account/data/useProfile';
 import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useEmergencyFundState } from '@/goals/data/useEmergencyFundState';
 import { goalsChangeReloadInFlight, onGoalsChangeReload, useGoals } from '@/goals/data/useGoals';

@@ -131,25 +131,24 @@ describe('emergencyFundProgress', () => {
     expect(progress.hedge.target).toBe(hedge);
   });
 
+  // s1 0.2 splits a target of 1000 into 72 and 928; s1 0.5 into 45 and 955.
   it.each([
-    ['both parts held', 1000, 600, split(100, 500), [100, 500]],
-    ['cash well past its share', 72_000_000, 20_000_000, split(20_000_000, 0), [20_000_000, 0]],
-    ['a fund past its target, fixed income first', 1000, 1000, split(900, 700), [900, 100]],
-    ['nothing held', 1000, 0, split(0, 0), [0, 0]],
-  ])(
-    'shares what is filled between the parts so they add up: %s',
-    (_, target, balance, parts, filled) => {
-      const progress = emergencyFundProgress(target, balance, 0.2, parts);
-      expect([progress.fixedIncome.filled, progress.hedge.filled]).toEqual(filled);
-      expect(progress.fixedIncome.filled + progress.hedge.filled).toBe(balance);
-    },
-  );
+    ['both parts within their targets', 0.2, 600, split(60, 540), [60, 540], true],
+    ['fixed income past its target', 0.2, 600, split(100, 500), [72, 500], false],
+    ['a part with target 45 holding 500', 0.5, 500, split(500, 0), [45, 0], false],
+    ['a fund past its target', 0.2, 1600, split(900, 700), [72, 700], false],
+    ['nothing held', 0.2, 0, split(0, 0), [0, 0], true],
+  ])('fills each part up to its own target: %s', (_, s1, balance, parts, filled, addUp) => {
+    const progress = emergencyFundProgress(1000, balance, s1, parts);
+    expect([progress.fixedIncome.filled, progress.hedge.filled]).toEqual(filled);
+    expect(progress.partsAddUp).toBe(addUp);
+  });
 
   it('shows a part past its target as full, and counts a value without a target', () => {
     const capped = emergencyFundProgress(1000, 600, 0.2, split(100, 500));
     expect(capped).toMatchObject({ remaining: 400, percent: 60 });
-    expect(capped.fixedIncome).toMatchObject({ filled: 100, remaining: 0, percent: 100, bar: 100 });
-    expect(capped.hedge.percent).toBe(54);
+    expect(capped.fixedIncome).toMatchObject({ filled: 72, remaining: 0, percent: 100, bar: 100 });
+    expect(capped.hedge).toMatchObject({ filled: 500, remaining: 428, percent: 54 });
 
     const noTarget = emergencyFundProgress(1000, 300, 1, split(300, 0));
     expect(noTarget.fixedIncome).toEqual({
@@ -159,6 +158,8 @@ describe('emergencyFundProgress', () => {
       percent: 0,
       bar: 0,
     });
+    // What the whole still lacks (700) is not what the parts lack (0 and 1000).
+    expect(noTarget.partsAddUp).toBe(false);
   });
 
   it('is empty without a target and caps the whole at 100 %', () => {

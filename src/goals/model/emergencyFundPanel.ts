@@ -166,6 +166,8 @@ export interface FundProgress {
   sharePct: number;
   fixedIncome: FundPart;
   hedge: FundPart;
+  /** The parts' filled and remaining amounts, in whole toman as shown, add up to the whole's. */
+  partsAddUp: boolean;
 }
 
 /** The fixed-income share of the fund in percent: lower the steadier the income. */
@@ -173,16 +175,21 @@ function fixedIncomeSharePct(s1: number): number {
   return Math.min(100, Math.max(0, 0.3 * (1 - s1) * 0.3 * 100));
 }
 
-function fundPart(target: number, filled: number): FundPart {
+/** A part holds its value up to its own target; without a target all of its value counts. */
+function fundPart(target: number, value: number): FundPart {
+  const filled = Math.max(0, target > 0 ? Math.min(target, value) : value);
   const ratio = target > 0 ? (filled / target) * 100 : 0;
   return {
     target,
     filled,
     remaining: Math.max(0, target - filled),
-    percent: target > 0 ? Math.min(100, roundHalfUp(ratio)) : 0,
+    percent: target > 0 ? roundHalfUp(ratio) : 0,
     bar: Math.min(100, ratio),
   };
 }
+
+const sumsTo = (whole: number, a: number, b: number) =>
+  roundHalfUp(a) + roundHalfUp(b) === roundHalfUp(whole);
 
 /** How far the fund is filled, in total and by its two parts. */
 export function emergencyFundProgress(
@@ -194,16 +201,18 @@ export function emergencyFundProgress(
   const sharePct = fixedIncomeSharePct(s1);
   const fixedTarget = roundHalfUp((target * sharePct) / 100);
   const hedgeTarget = Math.max(0, target - fixedTarget);
-  // The parts share out what the whole counts as filled, fixed income first, so they add up to it.
-  const filled = Math.max(0, balance);
-  const fixedFilled = Math.min(Math.max(0, split.fixedIncomeTomanValue), filled);
-  const hedgeFilled = Math.min(Math.max(0, split.antiInflationTomanValue), filled - fixedFilled);
+  const fixedIncome = fundPart(fixedTarget, split.fixedIncomeTomanValue);
+  const hedge = fundPart(hedgeTarget, split.antiInflationTomanValue);
+  const remaining = target > 0 ? Math.max(0, target - balance) : 0;
   return {
-    remaining: target > 0 ? Math.max(0, target - balance) : 0,
+    remaining,
     percent: target > 0 ? Math.min(100, roundHalfUp((balance / target) * 100)) : 0,
     sharePct,
-    fixedIncome: fundPart(fixedTarget, fixedFilled),
-    hedge: fundPart(hedgeTarget, hedgeFilled),
+    fixedIncome,
+    hedge,
+    partsAddUp:
+      sumsTo(balance, fixedIncome.filled, hedge.filled) &&
+      sumsTo(remaining, fixedIncome.remaining, hedge.remaining),
   };
 }
 

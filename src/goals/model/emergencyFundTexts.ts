@@ -40,6 +40,8 @@ const fa = {
   'ef.filled': 'پر شده:',
   'ef.fixedIncomeFund': 'صندوق درآمد ثابت',
   'ef.antiInflationAssets': 'دارایی‌های ضدتورم',
+  'ef.partsApart':
+    'هر بخش جداگانه و حداکثر تا هدف خودش شمرده می‌شود و جمع دو بخش با کل صندوق برابر نیست.',
   'ef.allocNote':
     'تخصیص دارایی موجود بر اساس نوع آن (نقد به درآمد ثابت، طلا/ارز/سکه به ضدتورم) و واریز/برداشت‌ها به نسبت سهم هر بخش محاسبه می‌شود.',
   'ef.progressEmpty':
@@ -126,6 +128,8 @@ const en: Record<EmergencyFundTextKey, string> = {
   'ef.filled': 'Filled:',
   'ef.fixedIncomeFund': 'Fixed-income fund',
   'ef.antiInflationAssets': 'Inflation-hedge assets',
+  'ef.partsApart':
+    'Each part is counted on its own, up to its own target, and the two parts do not add up to the total fund.',
   'ef.allocNote':
     'Existing assets are allocated by type (cash to fixed-income, gold/currency/coin to inflation hedge), and deposits/withdrawals are split in proportion to each bucket.',
   'ef.progressEmpty':

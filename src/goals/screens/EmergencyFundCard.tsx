@@ -3,7 +3,7 @@ import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { AlertTriangle, ChevronDown, LifeBuoy } from 'lucide-react';
 import { useProfile } from '@/account/data/useProfile';
 import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { sumCategoryTotalsForMonth } from '@/cashflow/model/totals';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';

@@ -60,6 +60,9 @@ export function EmergencyFundFillProgress({
           />
           <PartProgress title={t('ef.fixedIncomeFund')} part={progress.fixedIncome} />
           <PartProgress title={t('ef.antiInflationAssets')} part={progress.hedge} />
+          {!progress.partsAddUp && (
+            <p className="text-xs text-muted-foreground">{t('ef.partsApart')}</p>
+          )}
           <p className="text-xs text-muted-foreground">{t('ef.allocNote')}</p>
         </>
       ) : (

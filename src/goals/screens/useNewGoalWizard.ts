@@ -6,7 +6,7 @@ import { assetValueToman } from '@/assets/model/pageValuation';
 import type { AssetKind } from '@/assets/model/valuation';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 import { useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
-import { currentPersianYearMonth } from '@/cashflow/model/calendar';
+import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { sumCategoryTotalsForMonth } from '@/cashflow/model/totals';
 import { useEmergencyFundEnabled } from '@/goals/data/emergencyFundSwitch';
 import { useGoals } from '@/goals/data/useGoals';

@@ -1,4 +1,4 @@
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 
 /** Classes of the band's icon tile (light fill, pale border) and of its icon and name (darker). */
 export interface RiskBandColors {

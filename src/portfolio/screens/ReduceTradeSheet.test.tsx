@@ -16,6 +16,7 @@ import {
   startRestDouble,
   watchRequests,
 } from '@/testing/restDouble';
+import { failingReplies, replyWith } from '@/testing/failingReplies';
 import { setUpScreenTests } from '@/testing/screenTests';
 
 const server = startRestDouble();
@@ -283,6 +284,36 @@ describe('ReduceTradeSheet', () => {
       expect(commits()).toHaveLength(1);
       expect(await storedReductions()).toBe(earlier + 1);
     });
+  });
+
+  // The sheet speaks by codes: a reply without one is unexpected, whatever its message.
+  it.each(failingReplies)(
+    'says a preview and a commit failed unexpectedly after %s',
+    async (_, reply) => {
+      const id = await seededGold();
+      const { user } = renderSheet(sellItem(id));
+      await goalsLoaded();
+      replyWith(server, 'post', previewPath(id), reply);
+      await user.click(button('بررسی نتیجه کاهش'));
+      expect(await sheet().findByText('خطای غیرمنتظره رخ داد')).toBeInTheDocument();
+
+      await user.click(button('بررسی نتیجه کاهش'));
+      await waitFor(() => expect(sheet().getByText('خلاصه عملیات:')).toBeInTheDocument());
+      replyWith(server, 'post', commitPath(id), reply);
+      await user.click(button('تأیید و ثبت کاهش'));
+      expect(await sheet().findByText('خطای غیرمنتظره رخ داد')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the line of a server that names its internal error', async () => {
+    const id = await seededGold();
+    const { user } = renderSheet(sellItem(id));
+    await goalsLoaded();
+    failNext('POST', previewPath(id), 500, { body: { error: 'internal_error' } });
+    await user.click(button('بررسی نتیجه کاهش'));
+    expect(
+      await sheet().findByText('خطای داخلی رخ داد. لطفاً دوباره تلاش کنید'),
+    ).toBeInTheDocument();
   });
 
   it('drops a preview that answers after the amount was changed', async () => {

@@ -5,7 +5,7 @@ import {
   isValidYearMonthKey,
   parsePersianDateText,
   persianDateTextOf,
-} from '@/cashflow/model/calendar';
+} from '@/numbersAndDates/persianDateTexts';
 
 // Run these under several zones (TZ=Asia/Tehran, TZ=America/Los_Angeles): calendar days must
 // never move with the device's zone.

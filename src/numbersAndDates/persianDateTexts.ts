@@ -1,5 +1,5 @@
 import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
-import { persianKey } from '@/i18n/persianKey';
+import { persianKey } from '@/numbersAndDates/persianKey';
 import { leadingWholeNumber, toPersianDigits } from '@/numbersAndDates/digits';
 import {
   persianMonthNames,
@@ -100,11 +100,18 @@ function persianDateTextOfApiDate(text: string, match: RegExpExecArray): Persian
   return converted;
 }
 
-function persianDateTextOfTimestamp(text: string): PersianDateText | null {
+/**
+ * The Persian day a date text names: an API date is that calendar day wherever the device is, a
+ * timestamp its day in the device's local time; null for any other text.
+ */
+export function persianPartsOfDateText(value: string): PersianDateParts | null {
+  const text = value.trim();
+  const match = apiDatePattern.exec(text);
+  if (match) return persianPartsOfGregorian(Number(match[1]), Number(match[2]), Number(match[3]));
+  if (!timestampPattern.test(text)) return null;
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return null;
-  const parts = persianPartsOfGregorian(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return parts ? persianDateTextOfParts(parts) : null;
+  return persianPartsOfGregorian(date.getFullYear(), date.getMonth() + 1, date.getDate());
 }
 
 /**
@@ -114,11 +121,12 @@ function persianDateTextOfTimestamp(text: string): PersianDateText | null {
 export function persianDateTextOf(value: string): PersianDateText {
   const text = value.trim();
   const match = apiDatePattern.exec(text);
-  const converted = match
-    ? persianDateTextOfApiDate(text, match)
-    : timestampPattern.test(text)
-      ? persianDateTextOfTimestamp(text)
-      : null;
+  let converted: PersianDateText | null;
+  if (match) converted = persianDateTextOfApiDate(text, match);
+  else {
+    const parts = persianPartsOfDateText(text);
+    converted = parts && persianDateTextOfParts(parts);
+  }
   // A copy, so that no caller can change the remembered conversion.
   return converted ? { ...converted } : { date: text, yearMonth: '' };
 }
