@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import axe from 'axe-core';
+import { expectKnobInPlace } from './pages/switchKnob';
 
 const galleryUrl = process.env.E2E_GALLERY_URL ?? 'http://127.0.0.1:4174/';
 
@@ -193,6 +194,19 @@ test.describe('overlays', () => {
     await expect(trigger).toBeFocused();
   });
 });
+
+for (const language of ['fa', 'en'] as const) {
+  test(`a switch keeps its knob inside its track, on and off, either way round in ${language}`, async ({
+    page,
+  }) => {
+    await openGallery(page, language);
+    for (const control of await page.getByRole('switch').all()) {
+      await expectKnobInPlace(control);
+      await control.click();
+      await expectKnobInPlace(control);
+    }
+  });
+}
 
 test('the select list keeps the focus until it closes and then gives it back', async ({ page }) => {
   await openGallery(page, 'fa');

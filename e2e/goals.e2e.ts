@@ -125,6 +125,35 @@ for (const language of ['fa', 'en'] as const) {
       expect(stored.find((goal) => goal.name === 'خانه')?.dueDate).not.toBeNull();
     });
 
+    test('a goal the plan reaches only past 600 months says so once and keeps the share it showed', async ({
+      page,
+      request,
+      testDouble,
+    }) => {
+      const { token, goals } = await openGoals({ page, request, testDouble }, language, {
+        goals: [freshGoal('خانه', 6_800_000)],
+      });
+      await goals.newGoalButton.click();
+      // A target no saving power reaches in 600 months: every goal's share falls past them.
+      await goals.fillSteps('جزیره', '1000000000000');
+      await goals.wizard.getByRole('button', { name: new RegExp(goals.text.delayAll) }).click();
+      for (const name of ['خانه', 'جزیره']) {
+        const row = goals.plannerRow(name);
+        await expect(row).toContainText(`${goals.text.newTime}${goals.text.pastHorizon}`);
+        await expect(row).toContainText(`${goals.text.delay}—`);
+        expect(
+          (await row.innerText()).split(goals.text.pastHorizon),
+          `${name} says so once`,
+        ).toHaveLength(2);
+      }
+      const shown = await goals.plannerShare('خانه');
+      expect(shown).toBeGreaterThan(0);
+      await goals.button(goals.wizard, goals.text.apply).click();
+      await expect(goals.toast(goals.text.goalsUpdated)).toBeVisible();
+      const home = (await storedGoals(request, token)).find((goal) => goal.name === 'خانه');
+      expect(home).toMatchObject({ monthlyAllocation: shown, dueDate: null });
+    });
+
     test('in the detail a double tap adds once, a cross takes it back, and a delete shares the freed saving', async ({
       page,
       request,

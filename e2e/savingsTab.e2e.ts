@@ -9,6 +9,7 @@ import {
   type Language,
 } from './pages/savingsTab';
 import { seedBrowser, signedInToken } from './pages/session';
+import { expectKnobInPlace } from './pages/switchKnob';
 import { WealthTab } from './pages/wealthTab';
 
 test.use({ serviceWorkers: 'block' });
@@ -52,6 +53,7 @@ for (const language of ['fa', 'en'] as const) {
       const { token, savings } = await openSavings(page, request, testDouble, language);
       expect(await seriousViolations(page, 'savings-goals-tab')).toEqual([]);
 
+      await expectKnobInPlace(savings.fundSwitch);
       await savings.fundSwitch.click();
       await expect(savings.fundSwitch).toBeChecked();
       await expect(savings.panel).toBeVisible();
@@ -61,6 +63,7 @@ for (const language of ['fa', 'en'] as const) {
       await expect(savings.fundGoalRings()).toHaveCount(1);
       expect(sent).toEqual([]);
       expect(await seriousViolations(page, 'emergency-fund-card')).toEqual([]);
+      await expectKnobInPlace(savings.fundSwitch);
 
       // Off again: cancelling keeps it on, confirming turns it off.
       await savings.fundSwitch.click();
@@ -70,6 +73,7 @@ for (const language of ['fa', 'en'] as const) {
       await savings.fundSwitch.click();
       await savings.button(savings.text.disableConfirm, savings.offDialog).click();
       await expect(savings.fundSwitch).not.toBeChecked();
+      await expectKnobInPlace(savings.fundSwitch);
       await expect(savings.button(savings.text.enable)).toBeVisible();
       await expect(savings.panel).toHaveCount(0);
     });

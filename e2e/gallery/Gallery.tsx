@@ -193,6 +193,10 @@ export function Gallery({ language }: { language: GalleryLanguage }) {
                 <Switch id="gallery-notifications" defaultChecked />
                 <Label htmlFor="gallery-notifications">{texts.notifications}</Label>
               </div>
+              <div className="flex items-center gap-2">
+                <Switch id="gallery-other-way" dir={dir === 'rtl' ? 'ltr' : 'rtl'} defaultChecked />
+                <Label htmlFor="gallery-other-way">{texts.otherWaySwitch}</Label>
+              </div>
               <div className="grid gap-2">
                 <span id="gallery-saving-label" className="text-sm font-medium">
                   {texts.volume}

@@ -10,6 +10,8 @@ export interface GalleryTexts {
   amount: string;
   agree: string;
   notifications: string;
+  /** A switch laid out against the page's direction, as the emergency-fund card's is. */
+  otherWaySwitch: string;
   volume: string;
   plan: string;
   planMonthly: string;
@@ -62,6 +64,7 @@ export const galleryTexts: Record<GalleryLanguage, GalleryTexts> = {
     amount: 'مبلغ (تومان)',
     agree: 'قوانین را می‌پذیرم',
     notifications: 'اعلان‌ها',
+    otherWaySwitch: 'کلید چپ‌به‌راست',
     volume: 'سهم پس‌انداز',
     plan: 'برنامه',
     planMonthly: 'ماهانه',
@@ -112,6 +115,7 @@ export const galleryTexts: Record<GalleryLanguage, GalleryTexts> = {
     amount: 'Amount (Toman)',
     agree: 'I accept the terms',
     notifications: 'Notifications',
+    otherWaySwitch: 'Right-to-left switch',
     volume: 'Saving share',
     plan: 'Plan',
     planMonthly: 'Monthly',

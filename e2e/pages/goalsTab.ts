@@ -17,6 +17,10 @@ const texts = {
     delayAll: 'عقب افتادن همه اهداف',
     apply: 'تأیید و اعمال',
     goalsUpdated: 'اهداف به‌روزرسانی شد',
+    share: 'سهم ماهانه: ',
+    newTime: 'زمان جدید: ',
+    delay: 'تأخیر: ',
+    pastHorizon: 'بیش از ۶۰۰ ماه؛ سررسید این هدف تغییر نمی‌کند',
   },
   en: {
     newGoal: 'Add New Goal',
@@ -33,6 +37,10 @@ const texts = {
     delayAll: 'Delay every goal',
     apply: 'Confirm & apply',
     goalsUpdated: 'Goals updated',
+    share: 'Monthly share: ',
+    newTime: 'New time: ',
+    delay: 'Delay: ',
+    pastHorizon: "More than 600 months; this goal's due date stays as it is",
   },
 } as const;
 
@@ -124,5 +132,19 @@ export class GoalsTab {
 
   toast(text: string): Locator {
     return this.page.getByText(text, { exact: true });
+  }
+
+  /** The planner's row of a goal under "delay every goal". */
+  plannerRow(name: string): Locator {
+    return this.wizard.getByRole('listitem').filter({ hasText: name });
+  }
+
+  /** The whole toman of a row's monthly share, read from its Persian or Latin digits. */
+  async plannerShare(name: string): Promise<number> {
+    const text = (await this.plannerRow(name).innerText()).replace(/[۰-۹]/g, (digit) =>
+      String('۰۱۲۳۴۵۶۷۸۹'.indexOf(digit)),
+    );
+    const share = new RegExp(`${this.text.share}([\\d,٬]+)`).exec(text)?.[1] ?? '';
+    return Number(share.replace(/[,٬]/g, ''));
   }
 }

@@ -28,7 +28,7 @@ export function ProgressRing({
   const centre = size / 2;
   const stopClass = colorClass.replace(/^stroke-/, 'stop-color-');
   return (
-    <div className="group flex flex-col items-center gap-1">
+    <div className="group flex min-w-0 flex-col items-center gap-1">
       <div
         className="relative transition-transform duration-300 group-hover:scale-105"
         style={{ width: size, height: size }}
@@ -74,7 +74,10 @@ export function ProgressRing({
           <span className="text-[10px] text-muted-foreground">٪</span>
         </div>
       </div>
-      <span className="text-[11px] text-muted-foreground">{label}</span>
+      {/* A name the user typed: cut at its own end, never wider than the ring's column. */}
+      <span className="w-full truncate text-center text-[11px] text-muted-foreground" dir="auto">
+        {label}
+      </span>
     </div>
   );
 }

@@ -11,7 +11,9 @@ export function Switch({ className, ...props }: ComponentProps<typeof SwitchPrim
       )}
       {...props}
     >
-      <SwitchPrimitive.Thumb className="pointer-events-none block size-5 rounded-full bg-background shadow-lg ring-0 transition-transform data-[state=checked]:translate-x-5 data-[state=unchecked]:translate-x-0 rtl:data-[state=checked]:-translate-x-5" />
+      {/* The knob moves by its own inline start, so it follows the switch's direction, also where
+          that differs from the screen's. */}
+      <SwitchPrimitive.Thumb className="pointer-events-none block size-5 rounded-full bg-background shadow-lg ring-0 transition-[margin] data-[state=checked]:ms-5 data-[state=unchecked]:ms-0" />
     </SwitchPrimitive.Root>
   );
 }

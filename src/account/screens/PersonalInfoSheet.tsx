@@ -213,7 +213,11 @@ export function PersonalInfoSheet({ children }: PersonalInfoSheetProps) {
             label={translate(personalInfoMessages.choosePhoto)}
             onFileChosen={choosePicture}
           />
-          <p lang={persianTextLang(firstName)} className="text-lg font-semibold">
+          <p
+            lang={persianTextLang(firstName)}
+            dir="auto"
+            className="max-w-full text-center text-lg font-semibold wrap-anywhere"
+          >
             {firstName}
           </p>
           <p lang={persianTextLang(employment)} className="text-sm text-muted-foreground">

@@ -258,7 +258,9 @@ export function AdminPriceImport() {
           {preview && batch && table && (
             <div className="space-y-3" data-testid="price-import-preview">
               <div>
-                <p className="truncate text-sm font-semibold">{batch.originalFileName}</p>
+                <p className="truncate text-sm font-semibold" dir="auto">
+                  {batch.originalFileName}
+                </p>
                 <p className="text-xs">
                   مجموع: {count(batch.totalRows)} •{' '}
                   <span className="text-green-700">معتبر: {count(batch.validRows)}</span> •{' '}
@@ -404,7 +406,9 @@ export function AdminPriceImport() {
                     className="flex items-start justify-between gap-2 rounded-md border p-2"
                   >
                     <div className="min-w-0 space-y-0.5">
-                      <p className="truncate text-sm font-medium">{entry.originalFileName}</p>
+                      <p className="truncate text-sm font-medium" dir="auto">
+                        {entry.originalFileName}
+                      </p>
                       <p className="text-xs text-muted-foreground">
                         {entry.uploadedAt
                           ? new Date(entry.uploadedAt).toLocaleString('fa-IR')

@@ -135,7 +135,11 @@ export function AdminRecommendationsManager() {
                 </span>
               </p>
               <p className={secondary}>{recommendationDetail(form)}</p>
-              {form.reason && <p className="text-xs">{form.reason}</p>}
+              {form.reason && (
+                <p className="text-xs" dir="auto">
+                  {form.reason}
+                </p>
+              )}
               <p className={secondary}>{validityText(form)}</p>
             </AdminRecordCard>
           );

@@ -66,7 +66,8 @@ export function AdminRecordCard({
   return (
     <Card className={className}>
       <CardContent className="flex items-start justify-between gap-2 p-3">
-        <div className="min-w-0 space-y-1 text-sm">{children}</div>
+        {/* Records hold what admins typed: a long word wraps instead of widening the panel. */}
+        <div className="min-w-0 space-y-1 text-sm wrap-anywhere">{children}</div>
         <div
           className={
             centredActions

@@ -188,7 +188,11 @@ export function AdminScenariosManager() {
               {row.scenario_date} {row.is_active && <span className="text-green-700">• فعال</span>}
             </p>
             <p className="text-xs text-muted-foreground">{factorLine(row, true)}</p>
-            {row.analyst_note && <p className="text-xs">📝 {row.analyst_note}</p>}
+            {row.analyst_note && (
+              <p className="text-xs">
+                📝 <bdi>{row.analyst_note}</bdi>
+              </p>
+            )}
           </AdminRecordCard>
         )}
       </AdminRecordList>

@@ -54,7 +54,9 @@ export function AdminSupportInbox({ active = true }: AdminSupportInboxProps) {
             <ArrowRight aria-hidden="true" />
           </Button>
           <Avatar />
-          <h3 className="truncate text-sm font-semibold">{inbox.displayName}</h3>
+          <h3 className="truncate text-sm font-semibold" dir="auto">
+            {inbox.displayName}
+          </h3>
         </header>
         <div className="flex min-h-0 flex-1 flex-col">
           {(inbox.threadLoading && inbox.messages.length === 0) || !slot ? (
@@ -113,13 +115,17 @@ export function AdminSupportInbox({ active = true }: AdminSupportInboxProps) {
                 <Avatar />
                 <span className="min-w-0 flex-1">
                   <span className="flex items-center justify-between gap-2">
-                    <span className="truncate text-sm font-medium">{conversation.displayName}</span>
+                    <span className="truncate text-sm font-medium" dir="auto">
+                      {conversation.displayName}
+                    </span>
                     <span className="shrink-0 text-xs text-muted-foreground">
                       {formatMessageTime(conversation.lastMessageAt ?? '')}
                     </span>
                   </span>
                   {preview && (
-                    <span className="block truncate text-xs text-muted-foreground">{preview}</span>
+                    <span className="block truncate text-xs text-muted-foreground" dir="auto">
+                      {preview}
+                    </span>
                   )}
                 </span>
                 {badge && (

@@ -34,12 +34,16 @@ export function NotificationHistory() {
           <li key={campaign.id}>
             <Card>
               <CardContent className="space-y-1 p-3">
-                <p className="truncate text-sm font-semibold">{campaign.title}</p>
-                <p className="line-clamp-2 text-sm text-muted-foreground">{campaign.bodyPreview}</p>
-                <p className="text-xs">هدف: {campaign.targetDescription}</p>
+                <p className="truncate text-sm font-semibold" dir="auto">
+                  {campaign.title}
+                </p>
+                <p className="line-clamp-2 text-sm text-muted-foreground wrap-anywhere" dir="auto">
+                  {campaign.bodyPreview}
+                </p>
+                <p className="text-xs wrap-anywhere">هدف: {campaign.targetDescription}</p>
                 <p className="text-xs text-muted-foreground">{campaignCountsLine(campaign)}</p>
-                <p className="text-xs text-muted-foreground">
-                  {campaign.adminName || '—'} • {campaignTime(campaign.createdAt)}
+                <p className="text-xs text-muted-foreground wrap-anywhere">
+                  <bdi>{campaign.adminName || '—'}</bdi> • {campaignTime(campaign.createdAt)}
                 </p>
               </CardContent>
             </Card>

@@ -15,10 +15,17 @@ export interface RecipientPickerProps {
   onToggle: (candidate: NotificationRecipientCandidate) => void;
 }
 
-/** The user's name; without one, the masked phone, kept left to right inside the Persian text. */
+/**
+ * The user's name in its own direction; without one, the masked phone, kept left to right inside
+ * the Persian text.
+ */
 function RecipientName({ user }: { user: NotificationRecipientCandidate }) {
   const name = adminUserDisplayName(user);
-  return name === user.maskedPhone ? <bdi dir="ltr">{name}</bdi> : name;
+  return (
+    <bdi className="wrap-anywhere" dir={name === user.maskedPhone ? 'ltr' : undefined}>
+      {name}
+    </bdi>
+  );
 }
 
 /** The user search of the "USER_IDS" audience: the field, the chosen users' chips and the results. */
@@ -56,7 +63,7 @@ export function RecipientPicker({
                   isChosen(user.id) && 'bg-primary/10',
                 )}
               >
-                <span className="text-sm font-medium">
+                <span className="max-w-full text-sm font-medium">
                   <RecipientName user={user} />
                 </span>
                 <span dir="ltr" className="text-xs text-muted-foreground">
@@ -96,14 +103,14 @@ export function RecipientPicker({
             return (
               <li
                 key={user.id}
-                className="inline-flex items-center gap-1 rounded-full bg-secondary py-1 ps-3 pe-1 text-xs"
+                className="inline-flex max-w-full min-w-0 items-center gap-1 rounded-full bg-secondary py-1 ps-3 pe-1 text-xs"
               >
                 <RecipientName user={user} />
                 <button
                   type="button"
                   aria-label={`حذف ${name}`}
                   onClick={() => onToggle(user)}
-                  className="rounded-full p-1 hover:bg-background focus-visible:outline-hidden focus-visible:ring-2 focus-visible:ring-ring"
+                  className="shrink-0 rounded-full p-1 hover:bg-background focus-visible:outline-hidden focus-visible:ring-2 focus-visible:ring-ring"
                 >
                   <X className="size-3" aria-hidden="true" />
                 </button>

@@ -39,7 +39,11 @@ export function AssetGoalAllocationsDrawer({
         >
           <DrawerHeader className="text-center sm:text-center">
             <DrawerTitle>اهداف مرتبط</DrawerTitle>
-            {assetName && <DrawerDescription>{assetName}</DrawerDescription>}
+            {assetName && (
+              <DrawerDescription className="wrap-anywhere" dir="auto">
+                {assetName}
+              </DrawerDescription>
+            )}
           </DrawerHeader>
           <div className="min-h-0 flex-1 overflow-y-auto px-4 pb-6" data-vaul-no-drag="">
             {open && <AllocationsBody assetId={assetId} />}
@@ -176,7 +180,9 @@ function ActiveGoalLotCard({ lot, showQty }: { lot: GoalAllocationLot; showQty: 
     <LotCard
       heading={
         <>
-          <span>{lot.goal?.name}</span>
+          <span className="min-w-0 wrap-anywhere" dir="auto">
+            {lot.goal?.name}
+          </span>
           {lot.goal?.isCompleted === true && <Badge variant="secondary">هدف تکمیل‌شده</Badge>}
           <Badge className="bg-emerald-700 text-white">فعال</Badge>
         </>
@@ -197,7 +203,9 @@ function ExitedGoalLotCard({ lot }: { lot: GoalAllocationLot }) {
       dimmed
       heading={
         <>
-          <span>{lot.goal?.name}</span>
+          <span className="min-w-0 wrap-anywhere" dir="auto">
+            {lot.goal?.name}
+          </span>
           <Badge variant="outline">خارج‌شده</Badge>
         </>
       }

@@ -21,7 +21,7 @@ function DetailRow({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="flex items-baseline justify-between gap-3 text-sm">
       <span className="text-xs text-muted-foreground">{label}</span>
-      <span className="text-end font-semibold">{value}</span>
+      <span className="min-w-0 text-end font-semibold">{value}</span>
     </div>
   );
 }
@@ -73,8 +73,10 @@ function TradeCard({
   return (
     <article className="grid gap-3 rounded-xl border bg-card p-4" data-testid="trade-card">
       <header className="flex items-start justify-between gap-2">
-        <div className="grid gap-0.5">
-          <h3 className="font-semibold">{title}</h3>
+        <div className="grid min-w-0 gap-0.5">
+          <h3 className="font-semibold wrap-anywhere" dir="auto">
+            {title}
+          </h3>
           <p className="text-xs text-muted-foreground" dir="ltr">
             {formatTradeDate(createdAt)}
           </p>
@@ -131,11 +133,16 @@ export function BuyTransactionCard({ item }: { item: AssetTransaction }) {
           <ul className="grid gap-1">
             {item.fundingSources.map((source, index) => (
               <li key={index} className="flex justify-between gap-2 text-sm">
-                <span>
+                <span className="min-w-0 wrap-anywhere">
                   {fundingSourceLabel(source.sourceType)}
-                  {source.sourceAssetName ? ` — ${source.sourceAssetName}` : ''}
+                  {source.sourceAssetName ? (
+                    <>
+                      {' — '}
+                      <bdi>{source.sourceAssetName}</bdi>
+                    </>
+                  ) : null}
                 </span>
-                <span className="font-medium">{toman(source.amount)}</span>
+                <span className="shrink-0 font-medium">{toman(source.amount)}</span>
               </li>
             ))}
           </ul>
@@ -171,7 +178,11 @@ export function ReductionTransactionCard({ item }: { item: AssetTransaction }) {
       )}
       <DetailRow
         label="مقصد پول"
-        value={destinationText(item.destinationAssetName, item.proceedsDestination)}
+        value={
+          <bdi className="wrap-anywhere">
+            {destinationText(item.destinationAssetName, item.proceedsDestination)}
+          </bdi>
+        }
       />
       {quantityShown && (
         <DetailRow

@@ -35,7 +35,9 @@ export function UserAssetRow({ asset, onShowGoals, onEdit, onDelete }: UserAsset
   return (
     <li className="grid gap-2 rounded-xl border p-3" data-testid="user-asset-row">
       <div className="flex flex-wrap items-center gap-2">
-        <span className="font-medium">{asset.asset_name}</span>
+        <span className="min-w-0 font-medium wrap-anywhere" dir="auto">
+          {asset.asset_name}
+        </span>
         <Badge className={cn('border-transparent', bucket.className)}>{bucket.label}</Badge>
         {asset.emergency_fund && (
           <Badge className="border-transparent bg-rose-100 text-rose-900 dark:bg-rose-900 dark:text-rose-100">

@@ -221,7 +221,9 @@ export function AddExpenseForm({
                   index === activeIndex && 'bg-accent',
                 )}
               >
-                <span>{tr(row.name)}</span>
+                <span className="min-w-0 wrap-anywhere" dir="auto">
+                  {tr(row.name)}
+                </span>
                 <ExpenseKindBadge category={row.category} />
               </li>
             ))}

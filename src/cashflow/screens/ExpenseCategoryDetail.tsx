@@ -107,8 +107,10 @@ export function ExpenseCategoryDetail({ category, records, onBack }: ExpenseCate
               <ul className="grid divide-y">
                 {records.slice(0, recentLimit).map((record) => (
                   <li key={record.id} className="flex items-center justify-between gap-2 py-2">
-                    <div className="grid gap-0.5">
-                      <span className="font-medium">{tr(record.name)}</span>
+                    <div className="grid min-w-0 gap-0.5">
+                      <span className="font-medium wrap-anywhere" dir="auto">
+                        {tr(record.name)}
+                      </span>
                       <span className="text-xs text-muted-foreground">{tr(record.date)}</span>
                     </div>
                     {money(record.amount)}

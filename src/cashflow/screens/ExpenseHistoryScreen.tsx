@@ -51,7 +51,7 @@ export function ExpenseHistoryScreen({
   return (
     <div className="pb-28" data-testid="expense-history-screen">
       <SubScreenHeader subtitle={tr('تاریخچه مخارج')} onBack={onBack} backLabel={tr('بازگشت')} />
-      <div className="mx-auto grid w-full max-w-[640px] gap-4 px-4">
+      <div className="mx-auto grid w-full max-w-[640px] grid-cols-1 gap-4 px-4">
         <Card>
           <CardContent className="p-4">
             <PersianMonthCalendar
@@ -63,7 +63,7 @@ export function ExpenseHistoryScreen({
           </CardContent>
         </Card>
 
-        <section className="grid gap-3" aria-labelledby="expense-history-day">
+        <section className="grid grid-cols-1 gap-3" aria-labelledby="expense-history-day">
           <div className="flex items-center justify-between gap-2">
             <h2 id="expense-history-day" className="text-base font-semibold">
               {heading}
@@ -84,15 +84,21 @@ export function ExpenseHistoryScreen({
               {tr('هزینه‌ای برای این روز ثبت نشده')}
             </p>
           ) : (
-            <ul className="grid gap-2" data-testid="expense-history-list" onFocus={rows.onFocus}>
+            <ul
+              className="grid grid-cols-1 gap-2"
+              data-testid="expense-history-list"
+              onFocus={rows.onFocus}
+            >
               {rows.shown.map((record, index) => {
                 const name = tr(record.name);
                 return (
                   <li key={record.id} {...rows.rowProps(index)}>
                     <Card className="flex items-center gap-3 p-3">
-                      <div className="grid min-w-0 flex-1 gap-1">
+                      <div className="grid min-w-0 flex-1 grid-cols-1 gap-1">
                         <div className="flex items-center gap-2">
-                          <span className="truncate font-medium">{name}</span>
+                          <span className="truncate font-medium" dir="auto">
+                            {name}
+                          </span>
                           <ExpenseKindBadge category={record.category} />
                         </div>
                         <span className="text-sm text-muted-foreground">

@@ -57,10 +57,11 @@ export function IncomeSourceShares({ shares, selectedIndex, onSelect }: IncomeSo
                   style={{ backgroundColor: share.color }}
                   aria-hidden="true"
                 />
-                <span className="min-w-0 flex-1 truncate">
+                {/* A name keeps its own direction, so a long one is cut at its own end. */}
+                <span className="min-w-0 truncate" dir="auto">
                   {translateIncomeLabel(share.label, language)}
                 </span>
-                <span className="shrink-0 tabular-nums">
+                <span className="ms-auto shrink-0 tabular-nums">
                   {sharePercentText(share.value, language)}
                 </span>
               </button>
@@ -74,14 +75,16 @@ export function IncomeSourceShares({ shares, selectedIndex, onSelect }: IncomeSo
           aria-live="polite"
           data-testid="income-share-detail"
         >
-          <span className="flex min-w-0 items-center gap-2 break-words">
+          <span className="flex min-w-0 items-center gap-2">
             {/* The colour marks the slice; the text keeps the contrast of the page. */}
             <span
               className="size-2.5 shrink-0 rounded-full"
               style={{ backgroundColor: selected.color }}
               aria-hidden="true"
             />
-            {translateIncomeLabel(selected.label, language)}
+            <span className="min-w-0 wrap-anywhere" dir="auto">
+              {translateIncomeLabel(selected.label, language)}
+            </span>
           </span>
           <span className="shrink-0 font-semibold">
             {sharePercentText(selected.value, language)}

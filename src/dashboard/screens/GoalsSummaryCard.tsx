@@ -100,7 +100,7 @@ export function GoalsSummaryCard({ onViewAll }: GoalsSummaryCardProps) {
           {rings.map((ring, index) => (
             <li
               key={ring.id}
-              className="motion-safe:animate-[ui-fade-in_0.5s_ease-out_both]"
+              className="min-w-0 flex-1 motion-safe:animate-[ui-fade-in_0.5s_ease-out_both]"
               style={{ animationDelay: ringDelays[index] }}
             >
               <ProgressRing {...ring} />

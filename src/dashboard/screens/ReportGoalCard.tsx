@@ -43,13 +43,14 @@ export function ReportGoalCard({
       <div className="flex items-center justify-between gap-2 text-sm">
         <span
           className={cn(
-            'font-medium',
+            'min-w-0 font-medium wrap-anywhere',
             goal.is_emergency_fund && 'text-primary underline underline-offset-4',
           )}
+          dir="auto"
         >
           {goal.name}
         </span>
-        <span className="text-xs text-muted-foreground">
+        <span className="shrink-0 text-xs text-muted-foreground">
           {formatCompactAmount(goal.current_amount)} / {formatCompactAmount(goal.target_amount)}
         </span>
       </div>

@@ -52,8 +52,16 @@ export function EmergencyFundOwnershipCard({ goalId }: EmergencyFundOwnershipCar
                 return (
                   <li key={String(lot.id)} className="rounded-lg border p-3 text-sm">
                     <div className="flex items-center justify-between gap-2">
-                      <Persian text={name} className="font-medium" />
-                      <span>{fundDecimalMoney(lot.remainingCostBasis, language)}</span>
+                      <span
+                        className="min-w-0 font-medium wrap-anywhere"
+                        dir="auto"
+                        lang={persianTextLang(name)}
+                      >
+                        {name}
+                      </span>
+                      <span className="shrink-0">
+                        {fundDecimalMoney(lot.remainingCostBasis, language)}
+                      </span>
                     </div>
                     {quantity !== '0' && (
                       <div className="mt-1 flex items-center justify-between gap-2 text-xs text-muted-foreground">

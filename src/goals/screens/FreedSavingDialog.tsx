@@ -186,14 +186,16 @@ export function FreedSavingDialog({
                   <span
                     aria-hidden="true"
                     className={cn(
-                      'flex size-5 items-center justify-center rounded-full border',
+                      'flex size-5 shrink-0 items-center justify-center rounded-full border',
                       on && 'border-primary bg-primary text-primary-foreground',
                     )}
                   >
                     {on && <Check className="size-3" />}
                   </span>
-                  <span className="flex-1">
-                    <span className="block text-sm font-medium">{goal.name}</span>
+                  <span className="min-w-0 flex-1">
+                    <span className="block text-sm font-medium wrap-anywhere" dir="auto">
+                      {goal.name}
+                    </span>
                     <span className="block text-xs text-muted-foreground">
                       {money(Math.max(0, goal.target_amount - goal.current_amount))} تومان
                       باقی‌مانده
@@ -229,7 +231,9 @@ export function FreedSavingDialog({
           <ul className="max-h-64 space-y-2 overflow-y-auto" data-testid="freed-saving-preview">
             {rows.map((row) => (
               <li key={row.id} className="space-y-1 rounded-lg border p-3 text-sm">
-                <p className="font-medium">{row.name}</p>
+                <p className="font-medium wrap-anywhere" dir="auto">
+                  {row.name}
+                </p>
                 <p className="text-xs">
                   {money(row.currentMonthly)} → {money(row.newMonthly)} تومان در ماه
                 </p>

@@ -59,13 +59,35 @@ const user = () => userEvent.setup();
 vi.setConfig({ testTimeout: 20_000 });
 
 describe('GoalCapacityPlanner', () => {
-  it('says when a plan reaches a goal only past the listed months', async () => {
+  it('says once that a goal is reached only past the listed months, with no delay figure, and plans the share it shows', async () => {
     const u = user();
-    renderPlanner([need('a', 1_000_000, 551), need('b', 1_000, 12)], 100_000, 0, 'fa');
+    const { onConfirm } = renderPlanner(
+      [need('a', 1_000_000, 551), need('b', 1_000, 12)],
+      100_000,
+      0,
+      'fa',
+    );
+    const beyond = 'بیش از ۶۰۰ ماه؛ سررسید این هدف تغییر نمی‌کند';
     await u.click(screen.getByRole('button', { name: /عقب افتادن همه اهداف/ }));
-    const rows = screen.getAllByRole('listitem');
-    expect(rows[0]).toHaveTextContent('زمان جدید: بیش از ۶۰۰ ماه؛ سررسید این هدف تغییر نمی‌کند');
-    expect(rows[1]).not.toHaveTextContent('بیش از');
+    let [far, near] = screen.getAllByRole('listitem');
+    expect(far).toHaveTextContent(`سهم ماهانه: ۹۹,۹۰۰ تومان`);
+    expect(far).toHaveTextContent(`زمان جدید: ${beyond}`);
+    expect(far).toHaveTextContent(/تأخیر: —$/);
+    expect(near).toHaveTextContent('زمان جدید: ۱۲۰ ماهتأخیر: ۱۰۸ ماه');
+
+    // Marking the near goal leaves the far one what the important goal does not need.
+    await u.click(screen.getByRole('button', { name: /انتخاب اهداف مهم/ }));
+    await u.click(screen.getByRole('button', { name: /هدف b/ }));
+    const projected = within(
+      screen.getByRole('heading', { name: 'تخصیص پیش‌بینی‌شده' }).parentElement!,
+    );
+    [near, far] = projected.getAllByRole('listitem');
+    expect(near).toHaveTextContent(/سرموعد$/);
+    expect(far).toHaveTextContent('سهم ماهانه: ۹۹,۰۰۰ تومان');
+    expect(far).toHaveTextContent(`زمان جدید: ${beyond}—`);
+    expect(far.textContent?.split(beyond)).toHaveLength(2);
+    await u.click(screen.getByRole('button', { name: 'تأیید و اعمال' }));
+    expect(onConfirm.mock.calls[0][0].perGoal.get('a')).toMatchObject({ allocation: 99_000 });
   });
 
   it('splits the power by largest remainders under "delay_all" and confirms nothing before a mode', async () => {
@@ -77,7 +99,7 @@ describe('GoalCapacityPlanner', () => {
     );
     expect(confirmButton()).toBeDisabled();
     await u.click(screen.getByRole('button', { name: /Delay every goal/ }));
-    expect(screen.getByText('ماشین (new)')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')[2]).toHaveTextContent(/^ماشین \(new\)/);
     await u.click(confirmButton());
     expect(planOf()).toEqual({
       a: { allocation: 34, newMonthsLeft: 15, isImportant: false },
@@ -157,7 +179,7 @@ describe('GoalCapacityPlanner', () => {
     renderPlanner([need('__new__', 50)], 10, 0, 'fa');
     expect(screen.getByRole('heading', { name: 'برنامه‌ریزی همزمان اهداف' })).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: /عقب افتادن همه اهداف/ }));
-    expect(screen.getByText('ماشین (جدید)')).toBeInTheDocument();
+    expect(screen.getByRole('listitem')).toHaveTextContent(/^ماشین \(جدید\)/);
     expect(screen.getByText(/سهم ماهانه/)).toHaveTextContent('سهم ماهانه: ۱۰ تومان');
   });
 });

@@ -38,6 +38,9 @@ export interface GoalCapacityPlannerProps {
 
 const cap = maxDiscretionaryCutPercent;
 
+/** A plan that reaches the goal, but only past the months the screens list. */
+const pastHorizon = (months: number) => Number.isFinite(months) && !withinPlanHorizon(months);
+
 function useTexts() {
   const { language } = useLanguage();
   return {
@@ -53,10 +56,13 @@ function useTexts() {
         : withinPlanHorizon(value)
           ? `${localizeDigits(value, language)} ${monthsLabel(language)}`
           : plannerTexts.beyondHorizon[language],
-    label: (requirement: GoalRequirement) =>
-      requirement.id === newGoalRequirementId
-        ? `${requirement.name} ${plannerTexts.newSuffix[language]}`
-        : requirement.name,
+    /** A goal's name in its own direction, the one being created marked as new. */
+    label: (requirement: GoalRequirement) => (
+      <>
+        <bdi>{requirement.name}</bdi>
+        {requirement.id === newGoalRequirementId && ` ${plannerTexts.newSuffix[language]}`}
+      </>
+    ),
   };
 }
 
@@ -126,7 +132,8 @@ function ProjectedGoalRow({
   important: boolean;
 }) {
   const { language, fa, money, months, newTime, label } = useTexts();
-  const finite = Number.isFinite(allocation.delay);
+  // Past the listed months the new time already says so; a delay figure there means nothing.
+  const delayShown = Number.isFinite(allocation.delay) && !pastHorizon(allocation.actualMonths);
   return (
     <li
       className={cn(
@@ -135,14 +142,16 @@ function ProjectedGoalRow({
       )}
     >
       <div className="flex items-center gap-1 text-sm font-semibold">
-        {important && <Star className="size-4 fill-amber-400 text-amber-500" aria-hidden="true" />}
-        {label(requirement)}
+        {important && (
+          <Star className="size-4 shrink-0 fill-amber-400 text-amber-500" aria-hidden="true" />
+        )}
+        <span className="min-w-0 wrap-anywhere">{label(requirement)}</span>
       </div>
       <Line label="سهم ماهانه: ">{money(allocation.allocation)}</Line>
       <Line label="زمان قبلی: ">{months(requirement.monthsLeft)}</Line>
       <Line label="زمان جدید: ">{newTime(allocation.actualMonths, fa('متوقف'))}</Line>
       <div>
-        {!finite ? (
+        {!delayShown ? (
           '—'
         ) : allocation.delay > 0 ? (
           <span className="text-amber-700 dark:text-amber-400">
@@ -340,11 +349,13 @@ export function GoalCapacityPlanner({
               const allocation = delayAllocations[index];
               return (
                 <li key={goal.id} className="space-y-1 rounded-lg border p-3 text-xs">
-                  <div className="text-sm font-semibold">{label(goal)}</div>
+                  <div className="text-sm font-semibold wrap-anywhere">{label(goal)}</div>
                   <Line label="سهم ماهانه: ">{money(allocation.allocation)}</Line>
                   <Line label="زمان قبلی: ">{months(goal.monthsLeft)}</Line>
                   <Line label="زمان جدید: ">{newTime(allocation.actualMonths, '—')}</Line>
-                  <Line label="تأخیر: ">{months(allocation.delay)}</Line>
+                  <Line label="تأخیر: ">
+                    {pastHorizon(allocation.actualMonths) ? '—' : months(allocation.delay)}
+                  </Line>
                 </li>
               );
             })}
@@ -380,8 +391,10 @@ export function GoalCapacityPlanner({
                     >
                       {marked && <Check className="size-3.5" />}
                     </span>
-                    <span className="space-y-1">
-                      <span className="block text-sm font-semibold">{label(goal)}</span>
+                    <span className="min-w-0 space-y-1">
+                      <span className="block text-sm font-semibold wrap-anywhere">
+                        {label(goal)}
+                      </span>
                       <span className="block text-xs text-muted-foreground">
                         <span lang="fa">{fa('نیاز ماهانه تا سررسید: ')}</span>
                         {money(goal.requireMonthly)} · {localizeDigits(goal.monthsLeft, language)}{' '}

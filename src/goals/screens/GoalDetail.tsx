@@ -381,9 +381,13 @@ export function GoalDetail(props: GoalDetailProps) {
         <Card>
           <CardHeader className="pb-3">
             <div className="flex items-center justify-between gap-2">
-              <h1 className="text-lg leading-none font-semibold">{name}</h1>
+              <h1 className="min-w-0 text-lg leading-tight font-semibold wrap-anywhere" dir="auto">
+                {name}
+              </h1>
               {horizon && horizonStyle && (
-                <span className={cn('rounded-full px-2 py-0.5 text-xs', horizonStyle.badge)}>
+                <span
+                  className={cn('shrink-0 rounded-full px-2 py-0.5 text-xs', horizonStyle.badge)}
+                >
                   {fa(horizon.label)}
                 </span>
               )}

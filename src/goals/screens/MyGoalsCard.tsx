@@ -70,7 +70,9 @@ function GoalRing({ goal, color, onSelect }: { goal: Goal; color: string; onSele
           />
         )}
       </span>
-      <span className="w-full truncate text-center text-xs">{goal.name}</span>
+      <span className="w-full truncate text-center text-xs" dir="auto">
+        {goal.name}
+      </span>
     </button>
   );
 }

@@ -35,7 +35,9 @@ export function NewGoalSummaryStep({
           <Target className={cn('size-5', term.icon)} aria-hidden="true" />
         </span>
         <div className="min-w-0 flex-1 space-y-0.5 text-sm">
-          <p className="truncate font-bold">{name.trim()}</p>
+          <p className="truncate font-bold" dir="auto">
+            {name.trim()}
+          </p>
           <p className="text-xs text-muted-foreground">
             {fa('نوع هدف:')} {fa(horizon.label)}
           </p>

@@ -212,7 +212,9 @@ describe('NewGoalWizard', () => {
     await u.click(main('مشاهده پیش‌بینی'));
     expect(screen.getByRole('heading', { name: 'برنامه‌ریزی همزمان اهداف' })).toBeInTheDocument();
     await u.click(screen.getByRole('button', { name: /عقب افتادن همه اهداف/ }));
-    expect(screen.getByText('سفر (جدید)')).toBeInTheDocument();
+    expect(
+      screen.getAllByRole('listitem').some((row) => row.textContent?.startsWith('سفر (جدید)')),
+    ).toBe(true);
     await u.click(main('تأیید و اعمال'));
     expect(await screen.findByText('خطا در ذخیره')).toBeInTheDocument();
     expect(fake.addGoal).toHaveBeenCalledTimes(1);

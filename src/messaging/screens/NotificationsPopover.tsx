@@ -93,7 +93,9 @@ export function NotificationsPopover({ children }: NotificationsPopoverProps) {
                   </span>
                   <span className="min-w-0 flex-1">
                     <span className="flex items-center gap-1.5">
-                      <span className="truncate text-sm font-medium">{item.title}</span>
+                      <span className="truncate text-sm font-medium" dir="auto">
+                        {item.title}
+                      </span>
                       {unread && (
                         <span
                           className="size-2 shrink-0 rounded-full bg-primary"
@@ -103,9 +105,10 @@ export function NotificationsPopover({ children }: NotificationsPopoverProps) {
                     </span>
                     <span
                       className={cn(
-                        'block text-xs whitespace-pre-line text-muted-foreground',
+                        'block text-xs whitespace-pre-line text-muted-foreground wrap-anywhere',
                         !expanded && 'line-clamp-1',
                       )}
+                      dir="auto"
                     >
                       {item.body}
                     </span>

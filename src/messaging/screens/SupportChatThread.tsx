@@ -123,7 +123,9 @@ export function SupportChatThread({
                     {userSide && !own && (
                       <p className="mb-0.5 text-[11px] font-semibold">{texts.supportSender}</p>
                     )}
-                    <p className="break-words whitespace-pre-wrap">{message.body}</p>
+                    <p className="whitespace-pre-wrap wrap-anywhere" dir="auto">
+                      {message.body}
+                    </p>
                     <p className="mt-1 text-end text-[10px]" dir="ltr">
                       {formatMessageTime(message.createdAt)}
                     </p>

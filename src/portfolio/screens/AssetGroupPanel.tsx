@@ -40,7 +40,9 @@ function AssetRow({
   return (
     <li className="flex items-start justify-between gap-3 py-2">
       <span className="flex min-w-0 flex-wrap items-center gap-1.5 text-sm">
-        <span className="break-words">{asset.asset_name}</span>
+        <span className="min-w-0 wrap-anywhere" dir="auto">
+          {asset.asset_name}
+        </span>
         {asset.emergency_fund && (
           <span className="rounded-full bg-rose-100 px-1.5 py-0.5 text-[10px] text-rose-800 dark:bg-rose-950 dark:text-rose-200">
             صندوق اضطراری

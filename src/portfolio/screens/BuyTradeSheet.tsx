@@ -267,7 +267,9 @@ const warningTexts: Record<string, string> = {
 function Row({ name, value, faint }: { name: ReactNode; value: ReactNode; faint?: boolean }) {
   return (
     <div className={cn('flex justify-between gap-2', faint && 'text-muted-foreground')}>
-      <dt className="max-w-1/2 truncate">{name}</dt>
+      <dt className="max-w-1/2 truncate" dir="auto">
+        {name}
+      </dt>
       <dd dir="ltr">{value}</dd>
     </div>
   );

@@ -29,7 +29,9 @@ function OpportunityAdminCard({
             <div className="flex min-w-0 items-start gap-2">
               <meta.Icon className={cn('mt-0.5 size-5 shrink-0', meta.text)} aria-hidden="true" />
               <div className="min-w-0">
-                <h3 className="font-bold break-words">{row.title}</h3>
+                <h3 className="font-bold wrap-anywhere" dir="auto">
+                  {row.title}
+                </h3>
                 <p className="text-xs text-muted-foreground">
                   {`${meta.label} • ${row.asset_category}`}
                 </p>

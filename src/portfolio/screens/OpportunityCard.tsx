@@ -170,19 +170,23 @@ export function OpportunityCard(props: OpportunityCardProps) {
     <Card className={cn('border-2', meta.border)}>
       <CardContent className="space-y-3 p-4">
         <div className="flex items-start justify-between gap-2">
-          <div className="flex items-center gap-3">
-            <span className={cn('rounded-lg p-2', meta.tint)}>
+          <div className="flex min-w-0 items-center gap-3">
+            <span className={cn('shrink-0 rounded-lg p-2', meta.tint)}>
               <meta.Icon className={cn('size-5', meta.text)} aria-hidden="true" />
             </span>
-            <div>
-              <h3 className="font-bold">{opportunity.title}</h3>
+            <div className="min-w-0">
+              <h3 className="font-bold wrap-anywhere" dir="auto">
+                {opportunity.title}
+              </h3>
               <p className="text-xs text-muted-foreground">{meta.label}</p>
             </div>
           </div>
           {risk && <Badge className={cn('shrink-0', risk.className)}>{`ریسک ${risk.label}`}</Badge>}
         </div>
         {opportunity.description && (
-          <p className="text-sm text-muted-foreground">{opportunity.description}</p>
+          <p className="text-sm text-muted-foreground wrap-anywhere" dir="auto">
+            {opportunity.description}
+          </p>
         )}
         <div className="flex flex-wrap gap-2">
           <ReturnBadge opportunity={opportunity} />

@@ -153,7 +153,9 @@ export function PositionItemCard({
     <li className="space-y-2 rounded-xl border p-3" aria-label={name}>
       <div className="flex items-center gap-2">
         <ActionChip action={item.action} />
-        <h4 className="min-w-0 text-sm font-semibold break-words">{name}</h4>
+        <h4 className="min-w-0 text-sm font-semibold wrap-anywhere" dir="auto">
+          {name}
+        </h4>
       </div>
       <p className="text-xs text-muted-foreground">{facts(item).join(' • ')}</p>
       {item.reason && <p className="text-sm">{item.reason}</p>}
