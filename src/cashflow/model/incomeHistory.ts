@@ -1,5 +1,6 @@
 import { isValidYearMonthKey, persianMonthNumber, yearMonthKey } from '@/cashflow/model/calendar';
 import { formatAmountInput, parseAmountInput } from '@/cashflow/model/incomeForm';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import type { IncomeRecord } from '@/cashflow/model/records';
 import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import { persianMonthNames, type PersianDateParts } from '@/numbersAndDates/persianCalendar';
@@ -42,7 +43,7 @@ export function recordsOfMonth(records: readonly IncomeRecord[], key: string): I
 }
 
 export function amountsTotal(records: readonly IncomeRecord[]): number {
-  return records.reduce((sum, record) => sum + parseAmountInput(record.amount), 0);
+  return records.reduce((sum, record) => sum + amountTextValue(record.amount), 0);
 }
 
 /** The first day the edit view offers: the first of the earliest month that has records. */
@@ -76,7 +77,7 @@ export function incomeEditOf(record: IncomeRecord): IncomeEdit {
   return {
     date: record.date,
     category: record.category,
-    amount: formatAmountInput(String(parseAmountInput(record.amount))),
+    amount: formatAmountInput(String(amountTextValue(record.amount))),
   };
 }
 

@@ -4,6 +4,7 @@ import type { ExpenseRecord, IncomeRecord } from '@/cashflow/model/records';
 import { isValidYearMonthKey } from '@/cashflow/model/calendar';
 import { toPersianDigits } from '@/numbersAndDates/digits';
 import { formatNumber, formatRoundedNumber, roundHalfUp } from '@/numbersAndDates/money';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
 
 export type ReportCategory = 'fixed' | 'essential' | 'optional' | 'other';
@@ -59,8 +60,6 @@ export interface ExpenseMix {
   otherIsDominant: boolean;
 }
 
-const leadingInteger = /^\s*([+-]?\d+)/;
-
 /**
  * The amount in units of `unit` with one decimal and the amount's sign. The tenths are counted on
  * the amount itself (1,150,000 is 11.5 tenths of a million exactly, where 1.15 in binary is just
@@ -69,13 +68,6 @@ const leadingInteger = /^\s*([+-]?\d+)/;
 function oneDecimalOf(amount: number, unit: number): string {
   const tenths = roundHalfUp(Math.abs(amount) / (unit / 10));
   return `${amount < 0 ? '-' : ''}${(tenths / 10).toFixed(1)}`;
-}
-
-/** A record's amount as whole toman: "," dropped, a fraction cut off, unreadable text 0. */
-export function toIntAmount(value: string | number): number {
-  const match = leadingInteger.exec(String(value).replace(/,/g, ''));
-  // `+ 0` keeps "-0" from giving −0.
-  return match ? Number.parseInt(match[1], 10) + 0 : 0;
 }
 
 export function normalizeExpenseCategory(category: string | null | undefined): ReportCategory {
@@ -121,10 +113,10 @@ export function aggregateMonths(
     }
     return bucket;
   };
-  for (const record of incomes) bucketOf(record.yearMonth).income += toIntAmount(record.amount);
+  for (const record of incomes) bucketOf(record.yearMonth).income += amountTextValue(record.amount);
   for (const record of expenses) {
     const bucket = bucketOf(record.yearMonth);
-    const amount = toIntAmount(record.amount);
+    const amount = amountTextValue(record.amount);
     bucket.expense += amount;
     bucket[categoryField[normalizeExpenseCategory(record.category)]] += amount;
   }
