@@ -1,8 +1,7 @@
 import { isValidYearMonthKey, persianMonthNumber, yearMonthKey } from '@/cashflow/model/calendar';
-import { formatAmountInput, parseAmountInput } from '@/cashflow/model/incomeForm';
+import { formatAmountInput, readIncomeAmount } from '@/cashflow/model/incomeForm';
 import { amountTextValue } from '@/numbersAndDates/amountText';
 import type { IncomeRecord } from '@/cashflow/model/records';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import { persianMonthNames, type PersianDateParts } from '@/numbersAndDates/persianCalendar';
 
 export interface IncomeHistoryMonth {
@@ -81,14 +80,15 @@ export function incomeEditOf(record: IncomeRecord): IncomeEdit {
   };
 }
 
+/** Why an edit cannot be saved yet: an amount refused under its field, or none above zero. */
+export function incomeEditHold(edit: IncomeEdit): 'amountRefused' | 'noAmount' | null {
+  const reading = readIncomeAmount(edit.amount);
+  if (!reading.ok) return reading.fault === 'empty' ? 'noAmount' : 'amountRefused';
+  return reading.value > 0 ? null : 'noAmount';
+}
+
 export function canSaveIncomeEdit(edit: IncomeEdit): boolean {
-  return (
-    edit.date !== '' &&
-    edit.category !== '' &&
-    edit.amount !== '' &&
-    parseAmountInput(edit.amount) > 0 &&
-    isSafeAmountText(edit.amount)
-  );
+  return edit.date !== '' && edit.category !== '' && incomeEditHold(edit) === null;
 }
 
 /** The record with the edited fields; its month key follows the edited date. */

@@ -2,11 +2,13 @@ import type { AssetCatalogState } from '@/assets/data/useAssetCatalog';
 import type { AssetKind } from '@/assets/model/valuation';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { readHoldingQuantity, type HoldingTexts } from '@/goals/model/newGoalWizard';
-import { Suffixed, useFieldFault } from '@/goals/screens/NewGoalStepParts';
+import { Suffixed } from '@/goals/screens/NewGoalStepParts';
+import { useFieldFault } from '@/ui/useFieldFault';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 
 const catalogFailure: Partial<Record<AssetKind, string>> = {
   currency: 'فهرست ارزها بارگذاری نشد. لطفاً دوباره تلاش کنید.',
@@ -18,23 +20,21 @@ function AmountField({
   label,
   value,
   onValue,
-  whole = false,
   placeholder,
   suffix,
 }: {
   label: string;
   value: string;
   onValue: (text: string) => void;
-  whole?: boolean;
   placeholder: string;
   suffix?: string;
 }) {
   const { language } = useNewGoalTexts();
-  const faultLine = useFieldFault(numberFaultText(readHoldingQuantity(value, whole), language));
+  const faultLine = useFieldFault(numberFaultText(readHoldingQuantity(value), language));
   const input = (
     <Input
       type="text"
-      inputMode={whole ? 'numeric' : 'decimal'}
+      inputMode="decimal"
       aria-label={label}
       {...faultLine.fieldProps}
       placeholder={placeholder}
@@ -45,6 +45,27 @@ function AmountField({
   return (
     <>
       {suffix === undefined ? input : <Suffixed suffix={suffix}>{input}</Suffixed>}
+      {faultLine.line}
+    </>
+  );
+}
+
+/** Cash in toman, in the money input; a text it keeps as typed is refused below it. */
+function CashField({ value, onValue }: { value: string; onValue: (text: string) => void }) {
+  const { fa, language } = useNewGoalTexts();
+  const faultLine = useFieldFault(numberFaultText(readMoneyText(value), language));
+  return (
+    <>
+      <Suffixed suffix={fa('تومان')}>
+        <MoneyInput
+          aria-label={fa('وجه نقد')}
+          placeholder={fa('مبلغ به تومان')}
+          className="pe-14"
+          value={value}
+          {...faultLine.fieldProps}
+          onValueChange={onValue}
+        />
+      </Suffixed>
       {faultLine.line}
     </>
   );
@@ -100,17 +121,7 @@ export function NewGoalHoldingFields({
     case null:
       return null;
     case 'cash':
-      return (
-        <Suffixed suffix={fa('تومان')}>
-          <MoneyInput
-            aria-label={fa('وجه نقد')}
-            placeholder={fa('مبلغ به تومان')}
-            className="pe-14"
-            value={h.cash}
-            onValueChange={(digits) => changeHolding({ cash: digits })}
-          />
-        </Suffixed>
-      );
+      return <CashField value={h.cash} onValue={(cash) => changeHolding({ cash })} />;
     case 'gold':
       return (
         <div className="space-y-1">
@@ -135,7 +146,6 @@ export function NewGoalHoldingFields({
                   label={label}
                   value={h[field]}
                   onValue={(text) => changeHolding({ [field]: text })}
-                  whole
                   placeholder="0"
                 />
               </div>

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { persianTextLang } from '@/account/model/persianTextLang';
 
 /** A step's question and the line under it. */
@@ -15,25 +15,6 @@ export function Heading({ title, line }: { title: string; line?: string }) {
       )}
     </div>
   );
-}
-
-/**
- * A field's refusal: the attributes that tie the field to it, and the line shown under the field
- * while there is one.
- */
-export function useFieldFault(fault: string | null) {
-  const id = useId();
-  return {
-    fieldProps: {
-      'aria-invalid': fault !== null,
-      'aria-describedby': fault !== null ? id : undefined,
-    },
-    line: fault !== null && (
-      <p id={id} role="alert" className="text-xs text-destructive">
-        {fault}
-      </p>
-    ),
-  };
 }
 
 /** An input with its unit drawn inside its end edge. */

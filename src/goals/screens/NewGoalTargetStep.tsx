@@ -1,4 +1,5 @@
-import { Heading, Suffixed, useFieldFault } from '@/goals/screens/NewGoalStepParts';
+import { Heading, Suffixed } from '@/goals/screens/NewGoalStepParts';
+import { useFieldFault } from '@/ui/useFieldFault';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { MoneyInput } from '@/ui/MoneyInput';
 
