@@ -138,9 +138,3 @@ export function readNumberText(text: string, rules: NumberTextRules): NumberText
   if (significant !== significantDigitsOf(String(magnitude))) return fail('tooPrecise');
   return { ok: true, value: negative ? -magnitude + 0 : magnitude };
 }
-
-/** The value, or null when the text holds none under the rules. */
-export function numberTextValue(text: string, rules: NumberTextRules): number | null {
-  const reading = readNumberText(text, rules);
-  return reading.ok ? reading.value : null;
-}
