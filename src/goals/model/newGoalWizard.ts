@@ -145,6 +145,7 @@ function holdingHold(
 /** The wizard's typed state as far as the step checks read it. */
 export interface NewGoalStepTexts {
   name: string;
+  /** The money input's text: ASCII digits, or what it kept as typed. */
   target: string;
   dueDate: string;
   answer: ExistingAssetAnswer;

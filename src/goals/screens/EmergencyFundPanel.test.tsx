@@ -63,10 +63,15 @@ describe('EmergencyFundPanel', () => {
   });
 
   it('says why the button waits on a declared asset without an amount, and refuses one unread', async () => {
-    await signedIn({ ...answeredNo, asset: { has: 'yes', kind: 'gold', raw: { kind: 'gold', grams: 0 } } });
+    await signedIn({
+      ...answeredNo,
+      asset: { has: 'yes', kind: 'gold', raw: { kind: 'gold', grams: 0 } },
+    });
     const user = renderPanel();
     expect(await screen.findByRole('button', { name: 'ثبت دارایی' })).toBeDisabled();
-    expect(await screen.findByText('برای ثبت، نوع و مقدار دارایی را وارد کنید.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('برای ثبت، نوع و مقدار دارایی را وارد کنید.'),
+    ).toBeInTheDocument();
     const grams = screen.getByLabelText('گرم طلا', { selector: 'input[inputmode="decimal"]' });
     await user.type(grams, '2,5');
     expect(screen.getByRole('alert')).toHaveTextContent(

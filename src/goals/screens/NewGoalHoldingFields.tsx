@@ -2,12 +2,11 @@ import type { AssetCatalogState } from '@/assets/data/useAssetCatalog';
 import type { AssetKind } from '@/assets/model/valuation';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { readHoldingQuantity, type HoldingTexts } from '@/goals/model/newGoalWizard';
-import { Suffixed } from '@/goals/screens/NewGoalStepParts';
+import { Suffixed, TomanField } from '@/goals/screens/NewGoalStepParts';
 import { useFieldFault } from '@/ui/useFieldFault';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
-import { MoneyInput } from '@/ui/MoneyInput';
 import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 
 const catalogFailure: Partial<Record<AssetKind, string>> = {
@@ -50,27 +49,6 @@ function AmountField({
   );
 }
 
-/** Cash in toman, in the money input; a text it keeps as typed is refused below it. */
-function CashField({ value, onValue }: { value: string; onValue: (text: string) => void }) {
-  const { fa, language } = useNewGoalTexts();
-  const faultLine = useFieldFault(numberFaultText(readMoneyText(value), language));
-  return (
-    <>
-      <Suffixed suffix={fa('تومان')}>
-        <MoneyInput
-          aria-label={fa('وجه نقد')}
-          placeholder={fa('مبلغ به تومان')}
-          className="pe-14"
-          value={value}
-          {...faultLine.fieldProps}
-          onValueChange={onValue}
-        />
-      </Suffixed>
-      {faultLine.line}
-    </>
-  );
-}
-
 /** The amount fields of the chosen kind of holding; currencies and crypto pick from the catalogue. */
 export function NewGoalHoldingFields({
   kind,
@@ -83,7 +61,7 @@ export function NewGoalHoldingFields({
   catalog: AssetCatalogState;
   onHoldingChange: (patch: Partial<HoldingTexts>) => void;
 }) {
-  const { fa } = useNewGoalTexts();
+  const { fa, language } = useNewGoalTexts();
 
   const codeList = (kind: 'currency' | 'crypto') => {
     const value = kind === 'currency' ? h.currencyCode : h.cryptoCode;
@@ -121,7 +99,14 @@ export function NewGoalHoldingFields({
     case null:
       return null;
     case 'cash':
-      return <CashField value={h.cash} onValue={(cash) => changeHolding({ cash })} />;
+      return (
+        <TomanField
+          label={fa('وجه نقد')}
+          value={h.cash}
+          fault={numberFaultText(readMoneyText(h.cash), language)}
+          onValue={(cash) => changeHolding({ cash })}
+        />
+      );
     case 'gold':
       return (
         <div className="space-y-1">

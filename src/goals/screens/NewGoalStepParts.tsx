@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
+import { MoneyInput } from '@/ui/MoneyInput';
+import { useFieldFault } from '@/ui/useFieldFault';
 import { persianTextLang } from '@/account/model/persianTextLang';
 
 /** A step's question and the line under it. */
@@ -29,5 +32,37 @@ export function Suffixed({ suffix, children }: { suffix: string; children: React
         {suffix}
       </span>
     </div>
+  );
+}
+
+/** An amount in toman in the money input, with the line that refuses what it holds below it. */
+export function TomanField({
+  label,
+  value,
+  fault,
+  onValue,
+}: {
+  label: string;
+  /** The money input's text: ASCII digits, or what it kept as typed. */
+  value: string;
+  fault: string | null;
+  onValue: (text: string) => void;
+}) {
+  const { fa } = useNewGoalTexts();
+  const faultLine = useFieldFault(fault);
+  return (
+    <>
+      <Suffixed suffix={fa('تومان')}>
+        <MoneyInput
+          aria-label={label}
+          placeholder={fa('مبلغ به تومان')}
+          className="pe-14"
+          value={value}
+          {...faultLine.fieldProps}
+          onValueChange={onValue}
+        />
+      </Suffixed>
+      {faultLine.line}
+    </>
   );
 }

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
 import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
 import { assetValueToman } from '@/assets/model/pageValuation';
-import type { AssetKind } from '@/assets/model/valuation';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 import { useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
 import { currentPersianYearMonth } from '@/cashflow/model/calendar';
@@ -22,26 +21,19 @@ import {
   newGoalFigures,
   readGoalTarget,
   summaryPlan,
-  type ExistingAssetAnswer,
   type GoalSuggestion,
   type GoalSuggestionId,
   type HoldingTexts,
   type NewGoalInput,
+  type NewGoalStepTexts,
 } from '@/goals/model/newGoalWizard';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { useToast } from '@/ui/useToast';
 
 export type Step = 1 | 2 | 3 | 4;
 
-export interface WizardState {
+export interface WizardState extends NewGoalStepTexts {
   step: Step;
-  name: string;
-  /** ASCII digits. */
-  target: string;
-  dueDate: string;
-  answer: ExistingAssetAnswer;
-  kind: AssetKind | null;
-  holding: HoldingTexts;
   suggestions: GoalSuggestion[];
   selected: ReadonlySet<number>;
   suggestionsShown: boolean;

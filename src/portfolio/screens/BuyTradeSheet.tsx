@@ -47,29 +47,51 @@ function Section({ title, children }: { title?: string; children: ReactNode }) {
   );
 }
 
-function EntryPrice({ state }: { state: BuyTradeState }) {
+/** A labelled money input of the sheet, its refusal below it; `hint` shows while it reads. */
+function SheetMoneyField({
+  label,
+  value,
+  onValueChange,
+  hint,
+}: {
+  label: string;
+  value: string;
+  onValueChange: (text: string) => void;
+  hint?: ReactNode;
+}) {
   const id = useId();
+  const fault = useFieldFault(moneyFault(value));
+  return (
+    <>
+      <label htmlFor={id} className="text-sm font-medium">
+        {label}
+      </label>
+      <MoneyInput id={id} value={value} {...fault.fieldProps} onValueChange={onValueChange} />
+      {fault.line || hint}
+    </>
+  );
+}
+
+function EntryPrice({ state }: { state: BuyTradeState }) {
   const price = moneyValueOfText(state.entryPriceText);
   const live = state.livePrice;
-  const fault = useFieldFault(moneyFault(state.entryPriceText));
   return (
     <Section>
-      <label htmlFor={id} className="text-sm font-medium">
-        قیمت ورود هر واحد (تومان)
-      </label>
-      <MoneyInput
-        id={id}
+      <SheetMoneyField
+        label="قیمت ورود هر واحد (تومان)"
         value={state.entryPriceText}
-        {...fault.fieldProps}
         onValueChange={state.editEntryPrice}
+        hint={
+          live !== null &&
+          price > 0 &&
+          price < live / 1000 && (
+            <p className={amber}>
+              ⚠️ قیمت ورود باید به تومان وارد شود. قیمت زنده: {formatEnUsNumber(roundHalfUp(live))}{' '}
+              تومان
+            </p>
+          )
+        }
       />
-      {fault.line}
-      {live !== null && price > 0 && price < live / 1000 && (
-        <p className={amber}>
-          ⚠️ قیمت ورود باید به تومان وارد شود. قیمت زنده: {formatEnUsNumber(roundHalfUp(live))}{' '}
-          تومان
-        </p>
-      )}
     </Section>
   );
 }
@@ -77,7 +99,6 @@ function EntryPrice({ state }: { state: BuyTradeState }) {
 function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: string }) {
   const id = useId();
   const quantity = numericValueOfText(state.quantityText);
-  const amountFault = useFieldFault(moneyFault(state.amountText));
   const quantityFault = useFieldFault(numberFaultText(readTradeQuantity(state.quantityText), 'fa'));
   return (
     <Section>
@@ -96,23 +117,18 @@ function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: strin
         </PressedToggle>
       </div>
       {state.inputMode === 'amount' ? (
-        <>
-          <label htmlFor={id} className="text-sm font-medium">
-            مبلغ خرید (تومان)
-          </label>
-          <MoneyInput
-            id={id}
-            value={state.amountText}
-            {...amountFault.fieldProps}
-            onValueChange={state.editAmount}
-          />
-          {amountFault.line}
-          {amountFault.line === false && quantity > 0 && (
-            <p className="text-xs text-muted-foreground">
-              معادل حدود {formatTradeQuantity(quantity)} {label}
-            </p>
-          )}
-        </>
+        <SheetMoneyField
+          label="مبلغ خرید (تومان)"
+          value={state.amountText}
+          onValueChange={state.editAmount}
+          hint={
+            quantity > 0 && (
+              <p className="text-xs text-muted-foreground">
+                معادل حدود {formatTradeQuantity(quantity)} {label}
+              </p>
+            )
+          }
+        />
       ) : (
         <>
           <label htmlFor={id} className="text-sm font-medium">
