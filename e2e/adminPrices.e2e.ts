@@ -110,7 +110,8 @@ for (const language of ['fa', 'en'] as const) {
     await tab.field(/^قیمت/).fill('12a5');
     await tab.field(/^منبع/).fill('صرافی');
     await tab.button('ذخیره قیمت').click();
-    await expect(page.getByText('قیمت را وارد کنید', { exact: true })).toBeVisible();
+    // Each refusal says what is wrong with the figure.
+    await expect(page.getByText('عدد واردشده خوانا نیست.', { exact: true })).toBeVisible();
     await expect(tab.field(/^قیمت/)).toHaveValue('12a5');
     await expect(tab.field(/^منبع/)).toHaveValue('صرافی');
 
@@ -122,14 +123,16 @@ for (const language of ['fa', 'en'] as const) {
     await tab.field(/^ماه/).fill('1390-01');
     await tab.field(/^شاخص/).fill('12x');
     await tab.button('ذخیره CPI ماه').click();
-    await expect(page.getByText('ماه و شاخص CPI را وارد کنید', { exact: true })).toBeVisible();
+    await expect(page.getByText('عدد واردشده خوانا نیست.', { exact: true })).toHaveCount(2);
     await expect(tab.field(/^ماه/)).toHaveValue('1390-01');
     await expect(tab.field(/^شاخص/)).toHaveValue('12x');
 
     // The index takes Latin digits only: Persian ones are refused, not dropped.
     await tab.field(/^شاخص/).fill('۱۲۳٫۵');
     await tab.button('ذخیره CPI ماه').click();
-    await expect(page.getByText('ماه و شاخص CPI را وارد کنید', { exact: true })).toHaveCount(2);
+    await expect(
+      page.getByText('ارقام را لاتین (0 تا 9) وارد کنید.', { exact: true }),
+    ).toBeVisible();
     await tab.field(/^شاخص/).fill('123٫5');
     await tab.button('ذخیره CPI ماه').click();
     await expect(page.getByText('ذخیره شد', { exact: true })).toBeVisible();

@@ -250,6 +250,24 @@ test.describe('money input', () => {
     await expect.poll(() => input.evaluate((e: HTMLInputElement) => e.selectionStart)).toBe(1);
   });
 
+  test('keeps a typed point as typed, key by key, and takes up the digits once it is gone', async ({
+    page,
+  }) => {
+    await openGallery(page, 'fa');
+    const input = page.getByTestId('gallery-money');
+    const reported = page.getByTestId('gallery-money-value');
+    await input.click();
+    await page.keyboard.type('1250.75');
+    // The separator is the field's own; the point and what follows stay as typed.
+    await expect(input).toHaveValue('1,250.75');
+    await expect(reported).toHaveText('1,250.75');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect(input).toHaveValue('1,250');
+    await expect(reported).toHaveText('1250');
+  });
+
   test('takes a pasted amount with its currency word and Arabic-Indic digits', async ({ page }) => {
     await openGallery(page, 'en');
     const input = page.getByTestId('gallery-money');

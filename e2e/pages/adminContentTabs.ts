@@ -21,8 +21,12 @@ export class AdminContentTab {
     await expect(this.page.getByRole('listbox')).toBeHidden();
   }
 
+  /** A text or number field by the start of its label. */
   field(name: string): Locator {
-    return this.editor.getByRole('textbox', { name: new RegExp(`^${name}`) });
+    const label = new RegExp(`^${name}`);
+    return this.editor
+      .getByRole('textbox', { name: label })
+      .or(this.editor.getByRole('spinbutton', { name: label }));
   }
 
   async save(): Promise<void> {

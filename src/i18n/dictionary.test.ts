@@ -23,7 +23,7 @@ const familySizes: Record<string, number> = {
   income: 16,
   expense: 1,
   savings: 9,
-  ef: 72,
+  ef: 73,
   wealth: 5,
   report: 101,
   common: 3,
@@ -34,8 +34,8 @@ const familySizes: Record<string, number> = {
 const placeholdersOf = (text: string) => text.match(/\{[a-zA-Z]+\}/g) ?? [];
 
 describe('translations', () => {
-  it('holds the same 340 keys in the same order in both columns', () => {
-    expect(faKeys).toHaveLength(340);
+  it('holds the same 341 keys in the same order in both columns', () => {
+    expect(faKeys).toHaveLength(341);
     expect(enKeys).toEqual(faKeys);
   });
 

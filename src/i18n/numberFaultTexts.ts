@@ -10,11 +10,28 @@ const numberFaultTexts: Record<Exclude<NumberTextFault, 'empty'>, LocalizedText>
     en: 'Type the digits as 0 to 9.',
   },
   fraction: {
+    fa: 'این عدد کامل شمرده می‌شود؛ ممیز وارد نکنید.',
+    en: 'This is counted in whole numbers; type no decimal point.',
+  },
+  tomanFraction: {
     fa: 'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.',
-    en: 'This field takes whole numbers; type no decimal point.',
+    en: 'This amount is in whole toman; type no decimal point.',
   },
   sign: { fa: 'عدد منفی پذیرفته نیست.', en: 'A negative number is not accepted.' },
-  tooLarge: amountTooLargeText,
+  groupMark: {
+    fa: 'جداکننده‌ی هزارگان («,» یا «٬») فقط پیش از هر سه رقم می‌آید.',
+    en: 'A thousands separator (“,” or “٬”) goes only before each group of three digits.',
+  },
+  groupMarkForDecimal: {
+    fa: '«,» و «٬» فقط هزارگان را جدا می‌کنند؛ ممیز را «٫» یا «.» بنویسید.',
+    en: '“,” and “٬” only separate thousands; write the decimal mark as “.” or “٫”.',
+  },
+  groupsNotTaken: {
+    fa: 'عدد را بدون جداکننده‌ی هزارگان بنویسید.',
+    en: 'Write the number without thousands separators.',
+  },
+  tooLarge: { fa: 'عدد واردشده بیش از حد مجاز است.', en: 'The number entered is too large.' },
+  amountTooLarge: amountTooLargeText,
   tooPrecise: {
     fa: 'عدد واردشده بیش از حدی که نگه داشته می‌شود رقم دارد.',
     en: 'The number entered has more digits than can be kept.',
@@ -26,6 +43,12 @@ export const aboveZeroText: LocalizedText = {
   fa: 'مبلغ باید بیشتر از صفر باشد.',
   en: 'The amount must be above zero.',
 };
+
+/** The Persian refusal of a named field's text that did not read (the admin screens'). */
+export function namedNumberRefusal(caption: string, fault: NumberTextFault): string {
+  if (fault === 'malformed' || fault === 'empty') return `${caption} را به‌صورت عدد وارد کنید`;
+  return `${caption}: ${numberFaultTexts[fault].fa}`;
+}
 
 /** The refusal of a reading, or null when the text was read or left empty. */
 export function numberFaultText(

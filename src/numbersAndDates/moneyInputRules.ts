@@ -1,5 +1,6 @@
 import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { groupThousands } from '@/numbersAndDates/money';
+import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 
 // ASCII, Persian and Arabic-Indic digits all count as digits the user typed.
 const anyDigit = /[0-9\u06F0-\u06F9\u0660-\u0669]/;
@@ -10,6 +11,29 @@ const largestSafeInteger = String(Number.MAX_SAFE_INTEGER);
 export interface SeparatorDeletion {
   newRaw: string;
   newCursorDigitCount: number;
+}
+
+// Digits of any set, the separators the field draws itself (",", "،", "٬" and blanks) and at most
+// the unit word at the end: text the field rewrites as its digits without losing anything.
+const digitsAndSeparators =
+  /^[0-9\u06F0-\u06F9\u0660-\u0669,\u060C\u066C\s]*(?:(?:تومان|toman)\s*)?$/i;
+
+/**
+ * Whether the money input keeps the text as its digits. Anything else (a point, a sign, a
+ * letter) stays as typed for the reader to refuse, since dropping it would change the amount.
+ */
+export function isMoneyDigitText(text: string): boolean {
+  return digitsAndSeparators.test(text);
+}
+
+/** What a money input holds, read as whole toman: its digits, or the text it kept as typed. */
+export function readMoneyText(text: string): NumberTextReading {
+  return readNumberText(text, {
+    digits: 'any',
+    fraction: false,
+    toman: true,
+    groups: 'marksAndBlanks',
+  });
 }
 
 /** The text's digits in ASCII, leading zeros kept. */

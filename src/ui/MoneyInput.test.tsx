@@ -60,6 +60,32 @@ describe('MoneyInput', () => {
     expect(input).toHaveValue(shown);
   });
 
+  // A point, a sign or a letter would change the amount if dropped: the text stays as typed and
+  // goes to the caller's reader, which refuses it in sight.
+  it.each([
+    ['12.5', '12.5'],
+    ['-5', '-5'],
+    ['+5', '+5'],
+    ['1e5', '1e5'],
+    ['1e400', '1e400'],
+    ['1,500.75', '1,500.75'],
+  ])('keeps %j as typed and reports it', async (typed, shown) => {
+    const user = userEvent.setup();
+    const { input, reported } = renderAmount();
+    await user.type(input, typed);
+    expect(reported.at(-1)).toBe(shown);
+    expect(input).toHaveValue(shown);
+  });
+
+  it('takes up the digits again once the refused character is gone', async () => {
+    const user = userEvent.setup();
+    const { input, reported } = renderAmount();
+    await user.type(input, '1250.5');
+    await user.keyboard('{Backspace}{Backspace}');
+    expect(reported.at(-1)).toBe('1250');
+    expect(input).toHaveValue('1,250');
+  });
+
   it('reports an empty text once every digit is cleared', async () => {
     const user = userEvent.setup();
     const { input, reported } = renderAmount('12');

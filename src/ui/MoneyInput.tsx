@@ -13,6 +13,7 @@ import {
   caretIndexAfterDigits,
   deleteAcrossSeparator,
   formatMoneyDigits,
+  isMoneyDigitText,
   moneyDigitsOf,
 } from '@/numbersAndDates/moneyInputRules';
 
@@ -20,9 +21,13 @@ export interface MoneyInputProps extends Omit<
   ComponentProps<'input'>,
   'value' | 'onChange' | 'onKeyDown' | 'type'
 > {
-  /** The amount as ASCII digits; empty for no amount. */
+  /**
+   * The amount as ASCII digits, empty for no amount; or, when the user typed what the field does
+   * not keep as digits (a point, a sign, a letter), that text as typed, for the caller's reader to
+   * refuse in sight.
+   */
   value: string;
-  onValueChange: (digits: string) => void;
+  onValueChange: (text: string) => void;
 }
 
 export function MoneyInput({ value, onValueChange, ref, ...props }: MoneyInputProps) {
@@ -67,6 +72,13 @@ export function MoneyInput({ value, onValueChange, ref, ...props }: MoneyInputPr
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
+    if (!isMoneyDigitText(typed)) {
+      // Kept as typed, so the caret stays where the browser put it.
+      if (caretFrame.current !== null) cancelAnimationFrame(caretFrame.current);
+      caretFrame.current = null;
+      onValueChange(typed);
+      return;
+    }
     const caret = event.target.selectionStart;
     const digits = moneyDigitsOf(typed);
     onValueChange(digits);
@@ -78,7 +90,7 @@ export function MoneyInput({ value, onValueChange, ref, ...props }: MoneyInputPr
     if (event.key !== 'Backspace' && event.key !== 'Delete') return;
     const input = event.currentTarget;
     const caret = input.selectionStart;
-    if (caret === null || caret !== input.selectionEnd) return;
+    if (caret === null || caret !== input.selectionEnd || !isMoneyDigitText(input.value)) return;
     const deletion =
       event.key === 'Backspace'
         ? backspaceAcrossSeparator(input.value, caret)
@@ -98,7 +110,7 @@ export function MoneyInput({ value, onValueChange, ref, ...props }: MoneyInputPr
       type="text"
       inputMode="numeric"
       pattern="[0-9,،٬ ]*"
-      value={formatMoneyDigits(value)}
+      value={isMoneyDigitText(value) ? formatMoneyDigits(value) : value}
       onChange={handleChange}
       onKeyDown={handleKeyDown}
     />

@@ -3,6 +3,7 @@ import {
   catalogueChoices,
   isPriceDate,
   readCpiMonth,
+  readCpiValue,
   readPriceText,
   readReturnRate,
   todayIsoDate,
@@ -19,49 +20,72 @@ import {
   type PriceImportRow,
 } from '@/admin/model/priceImport';
 
+const missingPrice = 'قیمت را وارد کنید';
+const unreadable = 'عدد واردشده خوانا نیست.';
+const latinDigits = 'ارقام را لاتین (0 تا 9) وارد کنید.';
+const negative = 'عدد منفی پذیرفته نیست.';
+const tooLarge = 'عدد واردشده بیش از حد مجاز است.';
+const misplacedMark = '«,» و «٬» فقط هزارگان را جدا می‌کنند؛ ممیز را «٫» یا «.» بنویسید.';
+
+const readOrRefusal = (reading: ReturnType<typeof readPriceText>) =>
+  reading.ok ? reading.value : reading.refusal;
+
 describe('readPriceText', () => {
+  // Each refusal names what is wrong; only a price left out, or 0, gets the form's own line.
   it.each([
     ['1,250,000.5', 1_250_000.5],
     ['1٬250٫5', 1_250.5],
     [' 12500 ', 12_500],
+    ['12 500', 12_500],
+    ['12 000 000', 12_000_000],
+    ['+5', 5],
     ['.5', 0.5],
-    // Latin digits only: Persian and Arabic-Indic ones are refused, not dropped.
-    ['۱۲۵۰٬۰۰۰٫۵', null],
-    ['١٢٥', null],
-    ['۱۲5', null],
-    ['12 500', null],
-    ['12a5', null],
-    ['-5', null],
-    ['Infinity', null],
-    ['1e5', null],
-    ['9'.repeat(400), null],
-    ['12345678901234567000', null],
-    ['1.2.3', null],
-    ['0', null],
-    ['0.00', null],
-    ['', null],
-    ['   ', null],
+    ['۱۲۵۰٬۰۰۰٫۵', latinDigits],
+    ['١٢٥', latinDigits],
+    ['۱۲5', latinDigits],
+    ['12a5', unreadable],
+    ['-5', negative],
+    ['Infinity', unreadable],
+    ['1e5', unreadable],
+    ['9'.repeat(400), tooLarge],
+    ['12345678901234567000', tooLarge],
+    ['1.2.3', unreadable],
+    ['1,5', misplacedMark],
+    ['0', missingPrice],
+    ['0.00', missingPrice],
+    ['', missingPrice],
+    ['   ', missingPrice],
   ])('"%s" reads %s', (text, expected) => {
-    expect(readPriceText(text)).toBe(expected);
+    expect(readOrRefusal(readPriceText(text))).toBe(expected);
+  });
+
+  it('reads an index value like a price, with its own line for none', () => {
+    expect(readOrRefusal(readCpiValue('345 678.9'))).toBe(345_678.9);
+    expect(readOrRefusal(readCpiValue('0'))).toBe('ماه و شاخص CPI را وارد کنید');
+    expect(readOrRefusal(readCpiValue('۳۴۵'))).toBe(latinDigits);
   });
 });
 
 describe('readReturnRate', () => {
+  const missingRate = 'نرخ بازده را وارد کنید';
   it.each([
     ['0', 0],
     ['-0.02', -0.02],
     ['−0.02', -0.02],
+    ['+0.08', 0.08],
     ['0٫08', 0.08],
-    ['۰٫۰۸', null],
-    ['Infinity', null],
-    ['99999999999999999', null],
-    ['abc', null],
-    ['', null],
-    ['  ', null],
-    ['--1', null],
-    ['1-', null],
+    // The usual decimal notation has no thousands separators.
+    ['1,000', 'عدد را بدون جداکننده‌ی هزارگان بنویسید.'],
+    ['۰٫۰۸', latinDigits],
+    ['Infinity', unreadable],
+    ['99999999999999999', tooLarge],
+    ['abc', unreadable],
+    ['', missingRate],
+    ['  ', missingRate],
+    ['--1', unreadable],
+    ['1-', unreadable],
   ])('"%s" reads %s', (text, expected) => {
-    expect(readReturnRate(text)).toBe(expected);
+    expect(readOrRefusal(readReturnRate(text))).toBe(expected);
   });
 });
 
@@ -191,7 +215,8 @@ describe('isPriceDate', () => {
   const now = new Date('2025-06-10T12:00:00Z');
   it.each([
     ['2025-06-10', true],
-    ['2025-06-11', true],
+    // The line says "up to today", so tomorrow is refused.
+    ['2025-06-11', false],
     ['1990-01-01', true],
     ['2025-06-12', false],
     ['', false],
@@ -201,5 +226,23 @@ describe('isPriceDate', () => {
     ['2025-6-1', false],
   ])('"%s" is a price date: %s', (text, expected) => {
     expect(isPriceDate(text, now)).toBe(expected);
+  });
+
+  // Today is the admin's own day, or the UTC day the field starts on, whichever is later.
+  const savedZone = process.env.TZ;
+  afterEach(() => {
+    if (savedZone === undefined) delete process.env.TZ;
+    else process.env.TZ = savedZone;
+  });
+  it.each([
+    // 00:30 on 1 January in Tehran is still 31 December in UTC.
+    ['Asia/Tehran', '2025-01-01T00:30:00+03:30', '2025-01-01', true],
+    ['Asia/Tehran', '2025-01-01T00:30:00+03:30', '2025-01-02', false],
+    // 21:00 on 31 December in New York is already 1 January in UTC.
+    ['America/New_York', '2024-12-31T21:00:00-05:00', '2025-01-01', true],
+    ['America/New_York', '2024-12-31T21:00:00-05:00', '2025-01-02', false],
+  ])('in %s at %s, %s is a price date: %s', (zone, time, text, expected) => {
+    process.env.TZ = zone;
+    expect(isPriceDate(text, new Date(time))).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
 // Readers of the admin's typed prices, return rates and index months, and the choice lists of
 // the manual price forms.
+import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { toAsciiDigits } from '@/numbersAndDates/digits';
-import { numberTextValue } from '@/numbersAndDates/numberText';
+import { localIsoDate } from '@/numbersAndDates/persianDate';
+import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 
 export interface CodeOption {
   code: string;
@@ -63,41 +65,57 @@ export function todayIsoDate(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);
 }
 
-// The admin's price, rate and index fields take Latin digits only; the largest exact number bounds them.
-const latinDecimal = { digits: 'latin', fraction: true } as const;
+/** A typed figure of the admin's forms, or the line that says why it is refused. */
+export type FigureReading = { ok: true; value: number } | { ok: false; refusal: string };
+
+/** The form's own line for a figure left out (or, for a price, 0); the reader's for the rest. */
+function figureOf(reading: NumberTextReading, missing: string, positive: boolean): FigureReading {
+  if (reading.ok) return positive && reading.value <= 0 ? { ok: false, refusal: missing } : reading;
+  return { ok: false, refusal: numberFaultText(reading, 'fa') ?? missing };
+}
+
+// The admin's price, rate and index fields take Latin digits only; the largest exact number bounds
+// them. Prices and indices take blanks and separators between thousands ("12 500" is 12500).
+const priceRules = { digits: 'latin', fraction: true, groups: 'marksAndBlanks' } as const;
+
+/** A price: a positive decimal. Anything the reader cannot read whole is refused, never dropped. */
+export function readPriceText(text: string): FigureReading {
+  return figureOf(readNumberText(text, priceRules), 'قیمت را وارد کنید', true);
+}
+
+/** A consumer-price index value, read like a price. */
+export function readCpiValue(text: string): FigureReading {
+  return figureOf(readNumberText(text, priceRules), 'ماه و شاخص CPI را وارد کنید', true);
+}
 
 /**
- * A price or index value: a positive decimal, refused (null) when empty, zero, or holding any
- * character but Latin digits, one point and grouping, so that nothing typed is silently dropped.
+ * A daily return rate in percent, in the usual decimal notation: a sign and a fraction allowed,
+ * 0 and negative rates count, no thousands separators.
  */
-export function readPriceText(text: string): number | null {
-  const value = numberTextValue(text, latinDecimal);
-  return value !== null && value > 0 ? value : null;
-}
-
-/** A daily return rate in percent: zero and negative rates count; blank or no number is null. */
-export function readReturnRate(text: string): number | null {
-  return numberTextValue(text, { ...latinDecimal, signed: true });
-}
-
-/** A signed decimal of the recommendation editor, whose fields take any digits. */
-export function readSignedDecimal(text: string): number | null {
-  return numberTextValue(text, { digits: 'any', fraction: true, signed: true });
+export function readReturnRate(text: string): FigureReading {
+  const reading = readNumberText(text, { ...priceRules, signed: true, groups: 'none' });
+  return figureOf(reading, 'نرخ بازده را وارد کنید', false);
 }
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 const earliestPriceDate = '1990-01-01';
-const dayMs = 86_400_000;
 
 /**
- * Whether a price date is a real "YYYY-MM-DD" day from 1990 up to tomorrow in UTC (an admin
- * ahead of UTC may already be on tomorrow's date).
+ * The last day a price may be dated: today, on the admin's clock or in UTC (the field's default),
+ * whichever is later, so an admin on either side of UTC can date a price today and never tomorrow.
  */
+function latestPriceDate(now: Date = new Date()): string {
+  const local = localIsoDate(now);
+  const utc = todayIsoDate(now);
+  return local > utc ? local : utc;
+}
+
+/** Whether a price date is a real "YYYY-MM-DD" day from 1990 up to today. */
 export function isPriceDate(text: string, now: Date = new Date()): boolean {
   if (!isoDate.test(text)) return false;
   const day = new Date(`${text}T00:00:00Z`);
   if (Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== text) return false;
-  return text >= earliestPriceDate && text <= todayIsoDate(new Date(now.getTime() + dayMs));
+  return text >= earliestPriceDate && text <= latestPriceDate(now);
 }
 
 const persianMonth = /^\d{4}-(0[1-9]|1[0-2])$/;

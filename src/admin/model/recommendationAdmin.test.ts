@@ -12,6 +12,7 @@ import {
   recommendationDetail,
   recommendationForm,
   recommendationWrite,
+  withNumberTexts,
   type RecommendationEditor,
 } from '@/admin/model/recommendationAdmin';
 import { investmentFundCatalog } from '@/assets/model/fundCatalogue';
@@ -228,5 +229,38 @@ describe('list texts', () => {
       reason: 'ا'.repeat(50),
     });
     expect(linkedBuyLabel(form)).toBe(`ارز / دلار — ${'ا'.repeat(40)}`);
+  });
+});
+
+describe('the number fields', () => {
+  it.each([
+    ['0x10', null],
+    [' ', null],
+    ['12.5', 12.5],
+    [20, 20],
+  ])('a served reduce percent of %j opens as %j', (reducePercent, opened) => {
+    expect(recommendationForm({ id: 1, reducePercent } as never).reduce_percent).toBe(opened);
+  });
+
+  const sell = changeAction(newRecommendationEditor(), 'sell');
+  const texts = { suggested_price: '', reduce_percent: '', expected_return_percent: '' };
+  it.each([
+    [{ reduce_percent: '۲۰٫۵' }, { reduce_percent: 20.5 }],
+    [{ reduce_percent: '100' }, { reduce_percent: 100 }],
+    [{ reduce_percent: '150' }, 'درصد کاهش حجم باید از 0 تا 100 باشد'],
+    [{ reduce_percent: '-5' }, 'درصد کاهش حجم باید از 0 تا 100 باشد'],
+    [{ reduce_percent: '0x10' }, 'درصد کاهش حجم را به‌صورت عدد وارد کنید'],
+    [
+      { suggested_price: '1,5' },
+      'قیمت پیشنهادی: «,» و «٬» فقط هزارگان را جدا می‌کنند؛ ممیز را «٫» یا «.» بنویسید.',
+    ],
+    [{ suggested_price: '50 000 000' }, 'قیمت پیشنهادی را به‌صورت عدد وارد کنید'],
+    // A field the sell hides is neither sent nor refused.
+    [{ expected_return_percent: 'abc' }, { expected_return_percent: null }],
+  ])('a sell with %j reads %j', (typed, read) => {
+    const result = withNumberTexts(sell, { ...texts, ...typed });
+    expect('refusal' in result ? result.refusal : result.form).toEqual(
+      typeof read === 'string' ? read : expect.objectContaining(read),
+    );
   });
 });

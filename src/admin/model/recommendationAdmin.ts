@@ -16,7 +16,13 @@ import {
 import { fundCategoryById, fundCategoryOfFundName } from '@/assets/model/fundLookups';
 import { localIsoDate, parseIsoDate, persianPartsOfDate } from '@/numbersAndDates/persianDate';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
-import { readSignedDecimal } from '@/admin/model/priceEntry';
+import { namedNumberRefusal } from '@/i18n/numberFaultTexts';
+import { readNumber } from '@/numbersAndDates/money';
+import {
+  readNumberText,
+  type NumberTextReading,
+  type NumberTextRules,
+} from '@/numbersAndDates/numberText';
 
 export type Recommendation = z.output<typeof recommendationsReply>['recommendations'][number];
 export type RecommendationWrite = RecommendationWriteBody;
@@ -59,11 +65,9 @@ const emptyRecommendationForm: Readonly<RecommendationForm> = {
   proceeds_destination: null,
 };
 
-const numberOrNull = (value: number | string | null | undefined): number | null => {
-  if (value === null || value === undefined || value === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-};
+// Served numbers are read as decimals: "0x10" or a blank is no number.
+const numberOrNull = (value: number | string | null | undefined): number | null =>
+  readNumber(value);
 
 /** A listed record as the editor holds it. */
 export function recommendationForm(record: Recommendation): RecommendationForm {
@@ -436,6 +440,20 @@ const numberCaptions: Record<keyof NumberTexts, string> = {
   expected_return_percent: 'بازدهی انتظاری',
 };
 
+/** The share of a reduction, a percentage: from 0 to 100, in steps of 0.5 when stepped by key. */
+export const reducePercentBounds = { min: 0, max: 100, step: 0.5 } as const;
+
+const numberRules: Record<keyof NumberTexts, NumberTextRules> = {
+  suggested_price: { digits: 'any', fraction: true, signed: true },
+  reduce_percent: { digits: 'any', fraction: true, largest: reducePercentBounds.max },
+  expected_return_percent: { digits: 'any', fraction: true, signed: true },
+};
+
+/** The reduce percent's field: its reading, for its bounds and its keys. */
+export function readReducePercent(text: string): NumberTextReading {
+  return readNumberText(text, numberRules.reduce_percent);
+}
+
 const textOf = (value: number | null) => (value === null ? '' : String(value));
 
 export function numberTextsOf(form: RecommendationForm): NumberTexts {
@@ -455,15 +473,24 @@ export function withNumberTexts(
   texts: NumberTexts,
 ): RecommendationEditor | { refusal: string } {
   const form = { ...editor.form };
+  const sell = form.action === 'sell';
+  // A field the action hides is not sent, so what it still holds is not refused either.
+  const hidden = (field: keyof NumberTexts) =>
+    field === 'reduce_percent' ? !sell : field === 'expected_return_percent' && sell;
   for (const field of Object.keys(numberCaptions) as (keyof NumberTexts)[]) {
+    if (hidden(field)) continue;
     const text = texts[field];
     if (text.trim() === '') {
       form[field] = null;
       continue;
     }
-    const value = readSignedDecimal(text);
-    if (value === null) return { refusal: `${numberCaptions[field]} را به‌صورت عدد وارد کنید` };
-    form[field] = value;
+    const reading = readNumberText(text, numberRules[field]);
+    if (!reading.ok) {
+      const outside = field === 'reduce_percent' && ['tooLarge', 'sign'].includes(reading.fault);
+      if (outside) return { refusal: 'درصد کاهش حجم باید از 0 تا 100 باشد' };
+      return { refusal: namedNumberRefusal(numberCaptions[field], reading.fault) };
+    }
+    form[field] = reading.value;
   }
   return { ...editor, form };
 }

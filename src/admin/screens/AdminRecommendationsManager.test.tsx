@@ -79,7 +79,18 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
     await choose(user, 'نام صندوق', /^دریا/);
     await choose(user, 'اقدام', 'کاهش حجم');
     await choose(user, 'موقعیت خرید مبنا', /^صندوق سهامی و شاخصی \/ دریا — بازار/);
-    await user.type(within(editor()).getByRole('textbox', { name: /^درصد کاهش حجم/ }), '۱۲٫۵');
+    const percent = within(editor()).getByRole('spinbutton', { name: /^درصد کاهش حجم/ });
+    expect(percent).toHaveAttribute('aria-valuemin', '0');
+    expect(percent).toHaveAttribute('aria-valuemax', '100');
+    // The arrow keys step by 0.5 within the bounds; typing keeps any digits as typed.
+    await user.type(percent, '12.3{ArrowUp}');
+    expect(percent).toHaveValue('12.5');
+    await user.clear(percent);
+    await user.type(percent, '100{ArrowUp}');
+    expect(percent).toHaveValue('100');
+    await user.clear(percent);
+    await user.type(percent, '۱۲٫۵');
+    expect(percent).toHaveAttribute('aria-valuenow', '12.5');
     const sent = sentTo();
     await user.click(within(editor()).getByRole('button', { name: 'ذخیره' }));
     await screen.findByText('ذخیره شد');

@@ -4,7 +4,7 @@ import { failureText } from '@/api/apiError';
 import { useToast } from '@/ui/useToast';
 import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { createCpiValue, deleteCpiValue, listCpiValues } from '@/admin/data/adminPriceRequests';
-import { cpiMonthOf, readCpiMonth, readPriceText } from '@/admin/model/priceEntry';
+import { cpiMonthOf, readCpiMonth, readCpiValue } from '@/admin/model/priceEntry';
 import { EntryForm } from '@/admin/screens/EntryForm';
 import { TextField } from '@/admin/screens/PriceFormFields';
 import { RecentList } from '@/admin/screens/RecentEntries';
@@ -19,13 +19,15 @@ export function CpiForm() {
 
   async function save() {
     const yearMonth = readCpiMonth(month);
-    const cpiValue = readPriceText(value);
-    if (yearMonth === null || cpiValue === null) {
-      toast(refusalToast('ماه و شاخص CPI را وارد کنید'));
+    const cpiValue = readCpiValue(value);
+    if (yearMonth === null || !cpiValue.ok) {
+      // A refused value says why; an empty or zero one, like a missing month, gets the form's line.
+      const refusal = cpiValue.ok ? 'ماه و شاخص CPI را وارد کنید' : cpiValue.refusal;
+      toast(refusalToast(refusal));
       return;
     }
     try {
-      await createCpiValue(yearMonth, cpiValue, requests);
+      await createCpiValue(yearMonth, cpiValue.value, requests);
       toast({ title: 'ذخیره شد' });
       setValue('');
     } catch (error) {

@@ -56,7 +56,6 @@ function DailyPriceForm({
     target,
     missingTarget: 'یک دارایی انتخاب کنید',
     readFigure: readPriceText,
-    missingFigure: 'قیمت را وارد کنید',
     write: ({ target: chosen, value, date, source, notes }) =>
       upsertDailyPrice({
         asset_type: assetType,

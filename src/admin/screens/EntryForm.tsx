@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Button } from '@/ui/Button';
 import { useToast } from '@/ui/useToast';
-import { isPriceDate, todayIsoDate } from '@/admin/model/priceEntry';
+import { isPriceDate, todayIsoDate, type FigureReading } from '@/admin/model/priceEntry';
 import { orNull, type SourceNotes } from '@/admin/screens/PriceFormFields';
 import { refusalToast } from '@/admin/screens/refusalToast';
 
@@ -49,15 +49,13 @@ export function useSourcedEntry<Target>({
   target,
   missingTarget,
   readFigure,
-  missingFigure,
   write,
 }: {
   /** Null while the choice is still open. */
   target: Target | null;
   missingTarget: string;
-  /** The figure as typed, read as a number, or null when it does not read. */
-  readFigure: (text: string) => number | null;
-  missingFigure: string;
+  /** The figure as typed, read as a number, or the line that refuses it. */
+  readFigure: (text: string) => FigureReading;
   /** Null once stored, else the back end's reason. */
   write: (entry: SourcedEntry<Target>) => Promise<string | null>;
 }) {
@@ -71,11 +69,12 @@ export function useSourcedEntry<Target>({
       toast(refusalToast(missingTarget));
       return;
     }
-    const value = readFigure(figure);
-    if (value === null) {
-      toast(refusalToast(missingFigure));
+    const reading = readFigure(figure);
+    if (!reading.ok) {
+      toast(refusalToast(reading.refusal));
       return;
     }
+    const { value } = reading;
     if (!isPriceDate(date)) {
       toast(refusalToast('تاریخ را به‌صورت YYYY-MM-DD و تا امروز وارد کنید'));
       return;

@@ -17,7 +17,6 @@ export function FixedIncomeReturnForm() {
     target: chosen,
     missingTarget: 'یک صندوق انتخاب کنید',
     readFigure: readReturnRate,
-    missingFigure: 'نرخ بازده را وارد کنید',
     write: ({ target: fund, value, date, source, notes }) =>
       upsertFixedIncomeReturn({
         return_date: date,

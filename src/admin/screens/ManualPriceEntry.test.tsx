@@ -130,19 +130,25 @@ describe('daily prices', { timeout: 15_000 }, () => {
     ]);
   });
 
-  it.each(['12a5', '-5', '0', '', '۱۲۵', '1e5', '9'.repeat(20)])(
-    'refuses the price "%s" and keeps the fields',
-    async (typed) => {
-      const user = renderPanel();
-      if (typed) await user.type(field('قیمت'), typed);
-      await user.type(field('منبع'), 'بازار');
-      await save(user);
-      expect(await screen.findByText('قیمت را وارد کنید')).toBeVisible();
-      expect(upserts).toEqual([]);
-      expect(field('قیمت')).toHaveValue(typed);
-      expect(field('منبع')).toHaveValue('بازار');
-    },
-  );
+  // Each refusal names what is wrong; a price left out, or 0, asks for the price.
+  it.each([
+    ['12a5', 'عدد واردشده خوانا نیست.'],
+    ['-5', 'عدد منفی پذیرفته نیست.'],
+    ['0', 'قیمت را وارد کنید'],
+    ['', 'قیمت را وارد کنید'],
+    ['۱۲۵', 'ارقام را لاتین (0 تا 9) وارد کنید.'],
+    ['1e5', 'عدد واردشده خوانا نیست.'],
+    ['9'.repeat(20), 'عدد واردشده بیش از حد مجاز است.'],
+  ])('refuses the price "%s" with "%s" and keeps the fields', async (typed, refusal) => {
+    const user = renderPanel();
+    if (typed) await user.type(field('قیمت'), typed);
+    await user.type(field('منبع'), 'بازار');
+    await save(user);
+    expect(await screen.findByText(refusal)).toBeVisible();
+    expect(upserts).toEqual([]);
+    expect(field('قیمت')).toHaveValue(typed);
+    expect(field('منبع')).toHaveValue('بازار');
+  });
 
   it.each(['', '0001-01-01', '2999-12-31'])('refuses the price date "%s"', async (date) => {
     const user = renderPanel();
@@ -214,13 +220,17 @@ describe('fixed-income returns', { timeout: 15_000 }, () => {
     });
   });
 
-  it.each(['abc', '  '])('refuses the rate "%s"', async (typed) => {
+  it.each([
+    ['abc', 'عدد واردشده خوانا نیست.'],
+    ['1,000', 'عدد را بدون جداکننده‌ی هزارگان بنویسید.'],
+    ['  ', 'نرخ بازده را وارد کنید'],
+  ])('refuses the rate "%s" with "%s"', async (typed, refusal) => {
     const user = renderPanel();
     await choose(user, 'نوع داده', 'صندوق درآمد ثابت');
     await choose(user, 'صندوق درآمد ثابت', 'کمند (KMND)');
     await user.type(field('نرخ بازده'), typed);
     await save(user, 'ذخیره بازده');
-    expect(await screen.findByText('نرخ بازده را وارد کنید')).toBeVisible();
+    expect(await screen.findByText(refusal)).toBeVisible();
     expect(upserts).toEqual([]);
   });
 });
@@ -248,17 +258,18 @@ describe('consumer-price index', { timeout: 15_000 }, () => {
   });
 
   it.each([
-    ['1403/04', '345'],
-    ['1403-04', 'abc'],
-  ])('refuses month "%s" with value "%s" and keeps both', async (month, value) => {
+    ['1403/04', '345', 'ماه و شاخص CPI را وارد کنید'],
+    ['1403-04', '', 'ماه و شاخص CPI را وارد کنید'],
+    ['1403-04', 'abc', 'عدد واردشده خوانا نیست.'],
+  ])('refuses month "%s" with value "%s": %s, and keeps both', async (month, value, refusal) => {
     const sent = watchRequests('/api/admin/cpi');
     const user = renderPanel();
     await choose(user, 'نوع داده', 'تورم ماهانه');
     await user.clear(field('ماه'));
     await user.type(field('ماه'), month);
-    await user.type(field('شاخص'), value);
+    if (value) await user.type(field('شاخص'), value);
     await save(user, 'ذخیره CPI ماه');
-    expect(await screen.findByText('ماه و شاخص CPI را وارد کنید')).toBeVisible();
+    expect(await screen.findByText(refusal)).toBeVisible();
     expect(sent().filter((request) => request.method === 'POST')).toEqual([]);
     expect([field('ماه'), field('شاخص')].map((input) => (input as HTMLInputElement).value)).toEqual(
       [month, value],

@@ -22,7 +22,9 @@ import {
   otherInstrumentValue,
   principalProtectedFundType,
   proceedsDestinationOptions,
+  readReducePercent,
   recommendationCategories,
+  reducePercentBounds,
   targetingModeLabels,
   tradeRiskLevelLabels,
   type NumberTexts,
@@ -30,6 +32,7 @@ import {
   type RecommendationEditor as EditorState,
   type RecommendationForm,
 } from '@/admin/model/recommendationAdmin';
+import { plainNumberText } from '@/numbersAndDates/numberText';
 import { AdminEditorCard } from '@/admin/screens/AdminEditorCard';
 
 const noLink = '__none__';
@@ -118,6 +121,57 @@ function NumberField({
         placeholder={placeholder}
         value={value}
         onChange={(event) => onChange(event.target.value)}
+      />
+    </Field>
+  );
+}
+
+const { min, max, step } = reducePercentBounds;
+const clampPercent = (value: number) => Math.min(max, Math.max(min, value));
+
+/**
+ * The reduce percent: a number field from 0 to 100 that the arrow keys move in steps of 0.5. It
+ * keeps its text as typed (any digits); Save refuses a share outside the bounds.
+ */
+function PercentField({
+  label,
+  value,
+  onChange,
+  placeholder,
+  hint,
+}: {
+  label: ReactNode;
+  value: string;
+  onChange: (value: string) => void;
+  placeholder: string;
+  hint: string;
+}) {
+  const id = useId();
+  const reading = readReducePercent(value);
+  const stepBy = (direction: 1 | -1) => {
+    const current = reading.ok ? reading.value : min;
+    // From a value between steps, the first press lands on the step in that direction.
+    const steps = direction > 0 ? Math.floor(current / step) + 1 : Math.ceil(current / step) - 1;
+    onChange(plainNumberText(clampPercent(steps * step)));
+  };
+  return (
+    <Field label={label} hint={hint} htmlFor={id}>
+      <Input
+        id={id}
+        role="spinbutton"
+        dir="ltr"
+        inputMode="decimal"
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={reading.ok ? reading.value : undefined}
+        placeholder={placeholder}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        onKeyDown={(event) => {
+          if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
+          event.preventDefault();
+          stepBy(event.key === 'ArrowUp' ? 1 : -1);
+        }}
       />
     </Field>
   );
@@ -291,9 +345,8 @@ export function RecommendationEditor({
             ]}
             hint="فقط کاربرانی که از این موقعیت خرید وارد شده‌اند این کاهش را می‌بینند."
           />
-          <NumberField
+          <PercentField
             label={<>درصد کاهش حجم{optional}</>}
-            inputMode="decimal"
             placeholder="مثلاً ۲۰"
             value={numbers.reduce_percent}
             onChange={(reduce_percent) => onNumbers({ ...numbers, reduce_percent })}

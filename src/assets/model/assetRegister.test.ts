@@ -147,7 +147,9 @@ describe('quantities and amounts', () => {
     ['1.5', 1.5],
     ['۱٫۵', 1.5],
     ['١٫٢٥', 1.25],
-    ['2 گرم', 2],
+    // The field keeps what is typed; a letter makes the quantity unreadable, not smaller.
+    ['2 گرم', 0],
+    ['12a5', 0],
     ['1,500.25', 1500.25],
     ['1.2.3', 0],
     ['', 0],

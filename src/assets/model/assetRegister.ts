@@ -4,9 +4,9 @@ import { bucketOfAssetCode } from '@/assets/model/assetVocabularyRules';
 import { investmentFundCatalog, type FundCategory } from '@/assets/model/fundCatalogue';
 import { fundCategoryById } from '@/assets/model/fundLookups';
 import type { UserAsset, UserAssetInput } from '@/assets/model/userAssets';
-import { toAsciiDigits } from '@/numbersAndDates/digits';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import { preferredPriceCode } from '@/assets/model/priceCodes';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import {
   plainNumberText,
   readNumberText,
@@ -239,19 +239,9 @@ export function nameOptions(
   return options;
 }
 
-// Persian and Arabic-Indic digits and the Arabic decimal separator count as typed.
-function asciiQuantity(text: string): string {
-  return toAsciiDigits(text).replace(/\u066B/g, '.');
-}
-
-/** What the quantity field keeps of a typed text. */
-export function quantityFieldText(typed: string): string {
-  return asciiQuantity(typed).replace(/[^0-9.]/g, '');
-}
-
-/** The quantity a field text holds: a decimal in the digits the field keeps. */
+/** The quantity a field text holds: a decimal in Persian, Arabic-Indic or Latin digits. */
 export function readQuantityText(text: string): NumberTextReading {
-  return readNumberText(quantityFieldText(text), { digits: 'any', fraction: true });
+  return readNumberText(text, { digits: 'any', fraction: true });
 }
 
 /** The quantity a field text gives; 0 when the reader refuses it. */
@@ -260,14 +250,9 @@ export function quantityOf(text: string): number {
   return reading.ok ? reading.value : 0;
 }
 
-/** The purchase amount a money field's digits hold: whole toman. */
-export function readPurchaseAmount(digits: string): NumberTextReading {
-  return readNumberText(digits, { digits: 'any', fraction: false });
-}
-
-/** The amount a money field's digits give; 0 when there are none or too many to keep. */
-export function amountOf(digits: string): number {
-  const reading = readPurchaseAmount(digits);
+/** The amount a money field holds; 0 when it reads as none. */
+export function amountOf(text: string): number {
+  const reading = readMoneyText(text);
   return reading.ok ? reading.value : 0;
 }
 

@@ -63,7 +63,7 @@ describe('AssetRegisterForm', () => {
     await pickName(user, 'طلای ۱۸ عیار');
     await user.click(within(drawer()).getByRole('button', { name: 'ثبت با مقدار دارایی' }));
     await user.type(within(drawer()).getByLabelText('مقدار دارایی (گرم)'), '۱٫۵');
-    expect(within(drawer()).getByLabelText('مقدار دارایی (گرم)')).toHaveValue('1.5');
+    expect(within(drawer()).getByLabelText('مقدار دارایی (گرم)')).toHaveValue('۱٫۵');
     expect(saveButton()).toBeDisabled();
     await pickPurchaseDay(user);
 
@@ -118,16 +118,38 @@ describe('AssetRegisterForm', () => {
     expect(saveButton()).toBeEnabled();
   });
 
+  it('says what it still needs while its button waits', async () => {
+    const { user } = renderForm({ categoryId: 'cash', categoryLabel: 'نقد و سپرده' });
+    const needs = () => within(drawer()).getByRole('status');
+    expect(needs()).toHaveTextContent('نام دارایی را انتخاب کنید.');
+    await pickName(user, 'سپرده بانکی');
+    expect(needs()).toHaveTextContent('مقدار خرید را وارد کنید.');
+    const amount = within(drawer()).getByLabelText('مقدار خرید (تومان)');
+    await user.type(amount, '0');
+    expect(needs()).toHaveTextContent('مقدار خرید باید بیشتر از صفر باشد.');
+    await user.clear(amount);
+    await user.type(amount, '1000');
+    expect(needs()).toHaveTextContent('تاریخ خرید را انتخاب کنید.');
+    expect(saveButton()).toBeDisabled();
+    await pickPurchaseDay(user);
+    expect(within(drawer()).queryByRole('status')).toBeNull();
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('refuses an amount beyond the exact range without a request', async () => {
     const { user } = renderForm({ categoryId: 'cash', categoryLabel: 'نقد و سپرده' });
     const sent = watchRequests('/api/assets');
 
     await pickName(user, 'سپرده بانکی');
     await user.type(within(drawer()).getByLabelText('مقدار خرید (تومان)'), '9007199254740992');
+    // Said under the field at once, and again when saved.
+    expect(within(drawer()).getByRole('alert')).toHaveTextContent(
+      'مبلغ واردشده بیش از حد مجاز است.',
+    );
     await pickPurchaseDay(user);
     await user.click(saveButton());
 
-    expect(await screen.findByText('مبلغ واردشده بیش از حد مجاز است.')).toBeInTheDocument();
+    expect(await screen.findAllByText('مبلغ واردشده بیش از حد مجاز است.')).toHaveLength(2);
     expect(sent().filter((request) => request.method !== 'GET')).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { isSafeAmountText, readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { OptionSelect } from '@/ui/OptionSelect';
 import { PressedButton } from '@/ui/PressedButton';
@@ -31,7 +31,6 @@ import {
   nameOptions,
   otherAssetOptions,
   priceCodeOf,
-  quantityFieldText,
   quantityOf,
   quantityOfAmount,
   readQuantityText,
@@ -45,7 +44,9 @@ import {
 import type { AssetCategoryId } from '@/assets/model/assetVocabularies';
 import { investmentFundCatalog } from '@/assets/model/fundCatalogue';
 import type { UserAsset } from '@/assets/model/userAssets';
+import { registerHold } from '@/assets/model/registerHold';
 import { useRegisterPriceLookup } from '@/assets/screens/useRegisterPriceLookup';
+import { useFieldFault } from '@/ui/useFieldFault';
 
 export interface AssetRegisterFormProps {
   open: boolean;
@@ -153,7 +154,10 @@ export function AssetRegisterForm({
   const priceCode = priceCodeOf(categoryId, choice, catalogue, item);
   const purchaseAmount = amountOf(amountText);
   const quantity = quantityOf(quantityText);
-  const quantityFault = numberFaultText(readQuantityText(quantityText), 'fa');
+  const amountReading = readMoneyText(amountText);
+  const quantityReading = readQuantityText(quantityText);
+  const amountFault = useFieldFault(numberFaultText(amountReading, 'fa'), 'text-sm');
+  const quantityFault = useFieldFault(numberFaultText(quantityReading, 'fa'), 'text-sm');
   const lookup = useRegisterPriceLookup({
     enabled: open,
     mode,
@@ -177,6 +181,19 @@ export function AssetRegisterForm({
       ? // An amount too large to keep may be saved only to be told so.
         purchaseAmount > 0 || !isSafeAmountText(amountText)
       : quantity > 0 && !lookup.pending && quantityAmount !== null);
+  const hold =
+    canSave || saving
+      ? null
+      : registerHold({
+          categoryId,
+          choice,
+          chosen: item !== null,
+          unacknowledged: warning && !acknowledged,
+          mode,
+          amount: amountReading,
+          quantity: quantityReading,
+          purchaseDate,
+        });
 
   const save = async () => {
     if (!canSave || item === null) return;
@@ -332,8 +349,10 @@ export function AssetRegisterForm({
             dir="ltr"
             placeholder="مثال: 50,000,000"
             value={amountText}
-            onValueChange={(digits) => change({ amountText: digits })}
+            {...amountFault.fieldProps}
+            onValueChange={(text) => change({ amountText: text })}
           />
+          {amountFault.line}
           {item && purchaseDate !== '' && (
             <PriceNote
               pending={lookup.pending}
@@ -365,15 +384,10 @@ export function AssetRegisterForm({
             inputMode="decimal"
             placeholder="مثال: 5"
             value={quantityText}
-            onChange={(event) => change({ quantityText: quantityFieldText(event.target.value) })}
-            aria-invalid={quantityFault !== null || undefined}
-            aria-describedby={quantityFault !== null ? `${ids}-quantity-fault` : undefined}
+            {...quantityFault.fieldProps}
+            onChange={(event) => change({ quantityText: event.target.value })}
           />
-          {quantityFault !== null ? (
-            <p id={`${ids}-quantity-fault`} className="text-sm text-destructive">
-              {quantityFault}
-            </p>
-          ) : null}
+          {quantityFault.line}
           <PriceNote
             pending={lookup.pending}
             found={
@@ -410,14 +424,22 @@ export function AssetRegisterForm({
   );
 
   const saveButton = (
-    <Button
-      className="w-full"
-      disabled={!canSave}
-      onClick={() => void save()}
-      data-testid="asset-save"
-    >
-      {saving ? 'در حال ذخیره...' : editAsset ? 'به‌روزرسانی دارایی' : 'ثبت دارایی'}
-    </Button>
+    <div className="grid gap-2">
+      {hold !== null && (
+        <p id={`${ids}-hold`} role="status" className="text-sm text-muted-foreground">
+          {hold}
+        </p>
+      )}
+      <Button
+        className="w-full"
+        disabled={!canSave}
+        aria-describedby={hold !== null ? `${ids}-hold` : undefined}
+        onClick={() => void save()}
+        data-testid="asset-save"
+      >
+        {saving ? 'در حال ذخیره...' : editAsset ? 'به‌روزرسانی دارایی' : 'ثبت دارایی'}
+      </Button>
+    </div>
   );
 
   if (renderAsPage) {

@@ -5,6 +5,7 @@ import { Badge } from '@/ui/Badge';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import type { UserAsset } from '@/assets/model/userAssets';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 export interface UserAssetRowProps {
   asset: UserAsset;
@@ -46,7 +47,13 @@ export function UserAssetRow({ asset, onShowGoals, onEdit, onDelete }: UserAsset
         )}
       </div>
       <p className="text-sm text-muted-foreground">
-        <bdi dir="ltr">{valueFormat.format(asset.current_value)}</bdi> {currency}
+        <bdi dir="ltr">
+          {valueFormat.format(
+            // Toman are shown whole, as every other money figure; dollars keep their cents.
+            currency === 'USD' ? asset.current_value : roundHalfUp(asset.current_value),
+          )}
+        </bdi>{' '}
+        {currency}
         {asset.asset_subtype ? ` • ${asset.asset_subtype}` : ''}
       </p>
       <div className="flex flex-wrap gap-2">

@@ -28,10 +28,10 @@ setUpScreenTests(new Date(2026, 0, 10, 12, 0));
 const RiskTest = ({ isOpen }: { isOpen: boolean }) =>
   isOpen ? <div role="dialog" aria-label="questionnaire" /> : null;
 
-async function seedAsset(token: string, assetName: string) {
+async function seedAsset(token: string, assetName: string, currentValue = 5_000_000) {
   await callDouble('POST', '/api/assets', {
     token,
-    body: { assetName, assetCode: 'CASH', assetCategory: 'safe', currentValue: 5_000_000 },
+    body: { assetName, assetCode: 'CASH', assetCategory: 'safe', currentValue },
   });
 }
 
@@ -56,6 +56,13 @@ beforeEach(() => {
 });
 
 describe('WealthTab', () => {
+  it('shows a bought value in whole toman', async () => {
+    const { token } = signInTestAccount();
+    await seedAsset(token, 'نقد', 15_305_459.671);
+    renderTab();
+    expect(await row('نقد')).toHaveTextContent('15,305,460 تومان');
+  });
+
   it('sends one delete however often the confirm is pressed, then closes', async () => {
     const { token } = signInTestAccount();
     await seedAsset(token, 'نقد');

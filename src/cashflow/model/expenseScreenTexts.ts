@@ -11,6 +11,9 @@ export const expenseScreenTexts = {
   },
   trendSeriesMenu: { fa: 'انتخاب دسته نمودار', en: 'Choose the chart category' },
   saving: { fa: 'در حال ثبت…', en: 'Saving…' },
+  noDay: { fa: 'تاریخ هزینه را انتخاب کنید.', en: 'Choose the day of the expense.' },
+  noName: { fa: 'بنویسید برای چه چیزی خرج کردید.', en: 'Write what the expense was for.' },
+  noAmount: { fa: 'مبلغ هزینه را وارد کنید.', en: 'Enter the amount of the expense.' },
   addFailed: {
     fa: 'ثبت هزینه انجام نشد. اطلاعات واردشده حفظ شده است؛ دوباره تلاش کنید.',
     en: 'The expense could not be saved. What you entered is kept — please try again.',

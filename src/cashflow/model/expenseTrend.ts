@@ -3,7 +3,8 @@ import { persianMonthNames } from '@/numbersAndDates/persianCalendar';
 import { addMonthsToYearMonth } from '@/numbersAndDates/persianDateTexts';
 import type { ExpenseCategory } from '@/cashflow/model/expenseVocabulary';
 import { isExpenseKind } from '@/cashflow/model/expenseSplit';
-import { amountTextValue, type ExpenseRecord } from '@/cashflow/model/records';
+import type { ExpenseRecord } from '@/cashflow/model/records';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 
 export type ExpenseTrendSeries = ExpenseCategory | 'total';
 

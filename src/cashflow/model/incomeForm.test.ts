@@ -6,7 +6,6 @@ import {
   incomeEntrySources,
   incomeEntryTotal,
   newCustomSourceName,
-  parseAmountInput,
   sixMonthsBefore,
   toggleIncomeSource,
   withoutStoredItems,
@@ -24,23 +23,14 @@ describe('amount texts', () => {
   it.each([
     ['۱۲۳۴۵۶۷', '1,234,567'],
     ['0012', '12'],
-    ['1,000,0', '10,000'],
+    ['1,000,0', '1,000,0'],
     // Refused texts stay as typed: dropping the point or the letter would show another amount.
     ['12.5', '12.5'],
     ['12a-3.4', '12a-3.4'],
-    ['٤٥٦', '٤٥٦'],
+    ['٤٥٦', '456'],
     ['', ''],
   ])('formatAmountInput(%j) is %j', (text, shown) => {
     expect(formatAmountInput(text)).toBe(shown);
-  });
-
-  it.each([
-    ['1,500,000', 1500000],
-    ['12,500abc', 12500],
-    ['abc', 0],
-    ['', 0],
-  ])('parseAmountInput(%j) is %d', (text, value) => {
-    expect(parseAmountInput(text)).toBe(value);
   });
 });
 
@@ -117,12 +107,17 @@ describe('incomeEntryProblem', () => {
       'noAmount',
     ],
     ['an amount of 0', entry(['rental'], { rental: '0' }), date, 'noAmount'],
-    ['an amount with a decimal point', entry(['rental'], { rental: '12.5' }), date, 'noAmount'],
+    [
+      'an amount with a decimal point',
+      entry(['rental'], { rental: '12.5' }),
+      date,
+      'amountRefused',
+    ],
     [
       'an amount beyond what a number holds, beside one missing',
       entry(['rental', 'freelance'], { rental: '9,007,199,254,740,992' }),
       date,
-      'amountTooLarge',
+      'amountRefused',
     ],
     [
       'the largest exact amount',

@@ -7,15 +7,12 @@ import {
 } from '@/cashflow/model/incomeSources';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
 import { groupThousands } from '@/numbersAndDates/money';
-import {
-  plainNumberText,
-  readNumberText,
-  type NumberTextReading,
-} from '@/numbersAndDates/numberText';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
+import { plainNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 
-/** A typed income amount: whole toman in Persian or Latin digits. */
+/** A typed income amount: whole toman, as the money input holds it. */
 export function readIncomeAmount(text: string): NumberTextReading {
-  return readNumberText(text, { digits: 'persianAndLatin', fraction: false });
+  return readMoneyText(text);
 }
 
 /**
@@ -25,15 +22,6 @@ export function readIncomeAmount(text: string): NumberTextReading {
 export function formatAmountInput(text: string): string {
   const reading = readIncomeAmount(text);
   return reading.ok ? groupThousands(plainNumberText(reading.value)) : text;
-}
-
-/**
- * A stored or typed amount text: the leading whole number once every "," is gone; 0 when there
- * is none. Stored records are read with it, so it keeps reading every text as it always has.
- */
-export function parseAmountInput(text: string): number {
-  const match = /^\d+/.exec(text.replace(/,/g, ''));
-  return match ? Number(match[0]) : 0;
 }
 
 /**
@@ -91,7 +79,7 @@ export function incomeEntryTotal(input: IncomeEntryInput): number {
 
 /** Why an entry cannot be saved yet, the first reason that holds; null when it can. */
 export type IncomeEntryProblem =
-  'noDate' | 'noSource' | 'amountTooLarge' | 'noAmount' | 'noOtherName';
+  'noDate' | 'noSource' | 'amountRefused' | 'noAmount' | 'noOtherName';
 
 export function incomeEntryProblem(
   input: IncomeEntryInput,
@@ -101,10 +89,8 @@ export function incomeEntryProblem(
   const selected = selectedIncomeSources(input);
   if (selected.length === 0) return 'noSource';
   const readings = selected.map((id) => readIncomeAmount(input.amounts[id] ?? ''));
-  // A number cannot hold more digits exactly: the API would get another amount, or none.
-  if (readings.some((reading) => !reading.ok && reading.fault === 'tooLarge')) {
-    return 'amountTooLarge';
-  }
+  // Each refused amount says why under its field.
+  if (readings.some((reading) => !reading.ok && reading.fault !== 'empty')) return 'amountRefused';
   if (readings.some((reading) => !reading.ok || reading.value <= 0)) return 'noAmount';
   if (selected.includes(otherIncomeSource) && input.otherName.trim() === '') return 'noOtherName';
   return null;

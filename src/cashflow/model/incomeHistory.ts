@@ -3,9 +3,9 @@ import {
   persianMonthNumber,
   yearMonthKey,
 } from '@/numbersAndDates/persianDateTexts';
-import { formatAmountInput, parseAmountInput } from '@/cashflow/model/incomeForm';
+import { formatAmountInput, readIncomeAmount } from '@/cashflow/model/incomeForm';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import type { IncomeRecord } from '@/cashflow/model/records';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
 import { persianMonthNames, type PersianDateParts } from '@/numbersAndDates/persianCalendar';
 
 export interface IncomeHistoryMonth {
@@ -46,7 +46,7 @@ export function recordsOfMonth(records: readonly IncomeRecord[], key: string): I
 }
 
 export function amountsTotal(records: readonly IncomeRecord[]): number {
-  return records.reduce((sum, record) => sum + parseAmountInput(record.amount), 0);
+  return records.reduce((sum, record) => sum + amountTextValue(record.amount), 0);
 }
 
 /** The first day the edit view offers: the first of the earliest month that has records. */
@@ -80,18 +80,19 @@ export function incomeEditOf(record: IncomeRecord): IncomeEdit {
   return {
     date: record.date,
     category: record.category,
-    amount: formatAmountInput(String(parseAmountInput(record.amount))),
+    amount: formatAmountInput(String(amountTextValue(record.amount))),
   };
 }
 
+/** Why an edit cannot be saved yet: an amount refused under its field, or none above zero. */
+export function incomeEditHold(edit: IncomeEdit): 'amountRefused' | 'noAmount' | null {
+  const reading = readIncomeAmount(edit.amount);
+  if (!reading.ok) return reading.fault === 'empty' ? 'noAmount' : 'amountRefused';
+  return reading.value > 0 ? null : 'noAmount';
+}
+
 export function canSaveIncomeEdit(edit: IncomeEdit): boolean {
-  return (
-    edit.date !== '' &&
-    edit.category !== '' &&
-    edit.amount !== '' &&
-    parseAmountInput(edit.amount) > 0 &&
-    isSafeAmountText(edit.amount)
-  );
+  return edit.date !== '' && edit.category !== '' && incomeEditHold(edit) === null;
 }
 
 /** The record with the edited fields; its month key follows the edited date. */

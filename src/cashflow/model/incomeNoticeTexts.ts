@@ -1,5 +1,4 @@
 import type { IncomeEntryProblem } from '@/cashflow/model/incomeForm';
-import { amountTooLargeText } from '@/i18n/sharedTexts';
 
 /** A text of the income screens in both languages. */
 export interface IncomeNoticeText {
@@ -24,6 +23,7 @@ export const incomeNoticeTexts = {
   deleting: { fa: 'در حال حذف...', en: 'Deleting...' },
   close: { fa: 'بستن', en: 'Close' },
   editRecord: { fa: 'ویرایش', en: 'Edit' },
+  amountAboveZero: { fa: 'مبلغی بیشتر از صفر وارد کنید.', en: 'Enter an amount above zero.' },
 } as const satisfies Record<string, IncomeNoticeText>;
 
 export const incomeEntryProblemTexts: Readonly<Record<IncomeEntryProblem, IncomeNoticeText>> = {
@@ -36,6 +36,9 @@ export const incomeEntryProblemTexts: Readonly<Record<IncomeEntryProblem, Income
     fa: 'برای هر منبع انتخاب‌شده مبلغی بیشتر از صفر وارد کنید.',
     en: 'Enter an amount above zero for every selected source.',
   },
-  amountTooLarge: amountTooLargeText,
+  amountRefused: {
+    fa: 'مبلغی که زیر آن پیام آمده است پذیرفته نیست؛ آن را اصلاح کنید.',
+    en: 'An amount with a note under it is not accepted; correct it.',
+  },
   noOtherName: { fa: 'نام منبع «سایر» را وارد کنید.', en: 'Enter a name for the source “Other”.' },
 };

@@ -1,5 +1,5 @@
 import { roundHalfUp } from '@/numbersAndDates/money';
-import { parseAmountInput } from '@/cashflow/model/incomeForm';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import { sortYearMonthKeys } from '@/cashflow/model/sortYearMonthKeys';
 import { incomeHistoryLabel } from '@/cashflow/model/translateIncomeLabel';
 import type { IncomeRecord } from '@/cashflow/model/records';
@@ -16,7 +16,7 @@ export interface IncomeTrendPoint {
 export function incomeTrendSeries(records: readonly IncomeRecord[]): IncomeTrendPoint[] {
   const sums = new Map<string, number>();
   for (const record of records) {
-    sums.set(record.yearMonth, (sums.get(record.yearMonth) ?? 0) + parseAmountInput(record.amount));
+    sums.set(record.yearMonth, (sums.get(record.yearMonth) ?? 0) + amountTextValue(record.amount));
   }
   return sortYearMonthKeys([...sums.keys()]).map((key) => {
     const month = Number(key.split('/')[1]);
@@ -58,7 +58,7 @@ export function incomeShares(records: readonly IncomeRecord[]): IncomeShare[] {
     const custom = record.custom_source_name;
     const key = custom ? `name:${custom}` : `category:${record.category}`;
     const entry = sums.get(key) ?? { label: custom || incomeHistoryLabel(record.category), sum: 0 };
-    entry.sum += parseAmountInput(record.amount);
+    entry.sum += amountTextValue(record.amount);
     sums.set(key, entry);
   }
   const total = [...sums.values()].reduce((sum, entry) => sum + entry.sum, 0);

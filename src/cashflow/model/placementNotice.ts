@@ -1,10 +1,7 @@
 import type { ApiId } from '@/api/types';
 import type { ExpenseCategory } from '@/cashflow/model/expenseVocabulary';
-import {
-  amountTextValue,
-  type ExpenseRecord,
-  type ExpenseRecordInput,
-} from '@/cashflow/model/records';
+import type { ExpenseRecord, ExpenseRecordInput } from '@/cashflow/model/records';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 
 /** Where the last expense added from the drawer was filed. */
 export interface PlacementNotice {

@@ -1,4 +1,4 @@
-import { amountTextValue } from '@/cashflow/model/records';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 
 /** A month's totals: {income} from the income records, {expense} from the expense records. */
 export interface MonthTotals {

@@ -55,8 +55,16 @@ describe('AddExpenseForm', () => {
 
     expect(screen.getByTestId('expense-date-field')).toHaveTextContent('12 مهر 1403');
     expect(saveButton()).toBeDisabled();
+    expect(screen.getByText('بنویسید برای چه چیزی خرج کردید.')).toBeInTheDocument();
     await user.type(nameField(), ' کتاب');
-    await user.type(amountField(), '12a3۴5');
+    expect(screen.getByText('مبلغ هزینه را وارد کنید.')).toBeInTheDocument();
+    // A letter is refused in sight, as typed; the amount it hides is not taken for another.
+    await user.type(amountField(), '12a3');
+    expect(amountField()).toHaveValue('12a3');
+    expect(screen.getByRole('alert')).toHaveTextContent('عدد واردشده خوانا نیست.');
+    expect(saveButton()).toBeDisabled();
+    await user.clear(amountField());
+    await user.type(amountField(), '123۴5');
     expect(amountField()).toHaveValue('12,345');
     expect(kindButton('ضروری')).toHaveAttribute('aria-pressed', 'true');
     await user.click(saveButton());

@@ -12,7 +12,7 @@ import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MobileFormShell } from '@/ui/MobileFormShell';
-import { formatMoneyDigits, isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { formatMoneyDigits, readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { localIsoDate, parseIsoDate } from '@/numbersAndDates/persianDate';
 import { ExpenseAmountField } from '@/cashflow/screens/ExpenseAmountField';
 import { ExpenseFormActions } from '@/cashflow/screens/ExpenseFormActions';
@@ -110,12 +110,17 @@ export function AddExpenseForm({
     setFailed(false);
   };
 
-  const canSave =
-    day !== null &&
-    /\S/.test(name) &&
-    amountDigits !== '' &&
-    isSafeAmountText(amountDigits) &&
-    !saving;
+  const amountRead = readMoneyText(amountDigits);
+  // A refused amount says why under its field; "0" is an amount like any other.
+  const hold =
+    day === null
+      ? expenseScreenTexts.noDay
+      : !/\S/.test(name)
+        ? expenseScreenTexts.noName
+        : !amountRead.ok && amountRead.fault === 'empty'
+          ? expenseScreenTexts.noAmount
+          : null;
+  const canSave = hold === null && amountRead.ok && !saving;
 
   const save = async () => {
     if (!canSave || day === null) return;
@@ -260,6 +265,7 @@ export function AddExpenseForm({
   const footer = (
     <ExpenseFormActions
       failure={failed ? own(expenseScreenTexts.addFailed) : null}
+      hold={hold === null ? null : own(hold)}
       canSave={canSave}
       saving={saving}
       saveLabel={tr('ثبت')}

@@ -1,27 +1,30 @@
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
-import { AmountLimitNote } from '@/cashflow/screens/AmountLimitNote';
+import { useFieldFault } from '@/ui/useFieldFault';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 
 export interface ExpenseAmountFieldProps {
   id: string;
-  /** The amount as ASCII digits; empty for no amount. */
+  /** The money input's text: ASCII digits, or what it kept as typed to refuse. */
   value: string;
-  onValueChange: (digits: string) => void;
+  onValueChange: (text: string) => void;
   placeholder?: string;
 }
 
-/** The labelled amount of an expense, with the currency at the field's end. */
+/** The labelled amount of an expense, with the currency at the field's end and its refusal under it. */
 export function ExpenseAmountField({
   id,
   value,
   onValueChange,
   placeholder,
 }: ExpenseAmountFieldProps) {
-  const { tr } = useExpenseTexts();
-  const limitId = `${id}-limit`;
-  const tooLarge = !isSafeAmountText(value);
+  const { tr, language } = useExpenseTexts();
+  const fault = useFieldFault(
+    numberFaultText(readMoneyText(value), language),
+    'text-sm font-medium',
+  );
   return (
     <div className="grid gap-2">
       <Label htmlFor={id}>{tr('مبلغ')}</Label>
@@ -31,8 +34,7 @@ export function ExpenseAmountField({
           value={value}
           onValueChange={onValueChange}
           placeholder={placeholder}
-          aria-invalid={tooLarge || undefined}
-          aria-describedby={tooLarge ? limitId : undefined}
+          {...fault.fieldProps}
           className="pe-16"
         />
         <span
@@ -42,7 +44,7 @@ export function ExpenseAmountField({
           {tr('تومان')}
         </span>
       </div>
-      <AmountLimitNote id={limitId} amount={value} />
+      {fault.line}
     </div>
   );
 }

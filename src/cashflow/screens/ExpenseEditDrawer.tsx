@@ -10,7 +10,7 @@ import {
 import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
-import { formatMoneyDigits, isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { formatMoneyDigits, readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { localIsoDate, parseIsoDate } from '@/numbersAndDates/persianDate';
 import { ExpenseAmountField } from '@/cashflow/screens/ExpenseAmountField';
 import { ExpenseFormActions } from '@/cashflow/screens/ExpenseFormActions';
@@ -46,7 +46,9 @@ interface EditFields {
 }
 
 function canSave(fields: EditFields): boolean {
-  return fields.pickerIso !== '' && isSafeAmountText(fields.amountDigits);
+  // An emptied amount keeps the stored one; a refused one says why under its field.
+  const amount = readMoneyText(fields.amountDigits);
+  return fields.pickerIso !== '' && (amount.ok || amount.fault === 'empty');
 }
 
 function fieldsOf(record: ExpenseRecord): EditFields {
@@ -156,7 +158,7 @@ export function ExpenseEditDrawer({ edit, latestDay, onClose, onSave }: ExpenseE
               <ExpenseAmountField
                 id={`${ids}-amount`}
                 value={fields.amountDigits}
-                onValueChange={(digits) => change({ amountDigits: digits })}
+                onValueChange={(text) => change({ amountDigits: text })}
               />
               <ExpenseKindChoice
                 label="دسته‌بندی"

@@ -7,6 +7,8 @@ import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 export interface ExpenseFormActionsProps {
   /** Why the last save failed; null while there is nothing to tell. */
   failure: string | null;
+  /** Why save waits, when no field says it already. */
+  hold?: string | null;
   canSave: boolean;
   saving: boolean;
   saveLabel: string;
@@ -18,6 +20,7 @@ export interface ExpenseFormActionsProps {
 /** The footer of an expense form: a failed save's message, then save and cancel. */
 export function ExpenseFormActions({
   failure,
+  hold = null,
   canSave,
   saving,
   saveLabel,
@@ -27,6 +30,8 @@ export function ExpenseFormActions({
 }: ExpenseFormActionsProps) {
   const { tr, own } = useExpenseTexts();
   const failureId = useId();
+  const holdId = useId();
+  const describedBy = failure !== null ? failureId : hold !== null ? holdId : undefined;
   return (
     <>
       {failure !== null ? (
@@ -34,11 +39,16 @@ export function ExpenseFormActions({
           {failure}
         </p>
       ) : null}
+      {hold !== null && !canSave && !saving ? (
+        <p id={holdId} role="status" className="text-sm text-muted-foreground">
+          {hold}
+        </p>
+      ) : null}
       <Button
         type="button"
         onClick={onSave}
         disabled={!canSave}
-        aria-describedby={failure !== null ? failureId : undefined}
+        aria-describedby={describedBy}
         data-testid={saveTestId}
       >
         <BusyLabel busy={saving} busyText={own(expenseScreenTexts.saving)}>

@@ -2,6 +2,7 @@ import { useId, useRef, type RefObject } from 'react';
 import {
   formatAmountInput,
   incomeEntrySources,
+  readIncomeAmount,
   incomeEntryTotal,
   isIncomeSourceSelected,
 } from '@/cashflow/model/incomeForm';
@@ -17,7 +18,8 @@ import { Input } from '@/ui/Input';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
+import { useFieldFault } from '@/ui/useFieldFault';
 
 export interface IncomeEntryFieldsProps {
   form: IncomeEntryForm;
@@ -61,7 +63,6 @@ export function IncomeEntryFields({ form, customSources = [], problemId }: Incom
               focusNextRef.current = source.id === otherIncomeSource ? null : source.id;
             }}
             focusNextRef={focusNextRef}
-            problemId={problemId}
           />
         ))}
       </ul>
@@ -84,7 +85,7 @@ export function IncomeEntryFields({ form, customSources = [], problemId }: Incom
           id={problemId}
           className={cn(
             'text-sm',
-            problem === 'amountTooLarge' ? 'font-medium text-destructive' : 'text-muted-foreground',
+            problem === 'amountRefused' ? 'font-medium text-destructive' : 'text-muted-foreground',
           )}
           data-testid="income-entry-problem"
         >
@@ -100,17 +101,19 @@ interface SourceRowProps {
   form: IncomeEntryForm;
   onTicked: () => void;
   focusNextRef: RefObject<string | null>;
-  problemId: string;
 }
 
-function SourceRow({ source, form, onTicked, focusNextRef, problemId }: SourceRowProps) {
+function SourceRow({ source, form, onTicked, focusNextRef }: SourceRowProps) {
   const { language } = useLanguage();
   const tr = (text: string) => translateIncomeLabel(text, language);
   const ids = useId();
   const selected = isIncomeSourceSelected(form.input, source.id);
   const label = tr(source.label);
   const amountText = form.input.amounts[source.id] ?? '';
-  const tooLarge = !isSafeAmountText(amountText);
+  const amountFault = useFieldFault(
+    numberFaultText(readIncomeAmount(amountText), language),
+    'text-sm font-medium',
+  );
 
   const focusIfNew = (node: HTMLInputElement | null) => {
     if (node && focusNextRef.current === source.id) {
@@ -160,16 +163,16 @@ function SourceRow({ source, form, onTicked, focusNextRef, problemId }: SourceRo
               ref={focusIfNew}
               dir="ltr"
               value={amountText}
-              onValueChange={(digits) => form.setAmount(source.id, digits)}
+              onValueChange={(text) => form.setAmount(source.id, text)}
               placeholder={tr('مبلغ را وارد کنید')}
               aria-label={`${label}: ${tr('مبلغ را وارد کنید')}`}
-              aria-invalid={tooLarge || undefined}
-              aria-describedby={tooLarge ? problemId : undefined}
+              {...amountFault.fieldProps}
               data-testid={`income-amount-${source.id}`}
               className="flex-1"
             />
             <span className="text-sm text-muted-foreground">{tr('تومان')}</span>
           </div>
+          {amountFault.line}
         </div>
       ) : null}
     </li>

@@ -1,14 +1,14 @@
 import { useId } from 'react';
 import { LoaderCircle, Trash2 } from 'lucide-react';
 import { parsePersianDateText } from '@/numbersAndDates/persianDateTexts';
-import { AmountLimitNote } from '@/cashflow/screens/AmountLimitNote';
 import { HistoryBackButton } from '@/cashflow/screens/HistoryBackButton';
 import {
   canSaveIncomeEdit,
   earliestIncomeDay,
+  incomeEditHold,
   type IncomeEdit,
 } from '@/cashflow/model/incomeHistory';
-import { formatAmountInput } from '@/cashflow/model/incomeForm';
+import { formatAmountInput, readIncomeAmount } from '@/cashflow/model/incomeForm';
 import { incomeNoticeTexts } from '@/cashflow/model/incomeNoticeTexts';
 import { incomeHistorySources } from '@/cashflow/model/incomeSources';
 import { IncomeSourceIcon } from '@/cashflow/screens/IncomeSourceIcon';
@@ -20,7 +20,8 @@ import { Button } from '@/ui/Button';
 import { JalaliDateSelect } from '@/ui/JalaliDateSelect';
 import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
+import { useFieldFault } from '@/ui/useFieldFault';
 import type { PersianDateParts } from '@/numbersAndDates/persianCalendar';
 import {
   formatPersianDateLong,
@@ -58,6 +59,11 @@ export function IncomeRecordEditor({
   const earliest = earliestIncomeDay(records, today);
   const minDate = parseIsoDate(isoFromPersianParts(earliest.year, earliest.month, earliest.day));
   const dateIso = parsePersianDateText(edit.date)?.iso ?? '';
+  const amountFault = useFieldFault(
+    numberFaultText(readIncomeAmount(edit.amount), language),
+    'text-sm font-medium',
+  );
+  const hold = incomeEditHold(edit);
 
   const pickDate = (iso: string) => {
     const parts = persianPartsOfIsoDate(iso);
@@ -111,18 +117,23 @@ export function IncomeRecordEditor({
           id={`${ids}-amount`}
           dir="ltr"
           value={edit.amount}
-          onValueChange={(digits) => onEditChange({ ...edit, amount: formatAmountInput(digits) })}
+          onValueChange={(text) => onEditChange({ ...edit, amount: formatAmountInput(text) })}
           placeholder={tr('مبلغ را وارد کنید')}
-          aria-invalid={!isSafeAmountText(edit.amount) || undefined}
-          aria-describedby={isSafeAmountText(edit.amount) ? undefined : `${ids}-amount-limit`}
+          {...amountFault.fieldProps}
           data-testid="income-edit-amount"
         />
-        <AmountLimitNote id={`${ids}-amount-limit`} amount={edit.amount} />
+        {amountFault.line}
       </div>
       <div className="grid gap-2">
+        {hold === 'noAmount' && (
+          <p id={`${ids}-hold`} role="status" className="text-sm text-muted-foreground">
+            {incomeNoticeTexts.amountAboveZero[language]}
+          </p>
+        )}
         <Button
           type="button"
           onClick={onSave}
+          aria-describedby={hold === 'noAmount' ? `${ids}-hold` : undefined}
           disabled={!canSaveIncomeEdit(edit) || busy !== null}
           data-testid="income-edit-save"
         >

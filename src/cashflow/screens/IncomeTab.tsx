@@ -11,7 +11,7 @@ import {
 import { ScreenHeader } from '@/ui/ScreenHeader';
 import type { TabScreenProps } from '@/platform/tabs';
 import { AddIncomeDrawer } from '@/cashflow/screens/AddIncomeDrawer';
-import { parseAmountInput } from '@/cashflow/model/incomeForm';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import { IncomeHistoryDrawer } from '@/cashflow/screens/IncomeHistoryDrawer';
 import { incomeShares, incomeTrendSeries } from '@/cashflow/model/incomeSeries';
 import { memoizeLast } from '@/cashflow/model/memoizeLast';
@@ -97,7 +97,7 @@ export function IncomeTab({
       addRequests,
     );
     if (!ok) return { ok: false, stored };
-    const total = items.reduce((sum, item) => sum + parseAmountInput(item.amount), 0);
+    const total = items.reduce((sum, item) => sum + amountTextValue(item.amount), 0);
     toast({
       title: t('income.recorded'),
       description: t('income.toast.recordedDesc')

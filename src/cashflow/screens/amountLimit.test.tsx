@@ -151,33 +151,37 @@ const forms: [string, () => AmountForm][] = [
   ['the expense editor', expenseEditor],
 ];
 
-const amounts: [string, string, boolean][] = [
-  ['the largest exact amount', '9007199254740991', true],
-  ['one above it', '9007199254740992', false],
-  ['17 digits', '12345678901234567', false],
-  ['320 digits', '9'.repeat(320), false],
+// What each form's money input takes, and the line it refuses the rest with, text kept as typed.
+const amounts: [string, string, string, string | null][] = [
+  ['the largest exact amount', '9007199254740991', '9,007,199,254,740,991', null],
+  ['one above it', '9007199254740992', '9,007,199,254,740,992', tooLarge],
+  ['17 digits', '12345678901234567', '12,345,678,901,234,567', tooLarge],
+  ['320 digits', '9'.repeat(320), groupThousands('9'.repeat(320)), tooLarge],
+  ['a decimal point', '12.5', '12.5', 'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.'],
+  ['a minus sign', '-5', '-5', 'عدد منفی پذیرفته نیست.'],
+  ['an exponent', '1e5', '1e5', 'عدد واردشده خوانا نیست.'],
 ];
 
 describe.each(forms)('%s', (_form, makeForm) => {
-  it.each(amounts)('with %s', async (_case, digits, accepted) => {
+  it.each(amounts)('with %s', async (_case, typed, shown, refusal) => {
     const form = makeForm();
     const user = userEvent.setup();
     const amount = await form.open(user);
     await user.click(amount);
-    await user.paste(digits);
+    await user.paste(typed);
 
-    expect(amount).toHaveValue(groupThousands(digits));
-    if (accepted) {
-      expect(screen.queryByText(tooLarge)).not.toBeInTheDocument();
+    expect(amount).toHaveValue(shown);
+    if (refusal === null) {
+      expect(amount).not.toHaveAttribute('aria-invalid');
       await user.click(form.save());
-      expect(form.sent()).toEqual([groupThousands(digits)]);
+      expect(form.sent()).toEqual([shown]);
       return;
     }
-    expect(screen.getByText(tooLarge)).toBeVisible();
+    expect(screen.getByText(refusal)).toBeVisible();
     expect(amount).toHaveAttribute('aria-invalid', 'true');
     expect(form.save()).toBeDisabled();
     await user.click(form.save());
     expect(form.sent()).toEqual([]);
-    expect(amount).toHaveValue(groupThousands(digits));
+    expect(amount).toHaveValue(shown);
   });
 });

@@ -199,6 +199,20 @@ describe('readinessStateOf', () => {
     expect(state.result.s4).toBe(1);
   });
 
+  it('reads served amounts as every other screen does: a fraction cut off, a sign kept', () => {
+    const spent = (amounts: string[]) =>
+      readinessStateOf(
+        sources({
+          expenseRecords: amounts.map((amount) => ({
+            amount,
+            category: 'fixed',
+            yearMonth: '1405/09',
+          })),
+        }),
+      );
+    expect(spent(['8,000,000.9', '-1,000,000'])).toEqual(spent(['7,000,000']));
+  });
+
   it('leaves the emergency-fund goal out while the feature is off', () => {
     const state = readinessStateOf(
       sources({

@@ -6,7 +6,8 @@ import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
 import type { IncomeMonthlyTotals } from '@/cashflow/model/totals';
 import type { Goal } from '@/goals/model/goals';
 import { persianKey } from '@/numbersAndDates/persianKey';
-import { roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
+import { amountTextValue } from '@/numbersAndDates/amountText';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 /** Amounts in toman, percents as numbers (4.5 for 4.5 %). */
 export interface ReadinessInputs {
@@ -180,7 +181,7 @@ function meanEssentialSpending(records: ReadinessSources['expenseRecords']): num
     if (record.category !== 'fixed' && record.category !== 'essential') continue;
     byMonth.set(
       record.yearMonth,
-      (byMonth.get(record.yearMonth) ?? 0) + toAmountNumber(record.amount),
+      (byMonth.get(record.yearMonth) ?? 0) + amountTextValue(record.amount),
     );
   }
   // Month keys sort as text in calendar order; the current month counts like any other.

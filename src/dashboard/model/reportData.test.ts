@@ -12,7 +12,6 @@ import {
   quarterOfYearMonth,
   reportBehaviourBullets,
   reportFormat,
-  toIntAmount,
   yearMonthLabel,
   yearView,
   type MonthBucket,
@@ -36,18 +35,6 @@ const months = (
 ) => aggregateMonths(incomes, expenses, periodMonthName(language));
 
 describe('amounts and categories', () => {
-  it.each([
-    ['1,250,000', 1_250_000],
-    ['12.75', 12],
-    ['', 0],
-    ['abc', 0],
-    [12.9, 12],
-    ['  -300', -300],
-    ['۱۲۳', 0],
-  ] as const)('%j counts %d', (value, expected) => {
-    expect(toIntAmount(value)).toBe(expected);
-  });
-
   it.each([
     ['fixed', 'fixed'],
     ['optional', 'optional'],

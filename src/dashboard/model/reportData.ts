@@ -9,6 +9,7 @@ import {
   oneDecimalIn,
   roundHalfUp,
 } from '@/numbersAndDates/money';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
 
 export type ReportCategory = 'fixed' | 'essential' | 'optional' | 'other';
@@ -64,15 +65,6 @@ export interface ExpenseMix {
   otherIsDominant: boolean;
 }
 
-const leadingInteger = /^\s*([+-]?\d+)/;
-
-/** A record's amount as whole toman: "," dropped, a fraction cut off, unreadable text 0. */
-export function toIntAmount(value: string | number): number {
-  const match = leadingInteger.exec(String(value).replace(/,/g, ''));
-  // `+ 0` keeps "-0" from giving −0.
-  return match ? Number.parseInt(match[1], 10) + 0 : 0;
-}
-
 export function normalizeExpenseCategory(category: string | null | undefined): ReportCategory {
   return category && reportExpenseCategories.has(category) ? (category as ReportCategory) : 'other';
 }
@@ -116,10 +108,10 @@ export function aggregateMonths(
     }
     return bucket;
   };
-  for (const record of incomes) bucketOf(record.yearMonth).income += toIntAmount(record.amount);
+  for (const record of incomes) bucketOf(record.yearMonth).income += amountTextValue(record.amount);
   for (const record of expenses) {
     const bucket = bucketOf(record.yearMonth);
-    const amount = toIntAmount(record.amount);
+    const amount = amountTextValue(record.amount);
     bucket.expense += amount;
     bucket[categoryField[normalizeExpenseCategory(record.category)]] += amount;
   }

@@ -10,7 +10,6 @@ import {
   foldEmergencyFundLedger,
   lastThreeKeysExcept,
   normalizeEmergencyFundState,
-  parseIntAmount,
   remoteEmergencyFundStateWins,
   type EmergencyFundAsset,
   type EmergencyFundUsageEntry,
@@ -263,16 +262,6 @@ describe('computeEmergencyFundFigures', () => {
     expect(computeEmergencyFundFigures(null, records, noAsset, [], '1404/01').efTotalRequired).toBe(
       8_000_000,
     );
-  });
-
-  it.each([
-    [12, 12],
-    [' 1,234abc', 1234],
-    ['abc', 0],
-    [null, 0],
-    [Number.NaN, 0],
-  ])('parseIntAmount(%j) is %d', (value, expected) => {
-    expect(parseIntAmount(value)).toBe(expected);
   });
 
   it('picks the three greatest keys but one', () => {

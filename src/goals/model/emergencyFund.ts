@@ -3,6 +3,7 @@ import type { ProfileRow } from '@/account/model/profileRecords';
 import { assetValueToman } from '@/assets/model/pageValuation';
 import type { AssetAmount } from '@/assets/model/valuation';
 import type { ExpenseRecord } from '@/cashflow/model/records';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import { isRecord } from '@/numbersAndDates/isRecord';
 
@@ -287,14 +288,6 @@ function housingMonthsFactor(housing: string | null | undefined): number {
   return housing === 'renter' ? 1 : 0.5;
 }
 
-/** A number as it stands; a text without its commas read as a leading whole number; else 0. */
-export function parseIntAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string') return 0;
-  const parsed = Number.parseInt(value.replace(/,/g, ''), 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
-}
-
 /** The three greatest keys in text order, the given one left out. */
 export function lastThreeKeysExcept<V>(map: ReadonlyMap<string, V>, key: string | null): string[] {
   return [...map.keys()]
@@ -333,7 +326,7 @@ export function computeEmergencyFundFigures(
     if (!key) continue;
     const counted =
       record.category === 'fixed' || record.category === 'essential'
-        ? parseIntAmount(record.amount)
+        ? amountTextValue(record.amount)
         : 0;
     essentialByMonth.set(key, (essentialByMonth.get(key) ?? 0) + counted);
   }

@@ -12,7 +12,7 @@ import type {
 import type { EmergencyFundTextKey } from '@/goals/model/emergencyFundTexts';
 import { toPersianDigits } from '@/numbersAndDates/digits';
 import { positiveNumber, roundHalfUp, roundToOneDecimal } from '@/numbersAndDates/money';
-import { numberTextValue } from '@/numbersAndDates/numberText';
+import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 
 export type CoinSize = 'full' | 'half' | 'quarter';
 
@@ -34,21 +34,33 @@ export interface LedgerForm {
   catalogue: readonly CatalogAsset[];
 }
 
-// The ledger keeps the Persian and Arabic-Indic digits its users already type.
-/** A count or cash amount: whole, so "12.5" is refused rather than read as 125. */
-function wholeCount(text: string): number | null {
-  const value = numberTextValue(text, { digits: 'any', fraction: false });
-  return value !== null && value > 0 ? value : null;
+/**
+ * The ledger's typed text of a kind: any digits, blanks and separators between thousands taken.
+ * Cash is whole toman and a coin count whole, so "12.5" is refused rather than read as 125.
+ */
+export function readLedgerText(kind: EmergencyFundAssetKind, text: string): NumberTextReading {
+  return readNumberText(text, {
+    digits: 'any',
+    fraction: kind === 'gold' || kind === 'currency',
+    toman: kind === 'cash',
+    groups: 'marksAndBlanks',
+  });
 }
 
-/** The number typed; anything the reader refuses is 0. */
+function aboveZero(kind: EmergencyFundAssetKind, text: string): number | null {
+  const reading = readLedgerText(kind, text);
+  return reading.ok && reading.value > 0 ? reading.value : null;
+}
+
+/** A declared quantity as typed: a decimal in any digits. */
+export function readDeclaredQuantity(text: string): NumberTextReading {
+  return readNumberText(text, { digits: 'any', fraction: true, groups: 'marksAndBlanks' });
+}
+
+/** The number a declared quantity stores; what the reader refuses (and says so) stores 0. */
 export function typedNumber(text: string): number {
-  return numberTextValue(text, { digits: 'any', fraction: true }) ?? 0;
-}
-
-function decimalQuantity(text: string): number | null {
-  const value = typedNumber(text);
-  return value > 0 ? value : null;
+  const reading = readDeclaredQuantity(text);
+  return reading.ok ? reading.value : 0;
 }
 
 /** The catalogue's price code travels with a currency the catalogue knows. */
@@ -64,20 +76,20 @@ export function currencyWithAssetCode(
 export function parseLedgerInput(form: LedgerForm): AssetAmount | null {
   switch (form.kind) {
     case 'cash': {
-      const amount = wholeCount(form.text);
+      const amount = aboveZero('cash', form.text);
       return amount === null ? null : { kind: 'cash', amount };
     }
     case 'gold': {
-      const grams = decimalQuantity(form.text);
+      const grams = aboveZero('gold', form.text);
       return grams === null ? null : { kind: 'gold', grams };
     }
     case 'coin': {
-      const count = wholeCount(form.text);
+      const count = aboveZero('coin', form.text);
       if (count === null) return null;
       return { kind: 'coin', full: 0, half: 0, quarter: 0, [form.coinSize]: count };
     }
     case 'currency': {
-      const amount = decimalQuantity(form.text);
+      const amount = aboveZero('currency', form.text);
       if (amount === null) return null;
       return { kind: 'currency', amount, ...currencyWithAssetCode(form.currency, form.catalogue) };
     }

@@ -83,6 +83,7 @@ const fa = {
   'ef.assetRegisteredDesc': 'این دارایی در پرتفوی با برچسب «صندوق اضطراری» نمایش داده می‌شود.',
   'ef.assetRegisterError': 'خطا در ثبت دارایی. لطفاً دوباره تلاش کنید.',
   'ef.registerAssetNeedsGoal': 'صندوق اضطراری هنوز آماده نشده است؛ کمی بعد دوباره تلاش کنید.',
+  'ef.registerAssetNeedsAmount': 'برای ثبت، نوع و مقدار دارایی را وارد کنید.',
   'ef.assetLabel': 'صندوق اضطراری',
   'ef.assetNoPrice': 'قیمتی برای این دارایی در دسترس نیست. لطفاً بعداً دوباره تلاش کنید.',
 };
@@ -171,6 +172,7 @@ const en: Record<EmergencyFundTextKey, string> = {
   'ef.assetRegisteredDesc': 'It appears in your portfolio labelled "Emergency Fund".',
   'ef.assetRegisterError': 'Could not register the asset. Please try again.',
   'ef.registerAssetNeedsGoal': 'Your emergency fund is not ready yet; please try again shortly.',
+  'ef.registerAssetNeedsAmount': 'To register, enter the asset’s type and amount.',
   'ef.assetLabel': 'Emergency Fund',
   'ef.assetNoPrice': 'No price is available for this asset. Please try again later.',
 };

@@ -16,6 +16,7 @@ import type { Goal } from '@/goals/model/goals';
 import { formatNumber, roundHalfUp } from '@/numbersAndDates/money';
 import { parseIsoDate } from '@/numbersAndDates/persianDate';
 import { aboveZeroText, numberFaultText } from '@/i18n/numberFaultTexts';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 
 /** The kind tiles of step 4, in the order they are offered. */
@@ -55,10 +56,9 @@ export const emptyHoldingTexts: HoldingTexts = {
 
 export type ExistingAssetAnswer = 'unanswered' | 'no' | 'yes';
 
-// Goals' fields keep the Persian and Arabic-Indic digits their users already type.
-/** The goal's target, whole toman; the money input hands over its digits. */
+/** The goal's target, whole toman, as the money input holds it. */
 export function readGoalTarget(text: string): NumberTextReading {
-  return readNumberText(text, { digits: 'any', fraction: false });
+  return readMoneyText(text);
 }
 
 /** Why step 2 cannot go on with this target, or null when it can (or nothing is typed yet). */
@@ -68,15 +68,13 @@ export function goalTargetFault(text: string, language: Language): string | null
   return numberFaultText(reading, language);
 }
 
-/** A holding quantity: grams and foreign amounts take a fraction, coins are counted whole. */
-export function readHoldingQuantity(text: string, whole = false): NumberTextReading {
-  return readNumberText(text, { digits: 'any', fraction: !whole });
+/** A holding's quantity (grams, coins, units): a decimal in the digits its users type. */
+export function readHoldingQuantity(text: string): NumberTextReading {
+  return readNumberText(text, { digits: 'any', fraction: true });
 }
 
-function quantityOfText(text: string, whole = false): number {
-  const reading = readHoldingQuantity(text, whole);
-  return reading.ok ? reading.value : 0;
-}
+const valueOr0 = (reading: NumberTextReading) => (reading.ok ? reading.value : 0);
+const quantityOfText = (text: string) => valueOr0(readHoldingQuantity(text));
 
 /** The holding linked to the new goal, when the user said yes and chose a kind. */
 export function linkedHolding(
@@ -88,15 +86,15 @@ export function linkedHolding(
   if (answer !== 'yes' || !kind) return null;
   switch (kind) {
     case 'cash':
-      return { kind, amount: quantityOfText(texts.cash) };
+      return { kind, amount: valueOr0(readMoneyText(texts.cash)) };
     case 'gold':
       return { kind, grams: quantityOfText(texts.gold) };
     case 'coin':
       return {
         kind,
-        full: quantityOfText(texts.full, true),
-        half: quantityOfText(texts.half, true),
-        quarter: quantityOfText(texts.quarter, true),
+        full: quantityOfText(texts.full),
+        half: quantityOfText(texts.half),
+        quarter: quantityOfText(texts.quarter),
       };
     case 'currency':
     case 'crypto': {
@@ -110,28 +108,65 @@ export function linkedHolding(
   }
 }
 
-/** Whether step 4 lets the user go on. */
-export function holdingAnswered(
+/**
+ * Why the main button waits on a step, or null when the step may go on. "refused" is a text that
+ * a field's own line already refuses.
+ */
+export type NewGoalHold =
+  'noName' | 'noTarget' | 'noDate' | 'unanswered' | 'noKind' | 'noAmount' | 'refused';
+
+function holdingHold(
   answer: ExistingAssetAnswer,
   kind: AssetKind | null,
   texts: HoldingTexts,
-): boolean {
-  if (answer === 'no') return true;
-  if (answer !== 'yes' || !kind) return false;
-  const reads = (text: string, whole = false) => readHoldingQuantity(text, whole).ok;
-  switch (kind) {
-    case 'cash':
-      return texts.cash !== '';
-    case 'gold':
-      return reads(texts.gold);
-    case 'coin': {
-      const counts = [texts.full, texts.half, texts.quarter].filter((text) => text.trim() !== '');
-      return counts.length > 0 && counts.every((text) => reads(text, true));
+): NewGoalHold | null {
+  if (answer === 'no') return null;
+  if (answer !== 'yes') return 'unanswered';
+  if (!kind) return 'noKind';
+  const readings =
+    kind === 'cash'
+      ? [readMoneyText(texts.cash)]
+      : kind === 'coin'
+        ? [texts.full, texts.half, texts.quarter].map(readHoldingQuantity)
+        : [
+            readHoldingQuantity(
+              kind === 'gold'
+                ? texts.gold
+                : kind === 'currency'
+                  ? texts.currencyAmount
+                  : texts.cryptoAmount,
+            ),
+          ];
+  const typed = readings.filter((reading) => reading.ok || reading.fault !== 'empty');
+  if (typed.length === 0) return 'noAmount';
+  return typed.every((reading) => reading.ok) ? null : 'refused';
+}
+
+/** The wizard's typed state as far as the step checks read it. */
+export interface NewGoalStepTexts {
+  name: string;
+  /** The money input's text: ASCII digits, or what it kept as typed. */
+  target: string;
+  dueDate: string;
+  answer: ExistingAssetAnswer;
+  kind: AssetKind | null;
+  holding: HoldingTexts;
+}
+
+/** Why the main button of a step waits, or null when it may go on. */
+export function newGoalStepHold(step: 1 | 2 | 3 | 4, state: NewGoalStepTexts): NewGoalHold | null {
+  switch (step) {
+    case 1:
+      return state.name.trim() === '' ? 'noName' : null;
+    case 2: {
+      const reading = readGoalTarget(state.target);
+      if (!reading.ok) return reading.fault === 'empty' ? 'noTarget' : 'refused';
+      return reading.value > 0 ? null : 'refused';
     }
-    case 'currency':
-      return reads(texts.currencyAmount);
-    case 'crypto':
-      return reads(texts.cryptoAmount);
+    case 3:
+      return state.dueDate === '' ? 'noDate' : null;
+    case 4:
+      return holdingHold(state.answer, state.kind, state.holding);
   }
 }
 

@@ -3,7 +3,8 @@ import '@/goals/model/emergencyFundTexts';
 import '@/goals/model/savingsTexts';
 import type { PlannerDecisionBody } from '@/api/goalBodies';
 import type { SavingPowerSnapshot } from '@/cashflow/model/savingPower';
-import { parseIntAmount, type EmergencyFundFigures } from '@/goals/model/emergencyFund';
+import type { EmergencyFundFigures } from '@/goals/model/emergencyFund';
+import { amountTextValue } from '@/numbersAndDates/amountText';
 import {
   computeCapacityGap,
   computeGoalRequirement,
@@ -45,7 +46,7 @@ export function savingPowerStatusOf(
 
 interface SpendingRecord {
   category: string;
-  amount: unknown;
+  amount: string;
   yearMonth: string;
 }
 
@@ -54,7 +55,7 @@ export function spendingMonths(records: readonly SpendingRecord[]): number {
   const months = new Set<string>();
   for (const record of records) {
     if (record.category !== 'fixed' && record.category !== 'essential') continue;
-    if (record.yearMonth && parseIntAmount(record.amount) > 0) months.add(record.yearMonth);
+    if (record.yearMonth && amountTextValue(record.amount) > 0) months.add(record.yearMonth);
   }
   return months.size;
 }

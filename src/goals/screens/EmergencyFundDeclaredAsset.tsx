@@ -11,9 +11,12 @@ import {
   emergencyFundCoinKeys as coinKeys,
   emergencyFundCurrencyOptions,
   formatTomanFa,
+  readDeclaredQuantity,
   typedNumber,
   emergencyFundKindKeys as kindKeys,
 } from '@/goals/model/emergencyFundPanel';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
+import { useFieldFault } from '@/ui/useFieldFault';
 import type { Goal } from '@/goals/model/goals';
 import { useEmergencyFundAssetRegistration } from '@/goals/screens/useEmergencyFundAssetRegistration';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -39,7 +42,9 @@ function QuantityField({
   onNumber: (value: number) => void;
 }) {
   const id = useId();
+  const { language } = useLanguage();
   const [text, setText] = useState(() => (initial && initial > 0 ? String(initial) : ''));
+  const fault = useFieldFault(numberFaultText(readDeclaredQuantity(text), language));
   return (
     <div className="grid gap-1.5">
       <Label htmlFor={id}>{label}</Label>
@@ -48,11 +53,13 @@ function QuantityField({
         inputMode="decimal"
         dir="ltr"
         value={text}
+        {...fault.fieldProps}
         onChange={(event) => {
           setText(event.target.value);
           onNumber(typedNumber(event.target.value));
         }}
       />
+      {fault.line}
     </div>
   );
 }
@@ -249,8 +256,13 @@ export function EmergencyFundDeclaredAsset({
             >
               {registering ? t('ef.assetRegistering') : t('ef.registerAsset')}
             </Button>
-            {!fundGoal && (
+            {!fundGoal ? (
               <p className="text-xs text-muted-foreground">{t('ef.registerAssetNeedsGoal')}</p>
+            ) : (
+              !canRegister &&
+              !registering && (
+                <p className="text-xs text-muted-foreground">{t('ef.registerAssetNeedsAmount')}</p>
+              )
             )}
           </div>
         )}

@@ -9,7 +9,10 @@ import {
   emergencyFundCurrencyOptions,
   formatTomanFa,
   ledgerKindLabel,
+  readLedgerText,
 } from '@/goals/model/emergencyFundPanel';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
+import { useFieldFault } from '@/ui/useFieldFault';
 import { useEmergencyFundLedger } from '@/goals/screens/useEmergencyFundLedger';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Badge } from '@/ui/Badge';
@@ -35,17 +38,22 @@ export function EmergencyFundLedger({
   const ledger = useEmergencyFundLedger({ kind, fund, catalogue: catalog.assets });
   const fieldId = useId();
   const currencyOptions = emergencyFundCurrencyOptions(catalog.assets);
+  const fault = useFieldFault(numberFaultText(readLedgerText(kind, ledger.text), language));
 
   const ledgerField = (placeholder: string) => (
-    <Input
-      id={fieldId}
-      inputMode={kind === 'cash' || kind === 'coin' ? 'numeric' : 'decimal'}
-      dir="ltr"
-      aria-label={placeholder}
-      placeholder={placeholder}
-      value={ledger.text}
-      onChange={(event) => ledger.setText(event.target.value)}
-    />
+    <>
+      <Input
+        id={fieldId}
+        inputMode={kind === 'cash' || kind === 'coin' ? 'numeric' : 'decimal'}
+        dir="ltr"
+        aria-label={placeholder}
+        placeholder={placeholder}
+        value={ledger.text}
+        {...fault.fieldProps}
+        onChange={(event) => ledger.setText(event.target.value)}
+      />
+      {fault.line}
+    </>
   );
 
   return (

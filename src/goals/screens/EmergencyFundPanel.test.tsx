@@ -62,6 +62,23 @@ describe('EmergencyFundPanel', () => {
     expect(screen.getByText(/صندوق اضطراری هنوز آماده نشده است/)).toBeInTheDocument();
   });
 
+  it('says why the button waits on a declared asset without an amount, and refuses one unread', async () => {
+    await signedIn({
+      ...answeredNo,
+      asset: { has: 'yes', kind: 'gold', raw: { kind: 'gold', grams: 0 } },
+    });
+    const user = renderPanel();
+    expect(await screen.findByRole('button', { name: 'ثبت دارایی' })).toBeDisabled();
+    expect(
+      await screen.findByText('برای ثبت، نوع و مقدار دارایی را وارد کنید.'),
+    ).toBeInTheDocument();
+    const grams = screen.getByLabelText('گرم طلا', { selector: 'input[inputmode="decimal"]' });
+    await user.type(grams, '2,5');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      '«,» و «٬» فقط هزارگان را جدا می‌کنند؛ ممیز را «٫» یا «.» بنویسید.',
+    );
+  });
+
   it('refuses a failed registration and keeps the block open', async () => {
     await signedIn(answeredNo);
     const user = renderPanel();

@@ -2,11 +2,12 @@ import type { AssetCatalogState } from '@/assets/data/useAssetCatalog';
 import type { AssetKind } from '@/assets/model/valuation';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { readHoldingQuantity, type HoldingTexts } from '@/goals/model/newGoalWizard';
-import { Suffixed, useFieldFault } from '@/goals/screens/NewGoalStepParts';
+import { Suffixed, TomanField } from '@/goals/screens/NewGoalStepParts';
+import { useFieldFault } from '@/ui/useFieldFault';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { Input } from '@/ui/Input';
 import { Label } from '@/ui/Label';
-import { MoneyInput } from '@/ui/MoneyInput';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 
 const catalogFailure: Partial<Record<AssetKind, string>> = {
   currency: 'فهرست ارزها بارگذاری نشد. لطفاً دوباره تلاش کنید.',
@@ -18,23 +19,21 @@ function AmountField({
   label,
   value,
   onValue,
-  whole = false,
   placeholder,
   suffix,
 }: {
   label: string;
   value: string;
   onValue: (text: string) => void;
-  whole?: boolean;
   placeholder: string;
   suffix?: string;
 }) {
   const { language } = useNewGoalTexts();
-  const faultLine = useFieldFault(numberFaultText(readHoldingQuantity(value, whole), language));
+  const faultLine = useFieldFault(numberFaultText(readHoldingQuantity(value), language));
   const input = (
     <Input
       type="text"
-      inputMode={whole ? 'numeric' : 'decimal'}
+      inputMode="decimal"
       aria-label={label}
       {...faultLine.fieldProps}
       placeholder={placeholder}
@@ -62,7 +61,7 @@ export function NewGoalHoldingFields({
   catalog: AssetCatalogState;
   onHoldingChange: (patch: Partial<HoldingTexts>) => void;
 }) {
-  const { fa } = useNewGoalTexts();
+  const { fa, language } = useNewGoalTexts();
 
   const codeList = (kind: 'currency' | 'crypto') => {
     const value = kind === 'currency' ? h.currencyCode : h.cryptoCode;
@@ -101,15 +100,12 @@ export function NewGoalHoldingFields({
       return null;
     case 'cash':
       return (
-        <Suffixed suffix={fa('تومان')}>
-          <MoneyInput
-            aria-label={fa('وجه نقد')}
-            placeholder={fa('مبلغ به تومان')}
-            className="pe-14"
-            value={h.cash}
-            onValueChange={(digits) => changeHolding({ cash: digits })}
-          />
-        </Suffixed>
+        <TomanField
+          label={fa('وجه نقد')}
+          value={h.cash}
+          fault={numberFaultText(readMoneyText(h.cash), language)}
+          onValue={(cash) => changeHolding({ cash })}
+        />
       );
     case 'gold':
       return (
@@ -135,7 +131,6 @@ export function NewGoalHoldingFields({
                   label={label}
                   value={h[field]}
                   onValue={(text) => changeHolding({ [field]: text })}
-                  whole
                   placeholder="0"
                 />
               </div>

@@ -1,4 +1,7 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
+import { MoneyInput } from '@/ui/MoneyInput';
+import { useFieldFault } from '@/ui/useFieldFault';
 import { persianTextLang } from '@/account/model/persianTextLang';
 
 /** A step's question and the line under it. */
@@ -17,25 +20,6 @@ export function Heading({ title, line }: { title: string; line?: string }) {
   );
 }
 
-/**
- * A field's refusal: the attributes that tie the field to it, and the line shown under the field
- * while there is one.
- */
-export function useFieldFault(fault: string | null) {
-  const id = useId();
-  return {
-    fieldProps: {
-      'aria-invalid': fault !== null,
-      'aria-describedby': fault !== null ? id : undefined,
-    },
-    line: fault !== null && (
-      <p id={id} role="alert" className="text-xs text-destructive">
-        {fault}
-      </p>
-    ),
-  };
-}
-
 /** An input with its unit drawn inside its end edge. */
 export function Suffixed({ suffix, children }: { suffix: string; children: ReactNode }) {
   return (
@@ -48,5 +32,37 @@ export function Suffixed({ suffix, children }: { suffix: string; children: React
         {suffix}
       </span>
     </div>
+  );
+}
+
+/** An amount in toman in the money input, with the line that refuses what it holds below it. */
+export function TomanField({
+  label,
+  value,
+  fault,
+  onValue,
+}: {
+  label: string;
+  /** The money input's text: ASCII digits, or what it kept as typed. */
+  value: string;
+  fault: string | null;
+  onValue: (text: string) => void;
+}) {
+  const { fa } = useNewGoalTexts();
+  const faultLine = useFieldFault(fault);
+  return (
+    <>
+      <Suffixed suffix={fa('تومان')}>
+        <MoneyInput
+          aria-label={label}
+          placeholder={fa('مبلغ به تومان')}
+          className="pe-14"
+          value={value}
+          {...faultLine.fieldProps}
+          onValueChange={onValue}
+        />
+      </Suffixed>
+      {faultLine.line}
+    </>
   );
 }

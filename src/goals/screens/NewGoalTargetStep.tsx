@@ -1,6 +1,5 @@
-import { Heading, Suffixed, useFieldFault } from '@/goals/screens/NewGoalStepParts';
+import { Heading, TomanField } from '@/goals/screens/NewGoalStepParts';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
-import { MoneyInput } from '@/ui/MoneyInput';
 
 /** Step 2: the amount needed at today's prices. */
 export function NewGoalTargetStep({
@@ -8,28 +7,22 @@ export function NewGoalTargetStep({
   fault,
   onTargetChange,
 }: {
-  /** ASCII digits. */
+  /** The money input's text: ASCII digits, or what it kept as typed. */
   target: string;
   /** Why the target cannot be taken, shown under the field. */
   fault: string | null;
-  onTargetChange: (digits: string) => void;
+  onTargetChange: (text: string) => void;
 }) {
   const { fa } = useNewGoalTexts();
-  const faultLine = useFieldFault(fault);
   return (
     <div className="space-y-4">
       <Heading title={fa('مبلغ مورد نیاز')} line={fa('با قیمت فعلی چقدر نیاز دارید؟')} />
-      <Suffixed suffix={fa('تومان')}>
-        <MoneyInput
-          aria-label={fa('مبلغ مورد نیاز')}
-          placeholder={fa('مبلغ به تومان')}
-          className="pe-14"
-          value={target}
-          {...faultLine.fieldProps}
-          onValueChange={onTargetChange}
-        />
-      </Suffixed>
-      {faultLine.line}
+      <TomanField
+        label={fa('مبلغ مورد نیاز')}
+        value={target}
+        fault={fault}
+        onValue={onTargetChange}
+      />
     </div>
   );
 }

@@ -166,6 +166,49 @@ describe('NewGoalWizard', () => {
     expect(main('مشاهده پیش‌بینی')).toBeEnabled();
   });
 
+  it('says why its button waits, and refuses in sight what the cash field cannot take', async () => {
+    const u = user();
+    renderWizard();
+    const waits = (line: string) => {
+      expect(screen.getByRole('status')).toHaveTextContent(line);
+      expect(main(/بعدی|مشاهده پیش‌بینی/)).toBeDisabled();
+    };
+    waits('نام هدف را وارد کنید.');
+    await u.type(screen.getByRole('textbox'), 'سفر');
+    await u.click(main(/بعدی/));
+    waits('مبلغ مورد نیاز را وارد کنید.');
+    const target = screen.getByRole('textbox', { name: 'مبلغ مورد نیاز' });
+    await u.type(target, '12.5');
+    expect(target).toHaveValue('12.5');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.',
+    );
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(main(/بعدی/)).toBeDisabled();
+    await u.clear(target);
+    await u.type(target, '12000000');
+    await u.click(main(/بعدی/));
+    waits('تاریخ سررسید را انتخاب کنید.');
+    await u.click(screen.getByTestId('goal-target-date-field'));
+    await u.selectOptions(screen.getByTestId('goal-target-date-year'), '1405');
+    await u.click(screen.getByTestId('goal-target-date-confirm'));
+    await u.click(main(/بعدی/));
+    waits('یکی از دو پاسخ را انتخاب کنید.');
+    await u.click(main(/بله/));
+    waits('نوع دارایی را انتخاب کنید.');
+    await u.click(screen.getByRole('button', { name: /وجه نقد/ }));
+    waits('مقدار دارایی را وارد کنید.');
+    const cash = screen.getByRole('textbox', { name: 'وجه نقد' });
+    await u.type(cash, '99999999999999999999');
+    expect(screen.getByRole('alert')).toHaveTextContent('مبلغ واردشده بیش از حد مجاز است.');
+    expect(main('مشاهده پیش‌بینی')).toBeDisabled();
+    // Coins are counted as decimals, as every holding quantity is.
+    await u.click(screen.getByRole('button', { name: /سکه/ }));
+    await u.type(screen.getByRole('textbox', { name: 'تمام' }), '1.5');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(main('مشاهده پیش‌بینی')).toBeEnabled();
+  });
+
   it('keeps a summary reached straight from step 4 free of an earlier pick', async () => {
     const u = user();
     renderWizard();

@@ -4,9 +4,10 @@ import { computeCapacityGap } from '@/goals/model/goalArithmetic';
 import {
   goalSuggestions,
   goalTargetFault,
-  holdingAnswered,
+  newGoalStepHold,
   plannerRequirementsWithNewGoal,
 } from '@/goals/model/newGoalWizard';
+import { newGoalHoldTexts } from '@/goals/model/newGoalHoldTexts';
 import { GoalCapacityPlanner } from '@/goals/screens/GoalCapacityPlanner';
 import { NewGoalDueDateStep } from '@/goals/screens/NewGoalDueDateStep';
 import { NewGoalHoldingStep } from '@/goals/screens/NewGoalHoldingStep';
@@ -56,15 +57,6 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
   const { state, change, figures, savingPower, discretionary, saving, close } = wizard;
   const { language, fa } = useNewGoalTexts();
 
-  const stepPasses = (step: Step) =>
-    step === 1
-      ? state.name.trim() !== ''
-      : step === 2
-        ? state.target !== '' && goalTargetFault(state.target, language) === null
-        : step === 3
-          ? state.dueDate !== ''
-          : holdingAnswered(state.answer, state.kind, state.holding);
-
   useEffect(() => {
     if (renderAsPage || !isOpen) return;
     // The page under a non-modal drawer must not scroll with the drawer's content.
@@ -105,6 +97,7 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
   };
 
   const plannerShown = state.planner !== null;
+  const dir = language === 'fa' ? 'rtl' : 'ltr';
   const showPrevious = state.step > 1 || state.suggestionsShown || state.summaryShown;
   const mainLabel = state.summaryShown
     ? saving
@@ -117,9 +110,10 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
       : state.step === 4
         ? fa('مشاهده پیش‌بینی')
         : fa('بعدی');
-  const mainDisabled = state.summaryShown
-    ? saving
-    : !stepPasses(state.suggestionsShown ? 4 : state.step);
+  const hold = state.summaryShown
+    ? null
+    : newGoalStepHold(state.suggestionsShown ? 4 : state.step, state);
+  const mainDisabled = state.summaryShown ? saving : hold !== null;
   const Forward = language === 'fa' ? ArrowLeft : ArrowRight;
 
   const stepScreen = () => {
@@ -187,22 +181,27 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
   );
 
   const navigation = !plannerShown && (
-    <div className="flex gap-2">
-      {showPrevious && (
-        <Button type="button" variant="outline" className="flex-1" onClick={previous}>
-          {fa('قبلی')}
-        </Button>
+    <div className="grid gap-2">
+      {hold !== null && hold !== 'refused' && (
+        <p className="text-center text-xs text-muted-foreground" dir={dir} role="status">
+          {newGoalHoldTexts[hold][language]}
+        </p>
       )}
-      <Button type="button" className="flex-1" disabled={mainDisabled} onClick={next}>
-        {mainLabel}
-        {!state.summaryShown && !state.suggestionsShown && state.step < 4 && (
-          <Forward aria-hidden="true" />
+      <div className="flex gap-2">
+        {showPrevious && (
+          <Button type="button" variant="outline" className="flex-1" onClick={previous}>
+            {fa('قبلی')}
+          </Button>
         )}
-      </Button>
+        <Button type="button" className="flex-1" disabled={mainDisabled} onClick={next}>
+          {mainLabel}
+          {!state.summaryShown && !state.suggestionsShown && state.step < 4 && (
+            <Forward aria-hidden="true" />
+          )}
+        </Button>
+      </div>
     </div>
   );
-
-  const dir = language === 'fa' ? 'rtl' : 'ltr';
   const title = fa('ثبت هدف جدید');
   const header = (
     <div className="flex items-center gap-2 px-4 pt-3 pb-2">

@@ -3,7 +3,6 @@ import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
 import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
 import { assetValueToman } from '@/assets/model/pageValuation';
-import type { AssetKind } from '@/assets/model/valuation';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 import { useSavingPowerSnapshot } from '@/cashflow/data/useSavingPowerSnapshot';
 import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
@@ -23,26 +22,19 @@ import {
   newGoalFigures,
   readGoalTarget,
   summaryPlan,
-  type ExistingAssetAnswer,
   type GoalSuggestion,
   type GoalSuggestionId,
   type HoldingTexts,
   type NewGoalInput,
+  type NewGoalStepTexts,
 } from '@/goals/model/newGoalWizard';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
 import { useToast } from '@/ui/useToast';
 
 export type Step = 1 | 2 | 3 | 4;
 
-export interface WizardState {
+export interface WizardState extends NewGoalStepTexts {
   step: Step;
-  name: string;
-  /** ASCII digits. */
-  target: string;
-  dueDate: string;
-  answer: ExistingAssetAnswer;
-  kind: AssetKind | null;
-  holding: HoldingTexts;
   suggestions: GoalSuggestion[];
   selected: ReadonlySet<number>;
   suggestionsShown: boolean;

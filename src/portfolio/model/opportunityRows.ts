@@ -1,4 +1,6 @@
+import { namedNumberRefusal } from '@/i18n/numberFaultTexts';
 import { readNumber } from '@/numbersAndDates/money';
+import { plainNumberText, readNumberText } from '@/numbersAndDates/numberText';
 import {
   opportunityTypes,
   riskLevels,
@@ -60,6 +62,47 @@ export function emptyOpportunityFormOn(day: string): OpportunityForm {
     valid_from: day,
     valid_until: null,
   };
+}
+
+type NumberField = 'expected_return_min' | 'expected_return_max' | 'minimum_amount';
+
+/** The form's number fields as typed, so a text the reader refuses stays in sight. */
+export type OpportunityNumberTexts = Record<NumberField, string>;
+
+const numberCaptions: Record<NumberField, string> = {
+  expected_return_min: 'حداقل بازده',
+  expected_return_max: 'حداکثر بازده',
+  minimum_amount: 'حداقل مبلغ',
+};
+
+export function numberTextsOfOpportunity(form: OpportunityForm): OpportunityNumberTexts {
+  const text = (value: number | null) => (value === null ? '' : plainNumberText(value));
+  return {
+    expected_return_min: text(form.expected_return_min),
+    expected_return_max: text(form.expected_return_max),
+    minimum_amount: text(form.minimum_amount),
+  };
+}
+
+/**
+ * The form with its typed numbers read (any digits, a sign and a fraction; blank is none), or
+ * the refusal of the first field whose text is no number. The ranges are the validator's.
+ */
+export function withOpportunityNumbers(
+  form: OpportunityForm,
+  texts: OpportunityNumberTexts,
+): { form: OpportunityForm } | { refusal: string } {
+  const read = { ...form };
+  for (const field of Object.keys(numberCaptions) as NumberField[]) {
+    if (texts[field].trim() === '') {
+      read[field] = null;
+      continue;
+    }
+    const reading = readNumberText(texts[field], { digits: 'any', fraction: true, signed: true });
+    if (!reading.ok) return { refusal: namedNumberRefusal(numberCaptions[field], reading.fault) };
+    read[field] = reading.value;
+  }
+  return { form: read };
 }
 
 /** The editable fields of a row, for the form and for the update. */

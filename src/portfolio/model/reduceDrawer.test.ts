@@ -165,6 +165,9 @@ describe('the preview question', () => {
     ['99999999999999999', 'amountText', 'مبلغ واردشده بیش از حد مجاز است.'],
     ['750.5', 'exitPriceText', 'این مبلغ به تومان کامل است؛ ممیز وارد نکنید.'],
     ['۷۵۰', 'exitPriceText', 'ارقام را لاتین (0 تا 9) وارد کنید.'],
+    // A typed 0 would go as no price at all.
+    ['000', 'exitPriceText', 'قیمت خروج باید بیشتر از صفر باشد؛ برای قیمت روز آن را خالی بگذارید.'],
+    ['1,5', 'amountText', 'جداکننده‌ی هزارگان («,» یا «٬») فقط پیش از هر سه رقم می‌آید.'],
   ])('%j in %s is refused with its reason and asks nothing', (text, field, toast) => {
     expect(reductionPreviewRequest(opened({ [field]: text }), goalTotals)).toEqual({
       ok: false,
@@ -174,8 +177,8 @@ describe('the preview question', () => {
 
   it.each([
     ['', null],
-    ['000', null],
     ['74,800,000', '74800000'],
+    ['74 800 000', '74800000'],
   ])('an exit price of %j is sent as %j', (exitPriceText, sent) => {
     expect(partialOf({ exitPriceText })).toMatchObject({ exitPriceToman: sent });
   });

@@ -104,11 +104,17 @@ const reductionToastTexts = {
 } as const;
 
 /**
- * The reduce amount or exit price as typed: whole toman in Latin digits. A decimal point is
- * refused, not dropped, since dropping it would multiply the amount.
+ * The reduce amount or exit price as typed: whole toman in Latin digits, blanks and separators
+ * between thousands taken. A decimal point is refused, not dropped, since dropping it would
+ * multiply the amount.
  */
 function readWholeTomanText(text: string): NumberTextReading {
-  return readNumberText(text, { digits: 'latin', fraction: false });
+  return readNumberText(text, {
+    digits: 'latin',
+    fraction: false,
+    toman: true,
+    groups: 'marksAndBlanks',
+  });
 }
 
 /** The figure a typed whole-toman text sends, as Latin digits; empty when it reads as none. */
@@ -119,6 +125,18 @@ export function digitsOfText(text: string): string {
 
 /** Why the field's text is refused, or null when it reads (or is empty). */
 export const wholeTomanFault = (text: string) => numberFaultText(readWholeTomanText(text), 'fa');
+
+/**
+ * Why the exit price is refused, or null. An empty price leaves the price to the server; a typed
+ * 0 would be sent as no price at all, so it is refused instead.
+ */
+export function exitPriceFault(text: string): string | null {
+  const reading = readWholeTomanText(text);
+  if (reading.ok && reading.value === 0) {
+    return 'قیمت خروج باید بیشتر از صفر باشد؛ برای قیمت روز آن را خالی بگذارید.';
+  }
+  return wholeTomanFault(text);
+}
 
 const aboveZero = (value: number | null): value is number =>
   value !== null && Number.isFinite(value) && value > 0;
@@ -424,7 +442,7 @@ export function reductionPreviewRequest(
   if (!item.proceedsDestination) return { ok: false, toast: reductionToastTexts.noDestination };
   const fault =
     (state.mode === 'PARTIAL' ? wholeTomanFault(state.amountText) : null) ??
-    wholeTomanFault(state.exitPriceText);
+    exitPriceFault(state.exitPriceText);
   if (fault !== null) return { ok: false, toast: fault };
   if (state.mode === 'PARTIAL') {
     const digits = digitsOfText(state.amountText);

@@ -78,9 +78,24 @@ describe('buildTradeDraft', () => {
   it.each([
     ['an empty price', { entryPriceText: '' }],
     ['a zero amount', { amountText: '0' }],
-    ['a price with two points', { entryPriceText: '2.5.0' }],
   ])('%s: missing_amount_or_price', (_, patch) => {
     expect(reason(draftOf(patch))).toBe('missing_amount_or_price');
+  });
+
+  // A refused figure is named with the reader's line, never read as another amount or as none.
+  it.each([
+    [{ entryPriceText: '2.5.0' }, 'قیمت ورود: عدد واردشده خوانا نیست.'],
+    [{ entryPriceText: '2500.5' }, 'قیمت ورود: این مبلغ به تومان کامل است؛ ممیز وارد نکنید.'],
+    [{ amountText: '-1000' }, 'مبلغ خرید: عدد منفی پذیرفته نیست.'],
+    [{ quantityText: '۳' }, 'تعداد دارایی: ارقام را لاتین (0 تا 9) وارد کنید.'],
+    [{ quantityText: '3.5.1' }, 'تعداد دارایی: عدد واردشده خوانا نیست.'],
+    [{ quantityText: '1e5' }, 'تعداد دارایی: عدد واردشده خوانا نیست.'],
+    [
+      { quantityText: '1.23456789012345678' },
+      'تعداد دارایی: عدد واردشده بیش از حدی که نگه داشته می‌شود رقم دارد.',
+    ],
+  ])('%j is refused: %s', (patch, line) => {
+    expect(draftOf(patch)).toEqual({ ok: false, reason: 'number_refused', line });
   });
 
   it('fails above the shared capacity by more than 1 toman, and passes at exactly 1', () => {
@@ -117,13 +132,6 @@ describe('buildTradeDraft', () => {
     expect(typed.ok && typed.draft.destinationBase.quantity).toBe(3.5);
     expect(derived.ok && derived.draft.destinationBase.quantity).toBe(4);
   });
-
-  it.each(['۳', '3.5.1', '1e5', '9'.repeat(400), '1.23456789012345678'])(
-    'refuses a quantity of %j instead of sending amount ÷ price',
-    (quantityText) => {
-      expect(reason(draftOf({ quantityText }))).toBe('quantity_refused');
-    },
-  );
 
   it('goes on without rows when there is no breakdown, and refuses an empty suggestion', () => {
     const none = draftOf({ breakdown: null, recommended: { plan: null, rows: [] } });

@@ -7,7 +7,8 @@ import {
 } from '@/assets/model/assetVocabularyRules';
 import { readNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
 import { roundHalfUp } from '@/numbersAndDates/money';
-import { isSafeAmountText } from '@/numbersAndDates/moneyInputRules';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
+import { numberFaultText } from '@/i18n/numberFaultTexts';
 import {
   fundSingleItem,
   savingSourceKey,
@@ -45,6 +46,8 @@ export interface EditableFundingRow {
 export type TradeDraftFailure =
   | { ok: false; reason: 'exceeds_shared_capacity'; maxCapacity: number }
   | { ok: false; reason: 'custom_sum_mismatch'; total: number; value: number }
+  /** A typed figure the reader refuses; `line` names the field and says why. */
+  | { ok: false; reason: 'number_refused'; line: string }
   | {
       ok: false;
       reason:
@@ -53,8 +56,7 @@ export type TradeDraftFailure =
         | 'recommended_no_rows'
         | 'custom_invalid_source'
         | 'custom_invalid_amount'
-        | 'custom_duplicate_source'
-        | 'quantity_refused';
+        | 'custom_duplicate_source';
     };
 
 export interface TradeDraftValues {
@@ -71,19 +73,36 @@ export type TradeDraft = TradeDraftFailure | { ok: true; draft: TradeDraftValues
 
 type GoalRef = { id: string; name?: string | null };
 
-/** A plain input of the trading screens: Latin digits, a fraction allowed. */
-export function readTradeNumberText(text: string): NumberTextReading {
+/** The purchase quantity, a plain input of the trading screens: Latin digits, a fraction allowed. */
+export function readTradeQuantity(text: string): NumberTextReading {
   return readNumberText(text, { digits: 'latin', fraction: true });
 }
 
-/**
- * A typed number: an empty text reads as 0; one the reader refuses (a letter, two points, an
- * exponent, foreign digits, beyond what a number keeps) as NaN, which fails every test above 0.
- */
+// An empty text reads as 0; one the reader refuses as NaN, which fails every test above 0.
+const valueOrNaN = (reading: NumberTextReading) =>
+  reading.ok ? reading.value : reading.fault === 'empty' ? 0 : Number.NaN;
+
+/** A typed quantity; refused (a letter, two points, an exponent, foreign digits) as NaN. */
 export function numericValueOfText(text: string): number {
-  const reading = readTradeNumberText(text);
-  if (reading.ok) return reading.value;
-  return reading.fault === 'empty' ? 0 : Number.NaN;
+  return valueOrNaN(readTradeQuantity(text));
+}
+
+/** An amount or price of the sheet's money inputs, whole toman; refused as NaN. */
+export function moneyValueOfText(text: string): number {
+  return valueOrNaN(readMoneyText(text));
+}
+
+const tooLarge = (text: string) => {
+  const reading = readMoneyText(text);
+  return !reading.ok && reading.fault === 'amountTooLarge';
+};
+
+/** The refusal of a field's text, named, or null when the text reads or is empty. */
+function refusalOf(field: string, reading: NumberTextReading): TradeDraftFailure | null {
+  const fault = numberFaultText(reading, 'fa');
+  return fault === null
+    ? null
+    : { ok: false, reason: 'number_refused', line: `${field}: ${fault}` };
 }
 
 const aboveZero = (value: number) => Number.isFinite(value) && value > 0;
@@ -205,7 +224,7 @@ function customPart(
   amount: number,
   { customRows, breakdown }: TradeDraftInput,
 ): FundingPart | TradeDraftFailure {
-  if (customRows.some((row) => !isSafeAmountText(row.amountStr))) {
+  if (customRows.some((row) => tooLarge(row.amountStr))) {
     return { ok: false, reason: 'amount_overflow' };
   }
   const options = breakdown?.sourceOptions ?? [];
@@ -213,7 +232,9 @@ function customPart(
   for (const row of customRows) {
     const opt = options.find((option) => option.key === row.sourceKey);
     if (!opt) return { ok: false, reason: 'custom_invalid_source' };
-    const amt = numericValueOfText(row.amountStr);
+    const refused = refusalOf(`مبلغ ردیف ${parsed.length + 1}`, readMoneyText(row.amountStr));
+    if (refused) return refused;
+    const amt = moneyValueOfText(row.amountStr);
     if (!aboveZero(amt)) return { ok: false, reason: 'custom_invalid_amount' };
     parsed.push({ opt, amt });
   }
@@ -238,11 +259,15 @@ function customPart(
 /** The typed texts as a validated purchase, or the first reason it cannot be one. */
 export function buildTradeDraft(input: TradeDraftInput): TradeDraft {
   const { item, amountText, entryPriceText, quantityText } = input;
-  if (!isSafeAmountText(amountText) || !isSafeAmountText(entryPriceText)) {
+  if (tooLarge(amountText) || tooLarge(entryPriceText)) {
     return { ok: false, reason: 'amount_overflow' };
   }
-  const amount = numericValueOfText(amountText);
-  const price = numericValueOfText(entryPriceText);
+  const refused =
+    refusalOf('قیمت ورود', readMoneyText(entryPriceText)) ??
+    refusalOf('مبلغ خرید', readMoneyText(amountText));
+  if (refused) return refused;
+  const amount = moneyValueOfText(amountText);
+  const price = moneyValueOfText(entryPriceText);
   if (!aboveZero(amount) || !aboveZero(price)) {
     return { ok: false, reason: 'missing_amount_or_price' };
   }
@@ -251,9 +276,10 @@ export function buildTradeDraft(input: TradeDraftInput): TradeDraft {
       ? recommendedPart(amount, input)
       : customPart(amount, input);
   if ('ok' in funding) return funding;
-  const typedQuantity = numericValueOfText(quantityText);
   // A refused quantity must not fall back to amount ÷ price behind the user's back.
-  if (Number.isNaN(typedQuantity)) return { ok: false, reason: 'quantity_refused' };
+  const quantityRefused = refusalOf('تعداد دارایی', readTradeQuantity(quantityText));
+  if (quantityRefused) return quantityRefused;
+  const typedQuantity = numericValueOfText(quantityText);
   const recommendationId = item.recommendationId ?? null;
   return {
     ok: true,
@@ -376,7 +402,7 @@ function goalText({ goalMode, selectedGoalId, goals }: TradeFooterInput): string
 /** Up to two lines under the sheet: what is bought at what price, and how it is funded and tied. */
 export function describeTradeFooter(input: TradeFooterInput): string[] {
   const quantity = numericValueOfText(input.quantityText);
-  const price = numericValueOfText(input.entryPriceText);
+  const price = moneyValueOfText(input.entryPriceText);
   const lines: string[] = [];
   if (quantity > 0 && price > 0) {
     lines.push(
@@ -395,8 +421,8 @@ export function tradeDraftFailureText(failure: TradeDraftFailure): string {
       return 'مبلغ سرمایه‌گذاری و قیمت ورود الزامی است';
     case 'amount_overflow':
       return 'مبلغ واردشده بیش از حد مجاز است.';
-    case 'quantity_refused':
-      return 'تعداد دارایی خوانا نیست؛ آن را با ارقام لاتین و حداکثر یک ممیز وارد کنید.';
+    case 'number_refused':
+      return failure.line;
     case 'recommended_no_rows':
       return 'منبع تأمین پیشنهادی در دسترس نیست. لطفاً حالت انتخاب توسط من را بررسی کنید یا صفحه را تازه‌سازی کنید.';
     case 'custom_invalid_source':

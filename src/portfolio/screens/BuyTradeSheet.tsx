@@ -13,10 +13,15 @@ import {
   describeAllocationPreview,
   describeTradeFooter,
   newFundingRowId,
+  moneyValueOfText,
+  type EditableFundingRow,
   numericValueOfText,
-  readTradeNumberText,
+  readTradeQuantity,
 } from '@/portfolio/model/tradeDraft';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
+import { useFieldFault } from '@/ui/useFieldFault';
 import { formatEnUsNumber, formatTradeQuantity } from '@/portfolio/model/tradeFormats';
+import type { FundingSourceOption } from '@/portfolio/model/planFundingSources';
 import { PressedToggle } from '@/portfolio/screens/PressedToggle';
 import {
   goneGoalText,
@@ -31,6 +36,7 @@ export interface BuyTradeSheetProps extends BuyTradeInputs {
 
 const amber = 'text-xs text-amber-800 dark:text-amber-300';
 const readAmount = (value: unknown) => formatEnUsNumber(Number(value ?? 0) || 0);
+const moneyFault = (text: string) => numberFaultText(readMoneyText(text), 'fa');
 
 function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -41,22 +47,51 @@ function Section({ title, children }: { title?: string; children: ReactNode }) {
   );
 }
 
-function EntryPrice({ state }: { state: BuyTradeState }) {
+/** A labelled money input of the sheet, its refusal below it; `hint` shows while it reads. */
+function SheetMoneyField({
+  label,
+  value,
+  onValueChange,
+  hint,
+}: {
+  label: string;
+  value: string;
+  onValueChange: (text: string) => void;
+  hint?: ReactNode;
+}) {
   const id = useId();
-  const price = numericValueOfText(state.entryPriceText);
+  const fault = useFieldFault(moneyFault(value));
+  return (
+    <>
+      <label htmlFor={id} className="text-sm font-medium">
+        {label}
+      </label>
+      <MoneyInput id={id} value={value} {...fault.fieldProps} onValueChange={onValueChange} />
+      {fault.line || hint}
+    </>
+  );
+}
+
+function EntryPrice({ state }: { state: BuyTradeState }) {
+  const price = moneyValueOfText(state.entryPriceText);
   const live = state.livePrice;
   return (
     <Section>
-      <label htmlFor={id} className="text-sm font-medium">
-        قیمت ورود هر واحد (تومان)
-      </label>
-      <MoneyInput id={id} value={state.entryPriceText} onValueChange={state.editEntryPrice} />
-      {live !== null && price > 0 && price < live / 1000 && (
-        <p className={amber}>
-          ⚠️ قیمت ورود باید به تومان وارد شود. قیمت زنده: {formatEnUsNumber(roundHalfUp(live))}{' '}
-          تومان
-        </p>
-      )}
+      <SheetMoneyField
+        label="قیمت ورود هر واحد (تومان)"
+        value={state.entryPriceText}
+        onValueChange={state.editEntryPrice}
+        hint={
+          live !== null &&
+          price > 0 &&
+          price < live / 1000 && (
+            <p className={amber}>
+              ⚠️ قیمت ورود باید به تومان وارد شود. قیمت زنده: {formatEnUsNumber(roundHalfUp(live))}{' '}
+              تومان
+            </p>
+          )
+        }
+      />
     </Section>
   );
 }
@@ -64,7 +99,7 @@ function EntryPrice({ state }: { state: BuyTradeState }) {
 function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: string }) {
   const id = useId();
   const quantity = numericValueOfText(state.quantityText);
-  const quantityFault = numberFaultText(readTradeNumberText(state.quantityText), 'fa');
+  const quantityFault = useFieldFault(numberFaultText(readTradeQuantity(state.quantityText), 'fa'));
   return (
     <Section>
       <div className="flex gap-2">
@@ -82,17 +117,18 @@ function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: strin
         </PressedToggle>
       </div>
       {state.inputMode === 'amount' ? (
-        <>
-          <label htmlFor={id} className="text-sm font-medium">
-            مبلغ خرید (تومان)
-          </label>
-          <MoneyInput id={id} value={state.amountText} onValueChange={state.editAmount} />
-          {quantity > 0 && (
-            <p className="text-xs text-muted-foreground">
-              معادل حدود {formatTradeQuantity(quantity)} {label}
-            </p>
-          )}
-        </>
+        <SheetMoneyField
+          label="مبلغ خرید (تومان)"
+          value={state.amountText}
+          onValueChange={state.editAmount}
+          hint={
+            quantity > 0 && (
+              <p className="text-xs text-muted-foreground">
+                معادل حدود {formatTradeQuantity(quantity)} {label}
+              </p>
+            )
+          }
+        />
       ) : (
         <>
           <label htmlFor={id} className="text-sm font-medium">
@@ -103,16 +139,11 @@ function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: strin
             inputMode="decimal"
             dir="ltr"
             value={state.quantityText}
-            aria-invalid={quantityFault !== null}
-            aria-describedby={quantityFault !== null ? `${id}-fault` : undefined}
+            {...quantityFault.fieldProps}
             onChange={(event) => state.editQuantity(event.target.value)}
           />
-          {quantityFault !== null && (
-            <p id={`${id}-fault`} role="alert" className="text-xs text-destructive">
-              {quantityFault}
-            </p>
-          )}
-          {quantityFault === null && state.amount > 0 && (
+          {quantityFault.line}
+          {quantityFault.line === false && state.amount > 0 && (
             <p className="text-xs text-muted-foreground">
               معادل حدود {formatEnUsNumber(roundHalfUp(state.amount))} تومان
             </p>
@@ -147,6 +178,55 @@ function RecommendedFunding({ state, props }: { state: BuyTradeState; props: Buy
   );
 }
 
+/** One row of the user's own funding: its source, its amount (refused below it) and removal. */
+function CustomRowFields({
+  row,
+  index,
+  options,
+  onChange,
+  onRemove,
+}: {
+  row: EditableFundingRow;
+  index: number;
+  options: readonly FundingSourceOption[];
+  onChange: (patch: Partial<EditableFundingRow>) => void;
+  onRemove: () => void;
+}) {
+  const fault = useFieldFault(moneyFault(row.amountStr));
+  return (
+    <div className="space-y-1">
+      <div className="flex items-center gap-2">
+        <select
+          aria-label={`منبع ردیف ${index + 1}`}
+          className={cn(textFieldClasses, 'min-w-0 flex-1')}
+          value={row.sourceKey}
+          onChange={(event) => onChange({ sourceKey: event.target.value })}
+        >
+          <option value="">انتخاب منبع...</option>
+          {options.map((option) => (
+            <option key={option.key} value={option.key}>
+              {option.label}
+              {option.isRecommended ? ' ✓' : ''}
+            </option>
+          ))}
+        </select>
+        <MoneyInput
+          aria-label={`مبلغ ردیف ${index + 1}`}
+          placeholder="مبلغ"
+          className="w-32"
+          value={row.amountStr}
+          {...fault.fieldProps}
+          onValueChange={(text) => onChange({ amountStr: text })}
+        />
+        <Button type="button" variant="ghost" size="icon" aria-label="حذف ردیف" onClick={onRemove}>
+          ×
+        </Button>
+      </div>
+      {fault.line}
+    </div>
+  );
+}
+
 function CustomFunding({ state, props }: { state: BuyTradeState; props: BuyTradeInputs }) {
   const options = props.fundingBreakdown?.sourceOptions ?? [];
   const { customRows: rows, setCustomRows } = state;
@@ -154,47 +234,23 @@ function CustomFunding({ state, props }: { state: BuyTradeState; props: BuyTrade
     setCustomRows(rows.map((row) => (row.id === id ? { ...row, ...patch } : row)));
   const remaining = props.remainingMonthlySavingApprox ?? 0;
   const savingRowsOver = rows.filter((row) => {
-    const amount = numericValueOfText(row.amountStr);
+    const amount = moneyValueOfText(row.amountStr);
     const option = options.find((opt) => opt.key === row.sourceKey);
     return option?.kind === 'saving' && amount > 0 && amount > remaining;
   });
-  const total = rows.reduce((sum, row) => sum + (numericValueOfText(row.amountStr) || 0), 0);
+  const total = rows.reduce((sum, row) => sum + (moneyValueOfText(row.amountStr) || 0), 0);
   const gap = total - state.amount;
   return (
     <div className="space-y-2">
       {rows.map((row, index) => (
-        <div key={row.id} className="flex items-center gap-2">
-          <select
-            aria-label={`منبع ردیف ${index + 1}`}
-            className={cn(textFieldClasses, 'min-w-0 flex-1')}
-            value={row.sourceKey}
-            onChange={(event) => update(row.id, { sourceKey: event.target.value })}
-          >
-            <option value="">انتخاب منبع...</option>
-            {options.map((option) => (
-              <option key={option.key} value={option.key}>
-                {option.label}
-                {option.isRecommended ? ' ✓' : ''}
-              </option>
-            ))}
-          </select>
-          <MoneyInput
-            aria-label={`مبلغ ردیف ${index + 1}`}
-            placeholder="مبلغ"
-            className="w-32"
-            value={row.amountStr}
-            onValueChange={(digits) => update(row.id, { amountStr: digits })}
-          />
-          <Button
-            type="button"
-            variant="ghost"
-            size="icon"
-            aria-label="حذف ردیف"
-            onClick={() => setCustomRows(rows.filter((other) => other.id !== row.id))}
-          >
-            ×
-          </Button>
-        </div>
+        <CustomRowFields
+          key={row.id}
+          row={row}
+          index={index}
+          options={options}
+          onChange={(patch) => update(row.id, patch)}
+          onRemove={() => setCustomRows(rows.filter((other) => other.id !== row.id))}
+        />
       ))}
       {savingRowsOver.map((row) => (
         <p key={row.id} className={amber}>

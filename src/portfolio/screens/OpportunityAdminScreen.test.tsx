@@ -148,6 +148,22 @@ describe('OpportunityAdminScreen', () => {
     ).toBeVisible();
   });
 
+  it.each([
+    ['0x10', 'حداقل بازده را به‌صورت عدد وارد کنید'],
+    ['۲۵-', 'حداقل بازده را به‌صورت عدد وارد کنید'],
+    ['2,5', 'حداقل بازده: «,» و «٬» فقط هزارگان را جدا می‌کنند؛ ممیز را «٫» یا «.» بنویسید.'],
+  ])('refuses a typed return of %j, kept as typed, and writes nothing', async (typed, line) => {
+    const { user } = await renderEditor();
+    await listed().findByText('صندوق تازه');
+    await user.click(screen.getByRole('button', { name: 'افزودن موقعیت جدید' }));
+    const field = screen.getByLabelText('حداقل بازده (%)');
+    await fill(user, field, typed);
+    await user.click(screen.getByRole('button', { name: 'افزودن' }));
+    expect(await toastOf(line)).toBeInTheDocument();
+    expect(field).toHaveValue(typed);
+    expect(writes()).toEqual([]);
+  });
+
   it('edits a row and keeps its category while the group is untouched', async () => {
     const { user } = await renderEditor();
     await user.click(await listed().findByRole('button', { name: 'ویرایش صندوق قدیمی' }));

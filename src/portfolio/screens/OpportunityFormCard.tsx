@@ -40,7 +40,6 @@ function Choice<T extends string>(props: Omit<OptionSelectProps<T>, 'dir' | 'lis
   return <OptionSelect dir="rtl" {...props} />;
 }
 
-const numberOrNull = (text: string) => (text.trim() === '' ? null : Number(text));
 const named = (names: readonly string[]) => names.map((name) => ({ value: name, label: name }));
 
 const typeOptions = opportunityTypes.map((type) => ({
@@ -117,7 +116,7 @@ function InstrumentPickers({ editor, id }: { editor: OpportunityEditor; id: stri
 /** The add and edit form of one opportunity. */
 export function OpportunityFormCard({ editor }: { editor: OpportunityEditor }) {
   const id = useId();
-  const { form, pickers, fields } = editor;
+  const { form, numbers, changeNumbers, pickers, fields } = editor;
   const { change } = fields;
   return (
     <Card>
@@ -175,23 +174,21 @@ export function OpportunityFormCard({ editor }: { editor: OpportunityEditor }) {
             <Field label="حداقل بازده (%)" id={`${id}-return-min`}>
               <Input
                 id={`${id}-return-min`}
-                type="number"
+                inputMode="decimal"
+                dir="ltr"
                 placeholder="مثال: 25"
-                value={form.expected_return_min ?? ''}
-                onChange={(event) =>
-                  change({ expected_return_min: numberOrNull(event.target.value) })
-                }
+                value={numbers.expected_return_min}
+                onChange={(event) => changeNumbers({ expected_return_min: event.target.value })}
               />
             </Field>
             <Field label="حداکثر بازده (%)" id={`${id}-return-max`}>
               <Input
                 id={`${id}-return-max`}
-                type="number"
+                inputMode="decimal"
+                dir="ltr"
                 placeholder="مثال: 35"
-                value={form.expected_return_max ?? ''}
-                onChange={(event) =>
-                  change({ expected_return_max: numberOrNull(event.target.value) })
-                }
+                value={numbers.expected_return_max}
+                onChange={(event) => changeNumbers({ expected_return_max: event.target.value })}
               />
             </Field>
           </div>
@@ -216,10 +213,11 @@ export function OpportunityFormCard({ editor }: { editor: OpportunityEditor }) {
           <Field label="حداقل مبلغ (تومان)" id={`${id}-minimum`}>
             <Input
               id={`${id}-minimum`}
-              type="number"
+              inputMode="decimal"
+              dir="ltr"
               placeholder="مثال: 1000000"
-              value={form.minimum_amount ?? ''}
-              onChange={(event) => change({ minimum_amount: numberOrNull(event.target.value) })}
+              value={numbers.minimum_amount}
+              onChange={(event) => changeNumbers({ minimum_amount: event.target.value })}
             />
           </Field>
           <div className="grid grid-cols-2 gap-3">

@@ -363,8 +363,26 @@ describe('ReduceTradeSheet', () => {
     expect(sheet().queryByText(/درصد واقعی کاهش|حجم خروج/)).toBeNull();
     expect(button('بررسی نتیجه کاهش')).toBeDisabled();
     await user.clear(amount);
-    await user.type(amount, '1,500');
+    expect(sheet().getByRole('status')).toHaveTextContent('مبلغ کاهش الزامی است');
+    expect(button('بررسی نتیجه کاهش')).toBeDisabled();
+    await user.type(amount, '1 500');
     expect(sheet().queryByRole('alert')).toBeNull();
     expect(button('بررسی نتیجه کاهش')).toBeEnabled();
+  });
+
+  it('refuses an exit price of 0, which would go as no price at all', async () => {
+    const id = await seededGold();
+    const { user } = renderSheet(sellItem(id, { reducePercent: 25 }));
+    await goalsLoaded();
+    const price = field('قیمت خروج هر واحد (تومان)');
+    await user.clear(price);
+    await user.type(price, '0');
+    const line = 'قیمت خروج باید بیشتر از صفر باشد؛ برای قیمت روز آن را خالی بگذارید.';
+    expect(sheet().getByRole('alert')).toHaveTextContent(line);
+    expect(price).toHaveAttribute('aria-invalid', 'true');
+    const previews = watchRequests('/api/assets');
+    await user.click(button('بررسی نتیجه کاهش'));
+    expect(await screen.findAllByText(line)).toHaveLength(2);
+    expect(previews().filter((request) => request.method === 'POST')).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { groupThousands, readNumber, roundHalfUp } from '@/numbersAndDates/money
 import { formatTwoDecimals } from '@/portfolio/model/positionTexts';
 import {
   digitsOfText,
+  exitPriceFault,
   wholeTomanFault,
   type ReductionMode,
   type ReductionPreview,
@@ -76,7 +77,7 @@ function AmountFields({ drawer }: { drawer: ReduceDrawer }) {
   const amount = Number(digitsOfText(state.amountText));
   const price = Number(digitsOfText(state.exitPriceText));
   const amountFault = wholeTomanFault(state.amountText);
-  const priceFault = wholeTomanFault(state.exitPriceText);
+  const priceFault = exitPriceFault(state.exitPriceText);
   const partial = state.mode === 'PARTIAL';
   return (
     <>
@@ -256,6 +257,12 @@ function InputPhase({ drawer }: { drawer: ReduceDrawer }) {
         </div>
       )}
       <ErrorLine text={state.errorText} />
+      {/* A refused amount says why under its field; an empty one here. */}
+      {noAmount && state.amountText.trim() === '' && (
+        <p role="status" className="text-xs text-muted-foreground">
+          مبلغ کاهش الزامی است
+        </p>
+      )}
       <Button
         type="button"
         className="w-full"

@@ -18,6 +18,7 @@ import {
   buildTradeDraft,
   initialFundingRows,
   isPreviewableDraft,
+  moneyValueOfText,
   numericValueOfText,
   recommendedFundingRows,
   tradeDraftFailureText,
@@ -47,10 +48,11 @@ const quotientText = (a: number, b: number) =>
 export const goneGoalText = 'هدف انتخاب‌شده دیگر فعال نیست. یک هدف دیگر انتخاب کنید.';
 
 function initialTexts(item: PortfolioPlanItem) {
-  const amount = item.effectiveActionAmount ?? 0;
+  // The money inputs hold whole toman.
+  const amount = roundHalfUp(item.effectiveActionAmount ?? 0);
   const amountText = positive(amount) ? String(amount) : '';
   const live = livePriceOf(item.currentPrice);
-  const price = live !== null ? roundHalfUp(live) : (item.suggestedPrice ?? 0);
+  const price = roundHalfUp(live ?? item.suggestedPrice ?? 0);
   const entryPriceText = positive(price) ? String(price) : '';
   return { amountText, entryPriceText, quantityText: quotientText(amount, price) };
 }
@@ -104,11 +106,11 @@ export function useBuyTradeState({
     if (livePrice !== null && driver === 'auto') {
       const price = roundHalfUp(livePrice);
       setEntryPriceText(String(price));
-      setQuantityText(quotientText(numericValueOfText(amountText), price));
+      setQuantityText(quotientText(moneyValueOfText(amountText), price));
     }
   }
 
-  const amount = numericValueOfText(amountText) || 0;
+  const amount = moneyValueOfText(amountText) || 0;
   const goals = useMemo(() => goalContext?.goals ?? [], [goalContext]);
   const selectedGoalActive = selectedGoalId === '' || goals.some((g) => g.id === selectedGoalId);
   const recommended = useMemo(() => recommendedFundingRows(amount, breakdown), [amount, breakdown]);
@@ -147,7 +149,7 @@ export function useBuyTradeState({
 
   const editEntryPrice = (text: string) => {
     setEntryPriceText(text);
-    const price = numericValueOfText(text);
+    const price = moneyValueOfText(text);
     if (inputMode === 'amount') {
       setDriver('entryPrice');
       setQuantityText(quotientText(amount, price));
@@ -162,13 +164,13 @@ export function useBuyTradeState({
 
   const editAmount = (text: string) => {
     setAmountText(text);
-    setQuantityText(quotientText(numericValueOfText(text), numericValueOfText(entryPriceText)));
+    setQuantityText(quotientText(moneyValueOfText(text), moneyValueOfText(entryPriceText)));
   };
 
   const editQuantity = (text: string) => {
     setQuantityText(text);
     const quantity = numericValueOfText(text);
-    const price = numericValueOfText(entryPriceText);
+    const price = moneyValueOfText(entryPriceText);
     if (positive(quantity) && positive(price)) {
       setAmountText(String(roundHalfUp(quantity * price)));
       setDriver('entryPrice');

@@ -2,7 +2,13 @@ import { useState } from 'react';
 import { useToast } from '@/ui/useToast';
 import type { AssetCategoryId } from '@/assets/model/assetVocabularies';
 import type { InvestmentOpportunity, OpportunityForm } from '@/portfolio/model/opportunities';
-import { emptyOpportunityFormOn, formOfOpportunity } from '@/portfolio/model/opportunityRows';
+import {
+  emptyOpportunityFormOn,
+  formOfOpportunity,
+  numberTextsOfOpportunity,
+  withOpportunityNumbers,
+  type OpportunityNumberTexts,
+} from '@/portfolio/model/opportunityRows';
 import { opportunityFormError } from '@/portfolio/model/opportunitySchema';
 import { customInstrumentValue } from '@/portfolio/model/opportunityInstruments';
 import {
@@ -40,6 +46,9 @@ export function useOpportunityEditor() {
   const [formOpen, setFormOpen] = useState(false);
   const [editingId, setEditingId] = useState<RowId | null>(null);
   const [form, setForm] = useState<OpportunityForm>(emptyOpportunityForm);
+  const [numbers, setNumbers] = useState<OpportunityNumberTexts>(() =>
+    numberTextsOfOpportunity(emptyOpportunityForm),
+  );
   const [pickers, setPickers] = useState<InstrumentPickers>(noPickers);
   const [saving, setSaving] = useState(false);
 
@@ -47,6 +56,7 @@ export function useOpportunityEditor() {
 
   const openForm = (next: OpportunityForm, id: RowId | null, nextPickers: InstrumentPickers) => {
     setForm(next);
+    setNumbers(numberTextsOfOpportunity(next));
     setEditingId(id);
     setPickers(nextPickers);
     setFormOpen(true);
@@ -55,18 +65,26 @@ export function useOpportunityEditor() {
     setFormOpen(false);
     setEditingId(null);
     setForm(emptyOpportunityForm);
+    setNumbers(numberTextsOfOpportunity(emptyOpportunityForm));
     setPickers(noPickers);
   };
 
   const saveOpportunity = async () => {
-    const error = opportunityFormError(form);
+    const read = withOpportunityNumbers(form, numbers);
+    if ('refusal' in read) {
+      toast(failed(read.refusal));
+      return;
+    }
+    const error = opportunityFormError(read.form);
     if (error) {
       toast(failed(error));
       return;
     }
     setSaving(true);
     const stored =
-      editingId === null ? await insertOpportunity(form) : await updateOpportunity(editingId, form);
+      editingId === null
+        ? await insertOpportunity(read.form)
+        : await updateOpportunity(editingId, read.form);
     setSaving(false);
     if (!stored) {
       toast(failed('خطا در ذخیره موقعیت'));
@@ -130,6 +148,9 @@ export function useOpportunityEditor() {
     formOpen,
     editing: editingId !== null,
     form,
+    numbers,
+    changeNumbers: (patch: Partial<OpportunityNumberTexts>) =>
+      setNumbers((current) => ({ ...current, ...patch })),
     pickers,
     saving,
     fields,
