@@ -1,4 +1,5 @@
 // The stand-in against the real hosted client, as the app calls it.
+import { readFileSync } from 'node:fs';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverTestBed } from '../serverTestBed';
@@ -327,4 +328,9 @@ describe('server functions', () => {
       (await hosted.functions.invoke('no-such-function', { method: 'GET' })).error,
     ).not.toBeNull();
   });
+});
+
+it.each(['.env.development', '.env.e2e'])('%s gives the app the stand-in key', (file) => {
+  const settings = readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
+  expect(settings).toContain(`\nVITE_HOSTED_BACKEND_ANON_KEY=${hostedAnonKey}\n`);
 });
