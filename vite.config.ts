@@ -23,7 +23,7 @@ const nodeTests = [
   'src/*/model/**/*.test.ts',
   'testdouble/**/*.test.ts',
   'scripts/*.test.ts',
-  'src/api/{apiError,replies,userScopedCache}.test.ts',
+  'src/api/{apiError,replies,userScopedCache,hostedNames}.test.ts',
   'src/app/install/androidRelease.test.ts',
   'src/platform/{backHandlerStack,openerRegistry,signOut}.test.ts',
   'src/app/tour/onboardingProgress.test.ts',

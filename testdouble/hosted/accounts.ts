@@ -30,7 +30,7 @@ interface RecoveryToken {
 }
 
 /** Lifetime of an access token, as the real service's default. */
-export const accessTokenSeconds = 3600;
+const accessTokenSeconds = 3600;
 const recoverySeconds = 3600;
 
 const accountsByEmail = new Map<string, HostedAccount>();
@@ -58,7 +58,7 @@ export function accountByEmail(email: string): HostedAccount | null {
 }
 
 /** Every account, in order of sign-up. */
-export function hostedAccounts(): HostedAccount[] {
+function hostedAccounts(): HostedAccount[] {
   return [...accountsByEmail.values()];
 }
 

@@ -96,7 +96,7 @@ function groupedBy<T>(items: readonly T[], keyOf: (item: T) => string | null): M
 }
 
 /** Peers with income, by age bucket: how many and their average saving rate in percent. */
-export function savingsRateAggregates(today = new Date()) {
+function savingsRateAggregates(today = new Date()) {
   const withIncome = peers(today).filter((peer) => peer.age !== null && peer.income > 0);
   const groups = groupedBy(withIncome, (peer) => bucketOf(peer.age!, savingsEdges, '65+'));
   const rateOf = (peer: Peer) => ((peer.income - peer.spent) / peer.income) * 100;
@@ -114,7 +114,7 @@ export function savingsRateAggregates(today = new Date()) {
 }
 
 /** Peers with expenses, by age, housing, marital and employment group: their average shares. */
-export function expenseRatioAggregates(today = new Date()) {
+function expenseRatioAggregates(today = new Date()) {
   const spenders = peers(today).filter((peer) => peer.fixed + peer.essential + peer.optional > 0);
   const entriesOf = (keyOf: (peer: Peer) => string | null) =>
     Object.fromEntries(
@@ -154,9 +154,6 @@ const functions: Record<string, () => unknown> = {
   'savings-rate-aggregates': savingsRateAggregates,
   'expense-ratio-aggregates': expenseRatioAggregates,
 };
-
-/** The names of the server functions the stand-in serves. */
-export const hostedFunctionNames = () => Object.keys(functions);
 
 function invoke(ctx: RouteContext): Reply {
   if (!('caller' in callerOf(ctx.headers))) {

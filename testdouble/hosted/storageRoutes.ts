@@ -71,9 +71,6 @@ export const storageRoutes: Route[] = [
   { method: 'GET', path: `${objectPath}/public/:bucket/:folder/:file`, handle: publicObject },
 ];
 
-/** The names of the buckets the stand-in keeps. */
-export const hostedBucketNames = () => [...buckets.keys()];
-
 export function resetStorage(): void {
   for (const objects of buckets.values()) objects.clear();
 }

@@ -19,7 +19,7 @@ interface Column {
  * ownReadOnly: a user reads their own rows, nobody writes them through the API;
  * adminWrites: everyone reads, only an admin inserts, updates or deletes.
  */
-export type Access = 'own' | 'ownReadOnly' | 'adminWrites';
+type Access = 'own' | 'ownReadOnly' | 'adminWrites';
 
 export interface TableDefinition {
   columns: Readonly<Record<string, Column>>;
