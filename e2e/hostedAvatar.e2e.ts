@@ -2,11 +2,10 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
 import {
   hostedRows,
-  hostedSignUp,
+  hostedSessionOnly,
   openWithHostedSession,
-  seedHostedSession,
+  skipTourOfHostedUser,
 } from './pages/hostedSession';
-import { seedBrowser } from './pages/session';
 import { SettingsSheet } from './pages/settingsSheet';
 
 test.use({ serviceWorkers: 'block' });
@@ -35,9 +34,12 @@ for (const language of ['fa', 'en'] as const) {
     baseURL,
   }) => {
     const text = texts[language];
-    const session = await hostedSignUp(request, 'maryam@example.com');
-    await seedBrowser(page, { language });
-    await seedHostedSession(page, baseURL!, session);
+    const session = await hostedSessionOnly(
+      { page, request },
+      baseURL!,
+      language,
+      'maryam@example.com',
+    );
     await openWithHostedSession(page);
     const settings = new SettingsSheet(page, language);
     await settings.open();
@@ -58,7 +60,7 @@ for (const language of ['fa', 'en'] as const) {
 
     // The stored address comes back with the profile on the next visit.
     await page.reload();
-    await page.getByRole('button', { name: 'رد کردن' }).click();
+    await skipTourOfHostedUser(page);
     await settings.open();
     await expect(shown).toHaveAttribute('src', String(profile.avatar_url));
   });

@@ -3,14 +3,12 @@ import { watchApiWrites } from './pages/apiWrites';
 import { ExpenseTab } from './pages/expenseTab';
 import {
   hostedRows,
-  hostedSignUp,
+  hostedSessionOnly,
   openWithHostedSession,
-  seedHostedSession,
   skipTourOfHostedUser,
 } from './pages/hostedSession';
 import { IncomeTab } from './pages/incomeTab';
 import { persianDayOf } from './pages/persianDays';
-import { seedBrowser } from './pages/session';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -25,10 +23,12 @@ for (const language of ['fa', 'en'] as const) {
     request,
     baseURL,
   }, testInfo) => {
-    // A session of an earlier visit, which the hosted client restores from storage.
-    const session = await hostedSignUp(request, 'maryam@example.com');
-    await seedBrowser(page, { language });
-    await seedHostedSession(page, baseURL!, session);
+    const session = await hostedSessionOnly(
+      { page, request },
+      baseURL!,
+      language,
+      'maryam@example.com',
+    );
     const restWrites = watchApiWrites(page);
     await openWithHostedSession(page);
     const onPhone = testInfo.project.name === 'phone';
@@ -39,8 +39,9 @@ for (const language of ['fa', 'en'] as const) {
     await expect(onPhone ? income.fullPage : income.addDrawer).toBeVisible();
     await income.fillSources({ 'primary-job': '30000000', rental: '10000000' });
     await income.saveButton.click();
+    // On the phone the full page's button bears the same words as the toast.
     await expect(
-      income.toast(onPhone ? income.text.savedOnPage : income.text.recorded),
+      income.toastWith(onPhone ? income.text.savedOnPage : income.text.recorded),
     ).toBeVisible();
     await income.expectShares({ 'primary-job': 75, rental: 25 });
 

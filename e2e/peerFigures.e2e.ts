@@ -3,12 +3,11 @@ import { ExpenseTab } from './pages/expenseTab';
 import {
   completeHostedProfile,
   hostedInsert,
+  hostedSessionOnly,
   hostedSignUp,
   openWithHostedSession,
-  seedHostedSession,
   skipTourOfHostedUser,
 } from './pages/hostedSession';
-import { seedBrowser } from './pages/session';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -33,13 +32,16 @@ for (const language of ['fa', 'en'] as const) {
     baseURL,
   }) => {
     // A single 30-year-old home owner, alone in every peer group but the owners'.
-    const viewer = await hostedSignUp(request, 'viewer@example.com');
+    const viewer = await hostedSessionOnly(
+      { page, request },
+      baseURL!,
+      language,
+      'viewer@example.com',
+    );
     const profile = { ...completeHostedProfile, birth_date: birthDateAged(30) };
     expect(
       await hostedInsert(request, viewer, 'profiles', { user_id: viewer.user.id, ...profile }),
     ).toBe(201);
-    await seedBrowser(page, { language });
-    await seedHostedSession(page, baseURL!, viewer);
     await openWithHostedSession(page);
     let expenses = await ExpenseTab.open(page, language);
     await expect(expenses.splitCard).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { hostedAnonKey } from '../../testdouble/hosted/anonKey';
+import { seedBrowser, type SessionContext, type SessionLanguage } from './session';
 import { TourOverlay } from './tour';
 
 /** A session as the hosted service's sign-up and sign-in answer it. */
@@ -10,7 +11,7 @@ export interface HostedSession {
   user: { id: string; email: string };
 }
 
-export const hostedPassword = 'secret-password';
+const hostedPassword = 'secret-password';
 
 /** The headers of a call to the stand-in: its client key, and the session's token when given. */
 export function hostedHeaders(session?: HostedSession): Record<string, string> {
@@ -110,6 +111,22 @@ export const completeHostedProfile = {
   province: 'تهران',
   city: 'تهران',
 };
+
+/**
+ * A new hosted account whose session the browser will restore, as one from an earlier visit,
+ * with the language and the first-run intro seen; no API token. Answers the session.
+ */
+export async function hostedSessionOnly(
+  { page, request }: Pick<SessionContext, 'page' | 'request'>,
+  baseURL: string,
+  language: SessionLanguage,
+  email: string,
+): Promise<HostedSession> {
+  const session = await hostedSignUp(request, email);
+  await seedBrowser(page, { language });
+  await seedHostedSession(page, baseURL, session);
+  return session;
+}
 
 /**
  * Opens the address with the restored session. The tour keeps its progress per API token, so

@@ -1,8 +1,6 @@
-import { profileFieldNames } from '@/account/model/profileRecords';
 import { hostedBuckets, hostedFunctions, hostedTables } from '@/api/hostedNames';
 import { createAccount, openSession } from '../../testdouble/hosted/accounts';
 import { hostedAnonKey } from '../../testdouble/hosted/anonKey';
-import { tableDefinitions } from '../../testdouble/hosted/tables';
 import { createRequestHandler } from '../../testdouble/requestHandler';
 import { resetAreas } from '../../testdouble/testArea';
 import { areas } from '../../testdouble/areas';
@@ -45,10 +43,5 @@ describe('every hosted name of the app is served by the test double', () => {
     expect((await request('GET', '/rest/v1/incomes?select=*')).status).toBe(404);
     expect((await request('GET', '/functions/v1/savings-rates')).status).toBe(404);
     expect((await request('POST', '/storage/v1/object/pictures/u/a.jpg')).status).toBe(404);
-  });
-
-  it("keeps every field of the app's profile row", () => {
-    const columns = Object.keys(tableDefinitions.profiles.columns);
-    expect(profileFieldNames.filter((field) => !columns.includes(field))).toEqual([]);
   });
 });

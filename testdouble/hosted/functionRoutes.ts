@@ -1,6 +1,7 @@
 // The hosted service's two server functions: peer figures worked out from the stand-in's own
 // users, their profiles and their income and expense rows, grouped as the app looks them up.
 import { toJalaali } from 'jalaali-js';
+import { employmentKey, expenseAgeBucket } from '../../src/cashflow/model/peerGroups';
 import type { Reply, Route, RouteContext } from '../http';
 import { hostedPrefix } from './anonKey';
 import { callerOf, rowsOf } from './store';
@@ -45,11 +46,8 @@ function peers(today: Date): Peer[] {
   });
 }
 
-function bucketOf(age: number, edges: readonly [number, string][], last: string): string {
-  return edges.find(([upTo]) => age <= upTo)?.[1] ?? last;
-}
-
-const savingsEdges: [number, string][] = [
+// The saving-rate groups by age, each up to its last year.
+const savingsAgeGroups: readonly [number, string][] = [
   [24, '18-24'],
   [30, '25-30'],
   [35, '31-35'],
@@ -58,29 +56,8 @@ const savingsEdges: [number, string][] = [
   [55, '46-55'],
   [64, '56-64'],
 ];
-const expenseEdges: [number, string][] = [
-  [24, '18-24'],
-  [35, '25-35'],
-  [45, '36-45'],
-  [55, '46-55'],
-  [64, '56-64'],
-];
-
-const employmentKeys: Record<string, string> = {
-  employee: 'employee',
-  employed: 'employee',
-  'self-employed': 'self_employed',
-  self_employed: 'self_employed',
-  freelancer: 'self_employed',
-  employer: 'employer',
-  'business-owner': 'employer',
-  retired: 'retired',
-  student: 'inactive',
-  homemaker: 'inactive',
-  housewife: 'inactive',
-  inactive: 'inactive',
-  unemployed: 'inactive',
-};
+const savingsAgeGroup = (age: number) =>
+  savingsAgeGroups.find(([upTo]) => age <= upTo)?.[1] ?? '65+';
 
 const round = (value: number, decimals: number) =>
   Math.round(value * 10 ** decimals) / 10 ** decimals;
@@ -98,7 +75,7 @@ function groupedBy<T>(items: readonly T[], keyOf: (item: T) => string | null): M
 /** Peers with income, by age bucket: how many and their average saving rate in percent. */
 function savingsRateAggregates(today = new Date()) {
   const withIncome = peers(today).filter((peer) => peer.age !== null && peer.income > 0);
-  const groups = groupedBy(withIncome, (peer) => bucketOf(peer.age!, savingsEdges, '65+'));
+  const groups = groupedBy(withIncome, (peer) => savingsAgeGroup(peer.age!));
   const rateOf = (peer: Peer) => ((peer.income - peer.spent) / peer.income) * 100;
   return {
     buckets: Object.fromEntries(
@@ -137,16 +114,13 @@ function expenseRatioAggregates(today = new Date()) {
       }),
     );
   return {
-    age: entriesOf((peer) => (peer.age === null ? null : bucketOf(peer.age, expenseEdges, '65+'))),
+    age: entriesOf((peer) => (peer.age === null ? null : expenseAgeBucket(peer.age))),
     housing: entriesOf((peer) => textOf(peer.profile.housing_status)),
     marital: entriesOf((peer) => {
       const status = textOf(peer.profile.marital_status);
       return status === null ? null : status === 'married' ? 'married' : 'single';
     }),
-    employment: entriesOf((peer) => {
-      const type = textOf(peer.profile.employment_type);
-      return type === null ? null : (employmentKeys[type] ?? type);
-    }),
+    employment: entriesOf((peer) => employmentKey(textOf(peer.profile.employment_type))),
   };
 }
 

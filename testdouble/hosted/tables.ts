@@ -1,6 +1,7 @@
 // The hosted service's tables as the stand-in keeps them: columns with their types, keys, and
 // who may read and write which rows (the real service's row-level security).
 import { randomUUID } from 'node:crypto';
+import { profileFieldNames } from '../../src/account/model/profileRowFields';
 
 export type ColumnType = 'uuid' | 'text' | 'number' | 'boolean' | 'date' | 'timestamp';
 
@@ -43,61 +44,13 @@ const requiredText: Column = { type: 'text', required: true };
 const requiredNumber: Column = { type: 'number', required: true };
 const owner: Column = { type: 'uuid', required: true };
 
-// Every profile field is free text: the questionnaire writes codes, the personal sheet labels.
-const profileTextColumns = [
-  'first_name',
-  'last_name',
-  'phone',
-  'birth_date',
-  'employment_type',
-  'industry',
-  'marital_status',
-  'dependents_count',
-  'housing_status',
-  'housing_contribution',
-  'education_level',
-  'province',
-  'city',
-  'avatar_url',
-  'other_income_sources',
-  'expense_funding_sources',
-  'military_rank',
-  'military_service_years',
-  'retail_sub_category',
-  'restaurant_sub_category',
-  'manufacturing_sub_category',
-  'construction_sub_category',
-  'tech_sub_category',
-  'professional_sub_category',
-  'trading_sub_category',
-  'transport_sub_category',
-  'agriculture_sub_category',
-  'real_estate_sub_category',
-  'education_sub_category',
-  'health_sub_category',
-  'self_employed_type',
-  'freelance_field',
-  'store_field',
-  'specialized_service_field',
-  'technical_skill_field',
-  'personal_transport_type',
-  'small_agriculture_type',
-  'artistic_creative_type',
-  'online_sales_type',
-  'capital_income_type',
-  'business_years',
-  'employee_type',
-  'organization_field',
-  'job_level',
-  'service_sub_category',
-];
-
 export const tableDefinitions: Readonly<Record<string, TableDefinition>> = {
   profiles: {
     columns: {
       id,
       user_id: owner,
-      ...Object.fromEntries(profileTextColumns.map((name) => [name, text])),
+      // Free text: the questionnaire writes codes, the personal sheet labels.
+      ...Object.fromEntries(profileFieldNames.map((name) => [name, text])),
       created_at: createdAt,
       updated_at: createdAt,
     },
