@@ -88,7 +88,12 @@ describe('recommendations', () => {
 
   it("publishes the admin's edits and new records, priced from the double's latest close", async () => {
     await call('PATCH', `/api/admin/recommendations/${fundBuy}`, { reason: 'بازار ارزان است' });
-    priceStore.write({ assetCode: 'BTC', priceDate: '2027-01-01', price: 7e9, source: 'MANUAL' });
+    priceStore.writeClose({
+      assetCode: 'BTC',
+      priceDate: '2027-01-01',
+      price: 7e9,
+      source: 'MANUAL',
+    });
     const created = (
       await call<{ recommendation: Record }>('POST', '/api/admin/recommendations', {
         assetGroup: 'Crypto',

@@ -99,7 +99,7 @@ function setScenarioActive(active: boolean) {
 }
 
 function createRecommendation({ body }: RouteContext): Reply {
-  const read = checkedBody(adminBodies.recommendationWriteBody, body, 'validation_error');
+  const read = checkedBody(adminBodies.recommendationWriteBody, body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const record = { id: nextRecommendationId++, ...read.body };
   recommendations = [record, ...recommendations];
@@ -109,7 +109,7 @@ function createRecommendation({ body }: RouteContext): Reply {
 function updateRecommendation(ctx: RouteContext): Reply {
   const record = recommendationOf(ctx);
   if (!record) return missingRecommendation();
-  const read = checkedBody(adminBodies.recommendationPatchBody, ctx.body, 'validation_error');
+  const read = checkedBody(adminBodies.recommendationPatchBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   Object.assign(record, present(read.body));
   return json(200, { recommendation: record });

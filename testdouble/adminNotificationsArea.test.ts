@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as z from 'zod/mini';
 import { campaignsReply, notificationSendReply, recipientsReply } from '../src/api/adminReplies';
 import { areas } from './areas';
@@ -88,26 +88,22 @@ describe('recipient search', () => {
 });
 
 describe('sending', () => {
-  it('answers a repeated key with its first result and creates no second campaign', async () => {
-    const first = await call(
-      'POST',
-      '/api/admin/notifications/send',
-      adminToken,
-      sendBody('k-1', ['seed-user-1', 'seed-user-1', 'ghost']),
-    );
+  it('answers a repeat with its first result, refuses the key for other content, per admin', async () => {
+    const send = (token: string, userIds: string[]) =>
+      call('POST', '/api/admin/notifications/send', token, sendBody('k-1', userIds));
+    const first = await send(adminToken, ['seed-user-1', 'seed-user-1', 'ghost']);
     expect(z.parse(notificationSendReply, first.body)).toMatchObject({
       status: 'COMPLETED',
       resolvedRecipients: 1,
       created: 1,
       rejected: 1,
     });
-    const again = await call(
-      'POST',
-      '/api/admin/notifications/send',
-      adminToken,
-      sendBody('k-1', ['seed-user-2']),
-    );
+    const again = await send(adminToken, ['seed-user-1', 'seed-user-1', 'ghost']);
     expect(again.body).toEqual(first.body);
+    expect(await send(adminToken, ['seed-user-2'])).toMatchObject({
+      status: 409,
+      body: { error: { code: 'idempotency_conflict' } },
+    });
 
     const inbox = await call('GET', '/api/notifications', userToken);
     expect(inbox.body).toMatchObject({ items: [] });
@@ -116,6 +112,12 @@ describe('sending', () => {
     expect(z.parse(campaignsReply, history.body).campaigns).toEqual([
       expect.objectContaining({ title: 'یادآوری', deduped: 1, rejected: 1, created: 1 }),
     ]);
+
+    // Another admin's key of the same text is a notification of its own.
+    vi.stubEnv('TEST_DOUBLE_ADMIN_PHONE', '09129999999');
+    const otherAdmin = issueToken(signInUser('09129999999'));
+    vi.unstubAllEnvs();
+    expect((await send(otherAdmin, ['seed-user-2'])).body).toMatchObject({ created: 1 });
   });
 
   it("writes into the recipients' inboxes", async () => {

@@ -4,6 +4,7 @@ import { checkedBody } from './checkedBody';
 import { addNotification } from './messagingArea';
 import { error, json, type RouteContext, type TestDoubleArea, type TestUser } from './http';
 import { profileContact } from './profileArea';
+import { keepReply, replayOf } from './requestReplays';
 import { asciiDigits, signedInUsers } from './users';
 
 /** A user as the admin's recipient search knows them. */
@@ -61,10 +62,10 @@ const DEFAULT_LIMIT = 20;
 const MAX_LIMIT = 100;
 const PREVIEW_LENGTH = 120;
 
+const sendPath = '/api/admin/notifications/send';
+
 // Newest first.
 let campaigns: Campaign[] = [];
-// The first answer to each idempotency key, given again to every repeat.
-const repliesByKey = new Map<string, SendReply>();
 
 function recipientOf(user: TestUser): Recipient {
   return { id: user.id, phone: user.phone, ...profileContact(user.id) };
@@ -134,8 +135,9 @@ function send({ body, user }: RouteContext) {
     return error(400, 'invalid_body', 'The title and the text must not be blank.');
   }
 
-  const earlier = repliesByKey.get(idempotencyKey);
-  if (earlier) return json(200, earlier);
+  // Kept per admin: a repeat replays the first answer, the same key with another body is refused.
+  const earlier = replayOf(user!, 'POST', sendPath, idempotencyKey, body);
+  if (earlier) return earlier;
 
   const known = new Map(directory().map((recipient) => [recipient.id, recipient]));
   let recipients: Recipient[];
@@ -175,14 +177,15 @@ function send({ body, user }: RouteContext) {
     created: campaign.created,
     rejected,
   };
-  repliesByKey.set(idempotencyKey, reply);
-  return json(200, reply);
+  const answer = json(200, reply);
+  keepReply(user!, 'POST', sendPath, idempotencyKey, body, answer);
+  return answer;
 }
 
 export const adminNotificationsArea: TestDoubleArea = {
   routes: [
     { method: 'GET', path: '/api/admin/notifications/users', handle: searchUsers },
-    { method: 'POST', path: '/api/admin/notifications/send', handle: send },
+    { method: 'POST', path: sendPath, handle: send },
     {
       method: 'GET',
       path: '/api/admin/notifications/history',
@@ -191,6 +194,5 @@ export const adminNotificationsArea: TestDoubleArea = {
   ],
   reset() {
     campaigns = [];
-    repliesByKey.clear();
   },
 };

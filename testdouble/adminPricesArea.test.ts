@@ -5,7 +5,7 @@ import { areas } from './areas';
 import { createRequestHandler } from './requestHandler';
 import { resetAreas } from './testArea';
 import { issueToken, signInUser } from './users';
-import { readWorkbookRows, writeWorkbook, type Cell } from './workbook';
+import { readWorkbookSheets, writeWorkbook, type Cell } from './workbook';
 
 const handle = createRequestHandler();
 let token: string;
@@ -54,17 +54,35 @@ describe('workbook', () => {
   it.each(['shared', 'inline'] as const)(
     'reads back %s strings, numbers, dates, booleans and the empty row between',
     async (strings) => {
-      expect(await readWorkbookRows(await writeWorkbook(rows, { strings }))).toEqual(rows);
+      const [sheet] = await readWorkbookSheets(await writeWorkbook(rows, { strings }));
+      expect(sheet.rows).toEqual(rows);
     },
   );
 
-  it('reads the first sheet only', async () => {
+  it('reads every sheet in its order, by name', async () => {
     const file = await writeWorkbook([['first']], { laterSheets: [[['second']]] });
-    expect(await readWorkbookRows(file)).toEqual([['first']]);
+    expect(await readWorkbookSheets(file)).toEqual([
+      { name: 'sheet1', rows: [['first']] },
+      { name: 'sheet2', rows: [['second']] },
+    ]);
+  });
+
+  it('reads a header merged down over row 2 as the header alone, a merged data cell as its value', async () => {
+    const file = await writeWorkbook(
+      [['asset_code', 'price'], [], ['USD', 5, 'x'], [null, null, null]],
+      { merges: ['A1:A2', 'B1:B2', 'C3:C4'] },
+    );
+    const [sheet] = await readWorkbookSheets(file);
+    expect(sheet.rows).toEqual([
+      ['asset_code', 'price'],
+      [null, null],
+      ['USD', 5, 'x'],
+      [null, null, 'x'],
+    ]);
   });
 
   it('refuses bytes that are no workbook', async () => {
-    await expect(readWorkbookRows(new TextEncoder().encode('not a zip'))).rejects.toThrow();
+    await expect(readWorkbookSheets(new TextEncoder().encode('not a zip'))).rejects.toThrow();
   });
 });
 
@@ -183,6 +201,75 @@ describe('price import', () => {
     }
   });
 
+  it('reads codes and headers typed with the Arabic ي and ك as their Persian forms', async () => {
+    const file = await writeWorkbook([
+      ['نماد', 'قيمت', 'تاريخ', 'دسته‌بندي'],
+      ['سكه امامي', 845_000_000, today, 'سكه'],
+      ['ربع سكه', 268_000_000, today, null],
+      ['طلاي ۱۸ عيار', 74_800_000, today, null],
+      ['نيم‌سكه', 465_000_000, today, null],
+      ['‏سكه  گرمي ', 129_500_000, today, null],
+    ]);
+    const reply = await upload(file);
+    expect(reply.status).toBe(200);
+    const { rows } = z.parse(priceUploadReply, reply.body);
+    expect(rows.map((row) => [row.assetCode, row.status])).toEqual([
+      ['EMAMI_COIN', 'VALID'],
+      ['QUARTER_COIN', 'VALID'],
+      ['GOLD_18K', 'VALID'],
+      ['HALF_COIN', 'VALID'],
+      ['GRAM_COIN', 'VALID'],
+    ]);
+    expect(rows[0]).toMatchObject({ price: 845_000_000, priceDate: today, category: 'سكه' });
+  });
+
+  // The header as the screen's help text writes it; a header merged over two rows; a later sheet.
+  const helpHeader = [
+    'asset_code',
+    'asset_name',
+    'category',
+    'price (تومان)',
+    'date',
+    'time',
+    'source',
+  ];
+  const plainHeader = helpHeader.map((name) => name.replace(' (تومان)', ''));
+  const priceRow = ['USD', 'دلار', 'ارز', 92_000, today, '10:30', 'بازار'];
+  it.each([
+    ["the help text's header", () => writeWorkbook([helpHeader, priceRow]), 2, []],
+    [
+      'a header merged over rows 1 and 2',
+      () =>
+        writeWorkbook([plainHeader, [], priceRow], {
+          merges: ['A1:A2', 'B1:B2', 'C1:C2', 'D1:D2', 'E1:E2', 'F1:F2', 'G1:G2'],
+        }),
+      3,
+      [],
+    ],
+    [
+      'a notes sheet in front of the prices',
+      () =>
+        writeWorkbook([['راهنما'], ['قیمت‌ها در برگه بعد است']], {
+          laterSheets: [[plainHeader, priceRow]],
+        }),
+      2,
+      ['برگه «sheet2» خوانده شد.'],
+    ],
+  ])('reads %s as one dollar row', async (_, file, rowNumber, batchWarnings) => {
+    const reply = await upload(await file());
+    expect(reply.status).toBe(200);
+    const read = z.parse(priceUploadReply, reply.body);
+    expect(read.batch).toMatchObject({ totalRows: 1, validRows: 1, rejectedRows: 0 });
+    expect(read.rows[0]).toMatchObject({ rowNumber, assetCode: 'USD_FREE', price: 92_000 });
+    expect(read.batchWarnings).toEqual(batchWarnings);
+  });
+
+  it('names the sheets it looked in when none has the columns', async () => {
+    const reply = await upload(await writeWorkbook([['notes']], { laterSheets: [[['x', 'y']]] }));
+    expect(reply.status).toBe(400);
+    expect((reply.body as { message: string }).message).toContain('«sheet1»، «sheet2»');
+  });
+
   it.each([
     ['a file that is no workbook', () => new TextEncoder().encode('plain text')],
     ['a sheet without a price column', () => writeWorkbook([['asset_code'], ['USD']])],
@@ -202,9 +289,10 @@ describe('price import', () => {
     expect(latest.prices).toContainEqual(
       expect.objectContaining({ assetCode: 'HALF_COIN', price: 470_000_000 }),
     );
-    // The dollar's price replaces the free-market one the app values dollars by.
+    // The dollar is kept under the free-market code the app values dollars by; its close of
+    // 2020 is older than the one the double holds, so the latest stays the newer close.
     expect(latest.prices.filter((price) => /^USD(_FREE)?$/.test(price.assetCode))).toEqual([
-      expect.objectContaining({ assetCode: 'USD_FREE', price: 92_000 }),
+      expect.objectContaining({ assetCode: 'USD_FREE', price: 91_500, priceDate: '2025-12-22' }),
     ]);
     // The dated lookup counts the imported close on its own day, and a newer seeded one after it.
     const onDate = async (date: string) =>
@@ -212,6 +300,60 @@ describe('price import', () => {
     expect(await onDate('2020-06-01')).toMatchObject({ price: 92_000, priceDate: '2020-01-01' });
     expect(await onDate('2025-12-31')).toMatchObject({ price: 91_500, priceDate: '2025-12-22' });
     expect((await call('POST', `/api/admin/prices/imports/${batch!.id}/cancel`)).status).toBe(409);
+  });
+
+  const daysAgo = (days: number) =>
+    new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
+  const latestClose = async (code: string) =>
+    (
+      (await call('GET', '/api/portfolio/prices/latest')).body as {
+        prices: { assetCode: string; price: number; priceDate: string }[];
+      }
+    ).prices.find((price) => price.assetCode === code);
+  const onDate = async (code: string, date: string) =>
+    (await call('GET', `/api/prices/on-date?assetCode=${code}&date=${date}`)).body;
+  const importRows = async (rows: Cell[][]) => {
+    const { batch } = z.parse(priceUploadReply, (await upload(await writeWorkbook(rows))).body);
+    return (await call('POST', `/api/admin/prices/imports/${batch!.id}/confirm`)).body;
+  };
+
+  it('keeps the close of every day of a code, each read back on its own day', async () => {
+    const days = [4, 3, 2, 1, 0].map(daysAgo);
+    const file = await writeWorkbook([
+      ['asset_code', 'price', 'date'],
+      ...days.map((date, i) => ['GOLD_18K', 80_000_000 + i * 1_000_000, date]),
+    ]);
+    const { batch, rows } = z.parse(priceUploadReply, (await upload(file)).body);
+    expect(batch).toMatchObject({ totalRows: 5, validRows: 5 });
+    expect(rows.map((row) => row.status)).toEqual(Array(5).fill('VALID'));
+    const confirm = await call('POST', `/api/admin/prices/imports/${batch!.id}/confirm`);
+    expect(confirm.body).toEqual({ writtenAssets: 1, mirror: { ok: true } });
+    for (const [i, date] of days.entries()) {
+      expect(await onDate('GOLD_18K', date)).toMatchObject({
+        price: 80_000_000 + i * 1_000_000,
+        priceDate: date,
+      });
+    }
+    expect(await latestClose('GOLD_18K')).toMatchObject({ price: 84_000_000, priceDate: days[4] });
+  });
+
+  it('keeps the newest day as the latest price, whatever order the days are written in', async () => {
+    // Newest first in the sheet, then an older day in a later import.
+    await importRows([
+      ['asset_code', 'price', 'date'],
+      ['EMAMI_COIN', 900_000_000, daysAgo(0)],
+      ['EMAMI_COIN', 890_000_000, daysAgo(1)],
+    ]);
+    await importRows([
+      ['asset_code', 'price', 'date'],
+      ['EMAMI_COIN', 700_000_000, '2025-03-01'],
+    ]);
+    expect(await latestClose('EMAMI_COIN')).toMatchObject({
+      price: 900_000_000,
+      priceDate: daysAgo(0),
+    });
+    expect(await onDate('EMAMI_COIN', '2025-03-15')).toMatchObject({ price: 700_000_000 });
+    expect(await onDate('EMAMI_COIN', daysAgo(0))).toMatchObject({ price: 900_000_000 });
   });
 
   it('keeps the workbooks of the two newest uploads only', async () => {

@@ -4,7 +4,7 @@ import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
 import { priceStore } from './priceStore';
 import { asciiDigits } from './users';
-import { readWorkbookRows, type Cell } from './workbook';
+import { readWorkbookSheets, type Cell, type Sheet } from './workbook';
 
 type RowStatus = 'VALID' | 'WARNING' | 'ERROR';
 type BatchStatus = 'UPLOADED' | 'CONFIRMED' | 'CANCELED' | 'FAILED';
@@ -44,7 +44,7 @@ const STALE_DAYS = 30;
 
 type Column = 'assetCode' | 'assetName' | 'category' | 'price' | 'date' | 'time' | 'source';
 
-// Header names, English and Persian, compared without case, blanks or ZWNJs.
+// Header names, English and Persian, compared as `squeeze` gives them.
 const columnNames: Record<Column, readonly string[]> = {
   assetCode: ['asset_code', 'code', 'نماد', 'کد'],
   assetName: ['asset_name', 'name', 'نام'],
@@ -55,10 +55,20 @@ const columnNames: Record<Column, readonly string[]> = {
   source: ['source', 'منبع'],
 };
 
+/**
+ * A header or code as it is looked up: Latin digits, the Arabic forms of "ی" and "ک" as the
+ * Persian ones, without case, blanks, joiners, direction marks, "_" or "-".
+ */
 const squeeze = (text: string) =>
   asciiDigits(text)
-    .replace(/[\u200c\s_-]/g, '')
+    .replace(/[\u064a\u0649]/g, '\u06cc')
+    .replace(/\u0643/g, '\u06a9')
+    .replace(/[\u200c-\u200f\s_-]/g, '')
     .toLowerCase();
+
+/** A header with its unit, as the screen's help text writes "price (تومان)", names the column. */
+const headerName = (cell: Cell | undefined) =>
+  squeeze(String(cell ?? '')).replace(/\((تومان|toman)\)$/, '');
 
 // Standard codes and the Persian names and synonyms that mean them.
 const codeSynonyms: Record<string, readonly string[]> = {
@@ -211,6 +221,17 @@ function validate(
   return row;
 }
 
+/** The column of each name in a header row; -1 for a column it lacks. */
+function columnsOf(header: readonly Cell[]): Record<Column, number> {
+  const names = header.map(headerName);
+  return Object.fromEntries(
+    Object.entries(columnNames).map(([column, synonyms]) => [
+      column,
+      names.findIndex((name) => synonyms.some((synonym) => squeeze(synonym) === name)),
+    ]),
+  ) as Record<Column, number>;
+}
+
 /** The named part of a multipart body, or null. */
 function formFile(
   bytes: Uint8Array,
@@ -241,26 +262,29 @@ function formFile(
 async function upload({ raw }: RouteContext): Promise<Reply> {
   const file = raw && formFile(raw.bytes, raw.contentType, 'file');
   if (!file) return error(400, 'invalid_body', 'فایلی با نام فیلد file ارسال نشده است.');
-  let sheet: Cell[][];
+  let sheets: Sheet[];
   try {
-    sheet = await readWorkbookRows(file.data);
+    sheets = await readWorkbookSheets(file.data);
   } catch {
     return error(400, 'unreadable_workbook', 'فایل Excel قابل خواندن نیست.');
   }
-  const [header = [], ...data] = sheet;
-  const names = header.map((cell) => squeeze(String(cell ?? '')));
-  const at = Object.fromEntries(
-    Object.entries(columnNames).map(([column, synonyms]) => [
-      column,
-      names.findIndex((name) => synonyms.some((synonym) => squeeze(synonym) === name)),
-    ]),
-  ) as Record<Column, number>;
-  if (at.assetCode < 0 || at.price < 0) {
-    return error(400, 'missing_columns', 'ستون‌های asset_code و price در سطر اول پیدا نشد.');
+  // Notes or a cover may stand before the prices: the sheet read is the first with the columns.
+  const found = sheets
+    .map((sheet) => ({ sheet, at: columnsOf(sheet.rows[0] ?? []) }))
+    .find(({ at }) => at.assetCode >= 0 && at.price >= 0);
+  if (!found) {
+    const names = sheets.map((sheet) => `«${sheet.name}»`).join('، ');
+    return error(
+      400,
+      'missing_columns',
+      `ستون‌های asset_code و price در سطر اول هیچ برگه‌ای پیدا نشد (برگه‌ها: ${names}).`,
+    );
   }
+  const { sheet, at } = found;
 
   const today = new Date().toISOString().slice(0, 10);
-  const rows = data
+  const rows = sheet.rows
+    .slice(1)
     .map((cells, i) => ({ cells, rowNumber: i + 2 }))
     .filter(({ cells }) => cells.some((cell) => !isBlank(cell)))
     .map(({ cells, rowNumber }) => validate(cells, at, rowNumber, today));
@@ -283,8 +307,10 @@ async function upload({ raw }: RouteContext): Promise<Reply> {
     if (i >= RETAINED_FILES) kept.fileRetained = false;
   });
   rowsByBatch.set(batch.id, rows);
-  const batchWarnings =
-    at.date < 0 ? ['ستون تاریخ پیدا نشد؛ تاریخ امروز برای همه ردیف‌ها در نظر گرفته شد.'] : [];
+  const batchWarnings = [
+    ...(sheets.length > 1 ? [`برگه «${sheet.name}» خوانده شد.`] : []),
+    ...(at.date < 0 ? ['ستون تاریخ پیدا نشد؛ تاریخ امروز برای همه ردیف‌ها در نظر گرفته شد.'] : []),
+  ];
   return json(200, { batch, rows, batchWarnings });
 }
 
@@ -304,9 +330,7 @@ function confirm(ctx: RouteContext): Reply {
   const written = new Set<string>();
   for (const row of rowsByBatch.get(pending.id) ?? []) {
     if (row.status === 'ERROR' || !row.assetCode || !row.price || !row.priceDate) continue;
-    const earlier = priceStore.written().find((price) => price.assetCode === row.assetCode);
-    if (earlier && earlier.priceDate > row.priceDate) continue;
-    priceStore.write({
+    priceStore.writeClose({
       assetCode: row.assetCode,
       priceDate: row.priceDate,
       price: row.price,
@@ -328,25 +352,19 @@ function cancel(ctx: RouteContext): Reply {
 const cpiMonth = /^\d{4}-(0[1-9]|1[0-2])$/;
 
 function createCpi({ body }: RouteContext): Reply {
-  const read = checkedBody(adminBodies.cpiCreateBody, body);
+  const read = checkedBody(adminBodies.cpiCreateBody, body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const { yearMonth, cpiValue } = read.body;
   if (!cpiMonth.test(yearMonth)) {
     return error(400, 'validation_error', 'ماه باید به شکل YYYY-MM باشد.');
   }
-  if (!Number.isFinite(cpiValue) || cpiValue <= 0) {
-    return error(400, 'validation_error', 'شاخص باید عددی بزرگ‌تر از صفر باشد.');
-  }
   return json(201, { cpi: priceStore.putCpi(yearMonth, cpiValue) });
 }
 
 function updateCpi({ params, body }: RouteContext): Reply {
-  const read = checkedBody(adminBodies.cpiPatchBody, body);
+  const read = checkedBody(adminBodies.cpiPatchBody, body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const { cpiValue } = read.body;
-  if (cpiValue !== undefined && (!Number.isFinite(cpiValue) || cpiValue <= 0)) {
-    return error(400, 'validation_error', 'شاخص باید عددی بزرگ‌تر از صفر باشد.');
-  }
   const entry = priceStore.cpi().find((month) => String(month.id) === params.id);
   if (!entry) return error(404, 'not_found', 'این ماه پیدا نشد.');
   return json(200, { cpi: priceStore.putCpi(entry.yearMonth, cpiValue ?? entry.cpiValue) });

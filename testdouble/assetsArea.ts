@@ -3,7 +3,7 @@ import { assetCreateBody, assetPatchBody } from '../src/api/bodies';
 import { priceCodeAliases } from '../src/assets/model/priceCodeAliases';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
-import { priceStore } from './priceStore';
+import { priceStore, type StoredPrice } from './priceStore';
 
 /** A registered asset as the API sends it. */
 export interface StoredAsset {
@@ -29,14 +29,6 @@ export interface StoredAsset {
   emergencyFund: boolean;
 }
 
-interface DailyPrice {
-  assetCode: string;
-  priceDate: string;
-  /** Toman per unit. */
-  price: number;
-  source: string;
-}
-
 interface CatalogItem {
   code: string;
   label: string;
@@ -45,33 +37,6 @@ interface CatalogItem {
   category: string;
   subcategory: string | null;
 }
-
-const priceDates = ['2025-06-22', '2025-09-23', '2025-12-22'];
-
-// Three quarterly closes per code, oldest first, in toman.
-const priceSeries: Record<string, number[]> = {
-  GOLD_18K: [68_500_000, 72_000_000, 74_800_000],
-  EMAMI_COIN: [780_000_000, 815_000_000, 845_000_000],
-  HALF_COIN: [430_000_000, 452_000_000, 465_000_000],
-  QUARTER_COIN: [250_000_000, 261_000_000, 268_000_000],
-  GRAM_COIN: [118_000_000, 124_000_000, 129_500_000],
-  USD_FREE: [86_000, 89_500, 91_500],
-  EUR_FREE: [93_000, 96_800, 99_800],
-  USDT_IRR: [86_200, 89_700, 91_800],
-  BTC: [5_900_000_000, 6_250_000_000, 6_450_000_000],
-  SILVER_999_GRAM: [820_000, 905_000, 968_000],
-  AED_FREE: [23_400, 24_350, 24_900],
-  // A fund's price code is its name.
-  کمند: [31_500, 32_400, 33_300],
-  آسا: [28_200, 29_000, 29_900],
-  دریا: [41_000, 44_500, 47_200],
-  عیار: [182_000, 195_000, 204_000],
-  نقرین: [12_400, 13_900, 15_100],
-};
-
-const dailyPrices: readonly DailyPrice[] = Object.entries(priceSeries).flatMap(([code, prices]) =>
-  prices.map((price, i) => ({ assetCode: code, priceDate: priceDates[i], price, source: 'seed' })),
-);
 
 export { cpiSeriesBefore } from './priceStore';
 
@@ -194,7 +159,7 @@ function ownAsset({ user, params }: RouteContext): StoredAsset | undefined {
 
 // Only the emergency-fund registration marks assets, so no body here sets the mark.
 function createAsset(ctx: RouteContext): Reply {
-  const read = checkedBody(assetCreateBody, ctx.body, 'validation_error');
+  const read = checkedBody(assetCreateBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const now = new Date().toISOString();
   const asset: StoredAsset = {
@@ -232,7 +197,7 @@ export function replaceEmergencyFundAssets(userId: string, bodies: readonly Asse
 function updateAsset(ctx: RouteContext): Reply {
   const asset = ownAsset(ctx);
   if (!asset) return error(404, 'not_found', 'No such asset.');
-  const read = checkedBody(assetPatchBody, ctx.body, 'validation_error');
+  const read = checkedBody(assetPatchBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   Object.assign(asset, read.body, { updatedAt: new Date().toISOString() });
   return json(200, { asset });
@@ -435,15 +400,6 @@ function seedTrades(ctx: RouteContext): Reply {
   return json(200, { assetId: gold.id });
 }
 
-function latestPriceMap(): Map<string, DailyPrice> {
-  const latest = new Map<string, DailyPrice>();
-  for (const price of [...dailyPrices, ...priceStore.written()]) latest.set(price.assetCode, price);
-  return latest;
-}
-
-/** The first day the double has a price for. */
-export const firstPriceDate = priceDates[0];
-
 /** The user's registered assets, oldest first. */
 export function assetsOfUser(userId: string): readonly StoredAsset[] {
   return assets.filter((asset) => asset.userId === userId);
@@ -452,13 +408,12 @@ export function assetsOfUser(userId: string): readonly StoredAsset[] {
 /** The last close of an asset on or before an ISO day, through the catalogue's price code. */
 export function closeOnDate(assetCode: string, date: string): number | null {
   const code = catalog.find((item) => item.code === assetCode)?.assetCode ?? assetCode;
-  const found = dailyPrices.filter((price) => price.assetCode === code && price.priceDate <= date);
-  return found.at(-1)?.price ?? null;
+  return priceStore.closeOn(code, date)?.price ?? null;
 }
 
 /** The latest close of a code, through the codes it may stand for in their order ("USD" as "USD_FREE"). */
-function latestCloseOf(assetCode: string): DailyPrice | undefined {
-  const latest = latestPriceMap();
+function latestCloseOf(assetCode: string): StoredPrice | undefined {
+  const latest = new Map(priceStore.latest().map((close) => [close.assetCode, close]));
   const codes = Object.hasOwn(priceCodeAliases, assetCode) ? priceCodeAliases[assetCode] : [];
   return [...codes, assetCode].map((code) => latest.get(code)).find(Boolean);
 }
@@ -474,7 +429,7 @@ export function latestPriceDateOf(assetCode: string): string | null {
 }
 
 function latestPrices(): Reply {
-  return json(200, { prices: [...latestPriceMap().values()] });
+  return json(200, { prices: priceStore.latest() });
 }
 
 /** The last close on or before the date; price and source null when there is none. */
@@ -485,11 +440,7 @@ function priceOnDate({ query }: RouteContext): Reply {
   if (!date || !isoDate.test(date)) {
     return error(400, 'validation_error', 'date must be a YYYY-MM-DD date.');
   }
-  // An imported or entered price is the close of its day, as the seeded ones are.
-  const found = [...dailyPrices, ...priceStore.written()]
-    .filter((price) => price.assetCode === assetCode && price.priceDate <= date)
-    .sort((a, b) => a.priceDate.localeCompare(b.priceDate))
-    .at(-1);
+  const found = priceStore.closeOn(assetCode, date);
   return json(200, {
     price: found?.price ?? null,
     priceDate: found?.priceDate ?? null,
@@ -505,11 +456,7 @@ function pricesOfDays({ query }: RouteContext): Reply {
   if (!from || !to || !isoDate.test(from) || !isoDate.test(to)) {
     return error(400, 'validation_error', 'from and to must be YYYY-MM-DD dates.');
   }
-  return json(200, {
-    prices: dailyPrices.filter(
-      (price) => price.assetCode === assetCode && price.priceDate >= from && price.priceDate <= to,
-    ),
-  });
+  return json(200, { prices: priceStore.closesBetween(assetCode, from, to) });
 }
 
 // Older registration roads the app no longer takes: a signed-in user's record is acknowledged.

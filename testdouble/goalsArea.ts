@@ -90,7 +90,7 @@ function withOwnGoal(handle: (goal: StoredGoal, ctx: RouteContext) => Reply) {
 }
 
 function createGoal(ctx: RouteContext): Reply {
-  const read = checkedBody(goalBodies.goalCreateBody, ctx.body, 'validation_error');
+  const read = checkedBody(goalBodies.goalCreateBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const goal: StoredGoal = {
     id: newId('goal'),
@@ -104,7 +104,7 @@ function createGoal(ctx: RouteContext): Reply {
 }
 
 const patchGoal = withOwnGoal((goal, ctx) => {
-  const read = checkedBody(goalBodies.goalPatchBody, ctx.body, 'validation_error');
+  const read = checkedBody(goalBodies.goalPatchBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   Object.assign(goal, read.body);
   return json(200, { goal: apiGoal(goal) });
@@ -124,7 +124,7 @@ const emergencyGoalName = 'صندوق اضطراری';
  * is created or updated. Nothing changes when one of the named goals is not the user's.
  */
 function applyPlannerDecision(ctx: RouteContext): Reply {
-  const read = checkedBody(goalBodies.plannerDecisionBody, ctx.body, 'validation_error');
+  const read = checkedBody(goalBodies.plannerDecisionBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const userId = ctx.user!.id;
   const { ef, goalUpdates } = read.body;
@@ -172,7 +172,7 @@ function applyPlannerDecision(ctx: RouteContext): Reply {
 }
 
 const putEfAssets = withOwnGoal((goal, ctx) => {
-  const read = checkedBody(goalBodies.efAssetsBody, ctx.body, 'validation_error');
+  const read = checkedBody(goalBodies.efAssetsBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   return json(200, { assets: replaceEmergencyFundAssets(goal.userId, read.body.assets) });
 });
@@ -231,7 +231,7 @@ const listMarks = withOwnGoal((goal) =>
 );
 
 const putMark = withOwnGoal((goal, ctx) => {
-  const read = checkedBody(goalBodies.contributionBody, ctx.body, 'validation_error');
+  const read = checkedBody(goalBodies.contributionBody, ctx.body, 'invalid_input');
   if ('refused' in read) return read.refused;
   const { yearMonth, status, amount } = read.body;
   if (!/^\d{4}-(0[1-9]|1[0-2])$/.test(yearMonth)) {

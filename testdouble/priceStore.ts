@@ -1,4 +1,4 @@
-// Prices and the consumer-price index that the admin writes and the users' routes read.
+// Daily closes and the consumer-price index: seeded, written by the admin, read by the users' routes.
 import { toJalaali } from 'jalaali-js';
 
 // Monthly rises of the consumer-price index in percent, giving about 32 % over the year.
@@ -17,8 +17,10 @@ export function cpiSeriesBefore(today: Date): { yearMonth: string; cpiValue: num
   });
 }
 
+/** The close of a code on one day, in toman. */
 export interface StoredPrice {
   assetCode: string;
+  /** "YYYY-MM-DD". */
   priceDate: string;
   price: number;
   source: string;
@@ -32,10 +34,56 @@ export interface CpiEntry {
   isBaseMonth: boolean;
 }
 
-// Written by confirmed imports; they win over the seeded closes of the same code.
-let writtenPrices = new Map<string, StoredPrice>();
+const seedDates = ['2025-06-22', '2025-09-23', '2025-12-22'];
+
+// Three quarterly closes per code, oldest first, in toman.
+const seedSeries: Record<string, number[]> = {
+  GOLD_18K: [68_500_000, 72_000_000, 74_800_000],
+  EMAMI_COIN: [780_000_000, 815_000_000, 845_000_000],
+  HALF_COIN: [430_000_000, 452_000_000, 465_000_000],
+  QUARTER_COIN: [250_000_000, 261_000_000, 268_000_000],
+  GRAM_COIN: [118_000_000, 124_000_000, 129_500_000],
+  USD_FREE: [86_000, 89_500, 91_500],
+  EUR_FREE: [93_000, 96_800, 99_800],
+  USDT_IRR: [86_200, 89_700, 91_800],
+  BTC: [5_900_000_000, 6_250_000_000, 6_450_000_000],
+  SILVER_999_GRAM: [820_000, 905_000, 968_000],
+  AED_FREE: [23_400, 24_350, 24_900],
+  // A fund's price code is its name.
+  کمند: [31_500, 32_400, 33_300],
+  آسا: [28_200, 29_000, 29_900],
+  دریا: [41_000, 44_500, 47_200],
+  عیار: [182_000, 195_000, 204_000],
+  نقرین: [12_400, 13_900, 15_100],
+};
+
+// Every close ever written, by code and then by day.
+let closes = new Map<string, Map<string, StoredPrice>>();
 let cpiEntries: CpiEntry[] = [];
 let nextCpiId = 1;
+
+/** The closes of a code, oldest day first. */
+const closesOf = (assetCode: string): StoredPrice[] =>
+  [...(closes.get(assetCode)?.values() ?? [])].sort((a, b) =>
+    a.priceDate.localeCompare(b.priceDate),
+  );
+
+/** Keeps the close of its code and day; a second close of the same day replaces the first. */
+function writeClose(close: StoredPrice): void {
+  const days = closes.get(close.assetCode) ?? new Map<string, StoredPrice>();
+  days.set(close.priceDate, { ...close });
+  closes.set(close.assetCode, days);
+}
+
+function seedCloses(): void {
+  closes = new Map();
+  for (const [assetCode, prices] of Object.entries(seedSeries)) {
+    prices.forEach((price, i) =>
+      writeClose({ assetCode, priceDate: seedDates[i], price, source: 'seed' }),
+    );
+  }
+}
+seedCloses();
 
 function seedCpi(): void {
   nextCpiId = 1;
@@ -48,10 +96,19 @@ function seedCpi(): void {
 seedCpi();
 
 export const priceStore = {
-  written: (): StoredPrice[] => [...writtenPrices.values()],
-  write(price: StoredPrice): void {
-    writtenPrices.set(price.assetCode, price);
-  },
+  writeClose,
+  /** The close of the newest day on or before `date`, or none. */
+  closeOn: (assetCode: string, date: string): StoredPrice | undefined =>
+    closesOf(assetCode)
+      .filter((close) => close.priceDate <= date)
+      .at(-1),
+  /** The closes of a code from `from` to `to`, both included, oldest first. */
+  closesBetween: (assetCode: string, from: string, to: string): StoredPrice[] =>
+    closesOf(assetCode).filter((close) => close.priceDate >= from && close.priceDate <= to),
+  /** Each code's close of its newest day, whatever the order they were written in. */
+  latest: (): StoredPrice[] => [...closes.keys()].map((code) => closesOf(code).at(-1)!),
+  /** The first day any code has a close. */
+  firstDate: (): string => [...closes.keys()].map((code) => closesOf(code)[0].priceDate).sort()[0],
   /** Oldest month first. */
   cpi: (): CpiEntry[] => [...cpiEntries].sort((a, b) => a.yearMonth.localeCompare(b.yearMonth)),
   /** A month already recorded takes the new value. */
@@ -71,7 +128,7 @@ export const priceStore = {
     return cpiEntries.length < before;
   },
   reset(): void {
-    writtenPrices = new Map();
+    seedCloses();
     seedCpi();
   },
 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
 import { reductionPreviewReply } from '../src/api/goalReplies';
+import { emergencyFund, goalBody } from '../src/testing/goalBody';
 import { serverTestBed } from './serverTestBed';
 import { issueToken, signInUser } from './users';
 
@@ -47,6 +48,15 @@ async function previewOf(token: string, assetId: string, body: object) {
     preview: z.safeParse(reductionPreviewReply, reply.body),
   };
 }
+
+const emergencyGoal = goalBody({
+  ...emergencyFund,
+  isImportant: false,
+  targetAmount: 100_000_000,
+  monthlyAllocation: 1000,
+  dueDate: '2028-01-01',
+  originalDueDate: '2028-01-01',
+});
 
 const commitOf = (token: string, assetId: string, body: object) =>
   call('POST', `/api/assets/${assetId}/goal-reduction-commit`, body, token);
@@ -143,26 +153,7 @@ describe('reduction preview', () => {
 
   it('refuses to reduce the emergency fund, and another user’s asset', async () => {
     const token = issueToken(signInUser('09120000001'));
-    const goal = await call(
-      'POST',
-      '/api/goals',
-      {
-        name: 'صندوق اضطراری',
-        targetAmount: 100_000_000,
-        currentAmount: 0,
-        originalAmount: 100_000_000,
-        monthlyAllocation: 1000,
-        discretionaryReductionPct: 0,
-        dueDate: '2028-01-01',
-        originalDueDate: '2028-01-01',
-        assetType: null,
-        assetRawAmount: null,
-        inflationCategory: null,
-        isEmergencyFund: true,
-        isImportant: false,
-      },
-      token,
-    );
+    const goal = await call('POST', '/api/goals', emergencyGoal, token);
     const bought = await call(
       'POST',
       '/api/assets/register-funded-with-goals',
@@ -233,6 +224,12 @@ describe('reduction commit', () => {
     expect(first).toMatchObject({ status: 200, body: { success: true } });
     const again = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-1') });
     expect(again.body).toEqual(first.body);
+    // The same key with any other field, the same digest or not, is another request.
+    const other = { ...body, ...commitFields(preview, 'key-1'), expectedAssetUpdatedAt: 'other' };
+    expect(await commitOf(token, assetId, other)).toMatchObject({
+      status: 409,
+      body: { success: false, error: { code: 'idempotency_conflict' } },
+    });
 
     const allocations = await call(
       'GET',
@@ -263,6 +260,55 @@ describe('reduction commit', () => {
     // The proceeds join the fund the user already holds.
     expect(await fund()).toMatchObject([
       { assetName: 'صندوق درآمد ثابت', currentValue: 5_000_000 + Number(preview.actualProceeds) },
+    ]);
+  });
+
+  it('takes the share of the entry value that it takes of the units', async () => {
+    const { token, assetId } = await seededGold();
+    // A tenth of the 2 units bought for 144,000,000.
+    const body = partial('14960000', { exitPriceToman: '74800000' });
+    const { body: preview } = await previewOf(token, assetId, body);
+    const reply = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-4') });
+    expect(reply.status).toBe(200);
+    const assets = (await call('GET', '/api/assets', undefined, token)).body.assets;
+    const gold = assets.find((asset: { id: number }) => String(asset.id) === assetId);
+    expect(gold.quantity).toBeCloseTo(1.8, 9);
+    expect(gold.entryValue).toBeCloseTo(129_600_000, 2);
+    expect(gold.entryPrice).toBe(72_000_000);
+  });
+
+  it('pays the proceeds into a cash asset of its own, leaving the emergency fund’s cash as declared', async () => {
+    const { token, assetId } = await seededGold();
+    const fund = await call(
+      'POST',
+      '/api/goals',
+      { ...emergencyGoal, monthlyAllocation: 0 },
+      token,
+    );
+    const declared = await call(
+      'PUT',
+      `/api/goals/${fund.body.goal.id}/ef-assets`,
+      {
+        assets: [
+          { assetCategory: 'safe', assetCode: 'CASH', assetName: 'نقد', currentValue: 20_000_000 },
+        ],
+      },
+      token,
+    );
+    expect(declared.status).toBe(200);
+    const body = partial('14960000', { proceedsDestination: 'CASH' });
+    const { body: preview } = await previewOf(token, assetId, body);
+    const reply = await commitOf(token, assetId, { ...body, ...commitFields(preview, 'key-5') });
+    expect(reply.status).toBe(200);
+    const cash = (await call('GET', '/api/assets', undefined, token)).body.assets
+      .filter((asset: { assetCode: string }) => asset.assetCode === 'CASH')
+      .map(({ currentValue, emergencyFund }: Record<string, unknown>) => ({
+        currentValue,
+        emergencyFund,
+      }));
+    expect(cash).toEqual([
+      { currentValue: 20_000_000, emergencyFund: true },
+      { currentValue: 14_960_000, emergencyFund: false },
     ]);
   });
 

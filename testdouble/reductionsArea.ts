@@ -12,6 +12,7 @@ import {
 } from './assetsArea';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
+import { keepReply, replayOf } from './requestReplays';
 
 type Goal = StoredLot['goal'];
 
@@ -30,8 +31,6 @@ interface Reduction {
   takes: GoalTake[];
 }
 
-// Commit replies per user and key, with the digest they were made for.
-let commits = new Map<string, { digest: string; reply: Reply }>();
 let nextReduction = 1;
 
 const money = (value: number) => value.toFixed(2);
@@ -250,7 +249,8 @@ function preview(ctx: RouteContext): Reply {
   return 'asset' in reduction ? json(200, previewReply(reduction)) : reduction;
 }
 
-// Where the money of a sale goes: the user's asset of that code, added on the first sale.
+// Where the money of a sale goes: the user's asset of that code outside the emergency fund, added
+// on the first sale; the fund's own cash is what the user declared, and a sale does not grow it.
 const proceedsDestinations = {
   FIXED_INCOME: { assetName: 'صندوق درآمد ثابت', assetCode: 'FIXED_INCOME_FUND' },
   CASH: { assetName: 'نقد', assetCode: 'CASH' },
@@ -259,7 +259,9 @@ const proceedsDestinations = {
 function creditProceeds(userId: string, destination: string, proceeds: number) {
   const { assetName, assetCode } =
     destination === 'FIXED_INCOME' ? proceedsDestinations.FIXED_INCOME : proceedsDestinations.CASH;
-  const held = assetStore.ownedBy(userId).find((asset) => asset.assetCode === assetCode);
+  const held = assetStore
+    .ownedBy(userId)
+    .find((asset) => asset.assetCode === assetCode && !asset.emergencyFund);
   if (held) {
     held.currentValue += proceeds;
     if (held.entryValue !== null) held.entryValue += proceeds;
@@ -302,10 +304,12 @@ function applyReduction(userId: string, reduction: Reduction, body: ReductionCom
     );
   }
   const before = { quantity: asset.quantity, value: asset.currentValue };
+  // What was sold takes its share of the cost with it.
+  const entryPart = (asset.entryValue ?? before.value) * fraction;
   asset.currentValue = Math.max(0, asset.currentValue * (1 - fraction));
   if (units !== null) asset.quantity = Math.max(0, asset.quantity! - units);
+  if (asset.entryValue !== null) asset.entryValue = Math.max(0, asset.entryValue - entryPart);
   asset.updatedAt = now;
-  const entryPart = (asset.entryValue ?? before.value) * fraction;
   const destination = creditProceeds(userId, body.proceedsDestination, Number(money(proceeds)));
   assetStore.addTransaction({
     id: `reduction-${nextReduction++}`,
@@ -333,13 +337,17 @@ function commit(ctx: RouteContext): Reply {
   if ('refused' in read) return envelope(400, 'invalid_input');
   const { body } = read;
   const userId = ctx.user!.id;
-  const replayKey = `${userId}\u0000${body.idempotencyKey}`;
-  const replay = commits.get(replayKey);
-  if (replay) {
-    return replay.digest === String(body.previewDigest)
-      ? replay.reply
-      : envelope(409, 'idempotency_conflict', { newIdempotencyKeyRequired: true });
-  }
+  // A repeat of the whole body replays the first answer; the same key with another body is refused.
+  const path = `/api/assets/${ctx.params.id}/goal-reduction-commit`;
+  const replay = replayOf(
+    ctx.user!,
+    'POST',
+    path,
+    body.idempotencyKey,
+    ctx.body,
+    envelope(409, 'idempotency_conflict', { newIdempotencyKeyRequired: true }),
+  );
+  if (replay) return replay;
   const asset = ownAsset(ctx);
   if (!asset) return envelope(404, 'asset_not_found');
   const stale = (code: string) => envelope(409, code, { freshPreviewRequired: true });
@@ -357,7 +365,7 @@ function commit(ctx: RouteContext): Reply {
   if (digestOf(reduction) !== body.previewDigest) return stale('preview_stale');
   applyReduction(userId, reduction, body);
   const reply = json(200, { success: true, asset: { ...asset } });
-  commits.set(replayKey, { digest: String(body.previewDigest), reply });
+  keepReply(ctx.user!, 'POST', path, body.idempotencyKey, ctx.body, reply);
   return reply;
 }
 
@@ -367,7 +375,6 @@ export const reductionsArea: TestDoubleArea = {
     { method: 'POST', path: '/api/assets/:id/goal-reduction-commit', auth: true, handle: commit },
   ],
   reset() {
-    commits = new Map();
     nextReduction = 1;
   },
 };

@@ -1,7 +1,8 @@
 import { jalaaliMonthLength, toGregorian, toJalaali } from 'jalaali-js';
-import { assetsOfUser, closeOnDate, firstPriceDate } from './assetsArea';
+import { assetsOfUser, closeOnDate } from './assetsArea';
 import { goalsOfUser } from './goalsArea';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
+import { priceStore } from './priceStore';
 import { normalizeIranMobile, signInUser } from './users';
 
 type Status = 'AVAILABLE' | 'AMBIGUOUS_HISTORY_ORDER' | 'UNAVAILABLE';
@@ -58,7 +59,7 @@ function portfolioOn(userId: string, day: string): { status: Status; total: numb
   const held = assetsOfUser(userId).filter(
     (asset) => (asset.purchaseDate ?? asset.createdAt).slice(0, 10) <= day,
   );
-  if (held.length === 0 || day < firstPriceDate) return { status: 'UNAVAILABLE', total: 0 };
+  if (held.length === 0 || day < priceStore.firstDate()) return { status: 'UNAVAILABLE', total: 0 };
   const total = held.reduce((sum, asset) => {
     const close = closeOnDate(asset.assetCode, day);
     return sum + (close !== null && asset.quantity ? asset.quantity * close : asset.currentValue);

@@ -76,9 +76,24 @@ export function parseBody(bytes: Uint8Array): unknown {
   }
 }
 
+// An app served from another origin than the double (a build pointed straight at its port) is
+// let in; its writes carry the bearer token, the JSON type and a create's request id.
+const corsPreflight: Reply = {
+  status: 204,
+  headers: {
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, Idempotency-Key',
+    'Access-Control-Max-Age': '600',
+  },
+};
+
 /** The headers every reply carries, whichever host sends it. */
 export function replyHeaders(reply: Reply): Record<string, string> {
-  const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-store',
+    'Access-Control-Allow-Origin': '*',
+    ...reply.headers,
+  };
   if (reply.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';
   return headers;
 }
@@ -117,6 +132,7 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
   const routes = compileRoutes(options.areas ?? allAreas);
 
   async function answer(request: DoubleRequest): Promise<Reply> {
+    if (request.method === 'OPTIONS') return corsPreflight;
     const url = new URL(request.url, 'http://127.0.0.1');
     const planned = takePlannedFailure(request.method, url.pathname);
     if (planned) return planned;

@@ -11,20 +11,25 @@ const stored = new Map<string, Stored>();
 const keyOf = (user: TestUser, method: string, path: string, requestId: string) =>
   `${user.id}\u0000${method}\u0000${path}\u0000${requestId}`;
 
-/** A write sent again with its request id: the stored answer, or a conflict for other content. */
+const conflict = () =>
+  error(409, 'idempotency_conflict', 'This request id was used for other content.');
+
+/**
+ * A write sent again with its request id (in its `Idempotency-Key` header, or in its body on
+ * the routes that take it there): the stored answer, `conflictReply` for other content, or null
+ * when this user has not had it stored on this route.
+ */
 export function replayOf(
   user: TestUser,
   method: string,
   path: string,
   requestId: string,
   body: unknown,
+  conflictReply: Reply = conflict(),
 ): Reply | null {
   const earlier = stored.get(keyOf(user, method, path, requestId));
   if (!earlier) return null;
-  if (earlier.body !== JSON.stringify(body)) {
-    return error(409, 'idempotency_conflict', 'This request id was used for other content.');
-  }
-  return earlier.reply;
+  return earlier.body === JSON.stringify(body) ? earlier.reply : conflictReply;
 }
 
 /** Keeps an answer that stored something; refusals are not kept, so a corrected repeat goes in. */

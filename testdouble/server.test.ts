@@ -172,6 +172,19 @@ describe('bearer tokens', () => {
   });
 });
 
+describe('an app on another origin', () => {
+  it('is let in by the preflight with the request id header, and reads the replies', async () => {
+    const preflight = await call('OPTIONS', '/api/expenses');
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/\bIdempotency-Key\b/);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/\bAuthorization\b/);
+    expect(preflight.headers.get('access-control-allow-methods')).toMatch(/\bPATCH\b/);
+    const reply = await call('GET', '/api/auth/me');
+    expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+  });
+});
+
 describe('profile', () => {
   it('starts without a profile and PUT changes only the fields in the body', async () => {
     const token = await signIn();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as z from 'zod/mini';
 import { buyRegistrationReply, goalAllocationPreviewReply } from '../src/api/goalReplies';
+import { goldPurchase } from './purchaseBody';
 import { serverTestBed } from './serverTestBed';
 import { issueToken, signInUser } from './users';
 
@@ -59,18 +60,7 @@ async function createAsset(token: string, currentValue: number) {
   return String(reply.body.asset.id);
 }
 
-const destination = {
-  assetName: 'طلای ۱۸ عیار',
-  assetCode: 'GOLD_18K',
-  assetCategory: 'inflation',
-  assetSubtype: 'Gold & Gold Instruments',
-  currentValue: 3000,
-  currency: 'IRR',
-  instrument: '18K Gold',
-  entryPrice: 1500,
-  entryValue: 3000,
-  quantity: 2,
-};
+const destination = goldPurchase;
 
 const rows = (saving: number, assetId?: string) => [
   ...(saving > 0 ? [{ sourceType: 'MONTHLY_SAVING', sourceAssetId: null, amount: saving }] : []),
@@ -201,13 +191,52 @@ describe('funded registration with goals', () => {
     expect(history.body.transactions.map((t: { type: string }) => t.type)).toEqual(['BUY']);
   });
 
-  it('keys replays per user and refuses a row above its asset', async () => {
+  it('takes from a paying holding the same share of its entry value as of its units', async () => {
+    const token = tokenOf('09120000001');
+    const created = await call(
+      'POST',
+      '/api/assets',
+      {
+        assetCategory: 'growth',
+        assetCode: 'BTC',
+        assetName: 'بیت‌کوین',
+        currentValue: 10_000,
+        quantity: 10,
+        entryPrice: 1200,
+        entryValue: 12_000,
+      },
+      token,
+    );
+    const payer = String(created.body.asset.id);
+    // 2,000 of its 10,000 pays the purchase.
+    const reply = await call(
+      'POST',
+      '/api/assets/register-funded-with-goals',
+      registration(payer, 'k-2'),
+      token,
+    );
+    expect(reply.status).toBe(200);
+    const assets = (await call('GET', '/api/assets', undefined, token)).body.assets;
+    expect(assets.find((a: { id: number }) => String(a.id) === payer)).toMatchObject({
+      currentValue: 8000,
+      quantity: 8,
+      entryValue: 9600,
+      entryPrice: 1200,
+    });
+  });
+
+  it('keys replays per user and body, and refuses a row above its asset', async () => {
     const alice = tokenOf('09120000001');
     const bob = tokenOf('09120000002');
     const alicePayer = await createAsset(alice, 5000);
     const bobPayer = await createAsset(bob, 1000);
     const path = '/api/assets/register-funded-with-goals';
     expect((await call('POST', path, registration(alicePayer, 'same'), alice)).status).toBe(200);
+    const otherBody = { ...registration(alicePayer, 'same'), selectedGoalId: 'another' };
+    expect(await call('POST', path, otherBody, alice)).toMatchObject({
+      status: 409,
+      body: { error: { code: 'idempotency_conflict' } },
+    });
     const refused = await call('POST', path, registration(bobPayer, 'same'), bob);
     expect(refused).toMatchObject({
       status: 400,

@@ -3,6 +3,7 @@ import { assetStore, type StoredAsset } from './assetsArea';
 import { checkedBody } from './checkedBody';
 import { goalsOf, seedGoalHoldings } from './goalsArea';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
+import { keepReply, replayOf } from './requestReplays';
 
 type PreviewBody = GoalAllocationPreviewBody;
 
@@ -21,8 +22,7 @@ interface Attribution {
   warnings: string[];
 }
 
-// Replies of registrations per user and key, so that a repeated press replays the first.
-let registrations = new Map<string, Reply>();
+const registerPath = '/api/assets/register-funded-with-goals';
 let nextTrade = 1;
 
 const money = (value: number) => value.toFixed(2);
@@ -134,8 +134,8 @@ function register(ctx: RouteContext): Reply {
   if ('refused' in read) return read.refused;
   const { body } = read;
   const userId = ctx.user!.id;
-  const replayKey = `${userId}\u0000${body.idempotencyKey}`;
-  const replay = registrations.get(replayKey);
+  // A repeated press replays the first answer; the same key with another body is refused.
+  const replay = replayOf(ctx.user!, 'POST', registerPath, body.idempotencyKey, ctx.body);
   if (replay) return replay;
 
   const attribution = attribute(userId, body);
@@ -148,8 +148,11 @@ function register(ctx: RouteContext): Reply {
     const asset = paying[i];
     const before = asset.currentValue;
     asset.currentValue = Math.max(0, before - row.amount);
-    if (asset.quantity !== null && before > 0) {
-      asset.quantity *= asset.currentValue / before;
+    // The part sold takes the same share of the units and of the cost.
+    if (before > 0) {
+      const kept = asset.currentValue / before;
+      if (asset.quantity !== null) asset.quantity *= kept;
+      if (asset.entryValue !== null) asset.entryValue *= kept;
     }
     asset.updatedAt = new Date().toISOString();
   });
@@ -225,7 +228,7 @@ function register(ctx: RouteContext): Reply {
     asset: { ...asset },
     goalAllocations: previewReply(body, attribution).allocations,
   });
-  registrations.set(replayKey, reply);
+  keepReply(ctx.user!, 'POST', registerPath, body.idempotencyKey, ctx.body, reply);
   return reply;
 }
 
@@ -234,13 +237,12 @@ export const tradesArea: TestDoubleArea = {
     { method: 'POST', path: '/api/assets/goal-allocation-preview', auth: true, handle: preview },
     {
       method: 'POST',
-      path: '/api/assets/register-funded-with-goals',
+      path: registerPath,
       auth: true,
       handle: register,
     },
   ],
   reset() {
-    registrations = new Map();
     nextTrade = 1;
   },
 };

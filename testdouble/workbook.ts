@@ -1,4 +1,4 @@
-// The first sheet of an .xlsx workbook as rows of plain values, read as a server reads it, and a
+// The sheets of an .xlsx workbook as rows of plain values, read as a server reads it, and a
 // writer of workbooks for the tests.
 import { PassThrough } from 'node:stream';
 import ExcelJS from 'exceljs';
@@ -15,18 +15,32 @@ function plainValue(value: ExcelJS.CellValue): Cell {
   return plainValue(value.result);
 }
 
-/** The first sheet's rows from row 1, empty ones kept, each cell at its column; throws on no workbook. */
-export async function readWorkbookRows(bytes: Uint8Array): Promise<Cell[][]> {
+export interface Sheet {
+  name: string;
+  /** From row 1, empty ones kept, each cell at its column. */
+  rows: Cell[][];
+}
+
+/** A cell as read; one merged into a cell of the first row is empty, as a header adds no data. */
+function cellValue(cell: ExcelJS.Cell): Cell {
+  if (cell.type === ExcelJS.ValueType.Merge && cell.master.fullAddress.row === 1) return null;
+  return plainValue(cell.value);
+}
+
+/** Every sheet of the workbook in its order; throws on bytes that are no workbook. */
+export async function readWorkbookSheets(bytes: Uint8Array): Promise<Sheet[]> {
   const workbook = new ExcelJS.Workbook();
   // exceljs declares a Buffer of its own that Node's does not match; it reads Node's.
   const file = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   await workbook.xlsx.load(file as unknown as Parameters<typeof workbook.xlsx.load>[0]);
-  const sheet = workbook.worksheets[0];
-  if (!sheet) throw new Error('the workbook has no sheet');
-  return Array.from({ length: sheet.rowCount }, (_, i) => {
-    const row = sheet.getRow(i + 1);
-    return Array.from({ length: row.cellCount }, (__, c) => plainValue(row.getCell(c + 1).value));
-  });
+  if (workbook.worksheets.length === 0) throw new Error('the workbook has no sheet');
+  return workbook.worksheets.map((sheet) => ({
+    name: sheet.name,
+    rows: Array.from({ length: sheet.rowCount }, (_, i) => {
+      const row = sheet.getRow(i + 1);
+      return Array.from({ length: row.cellCount }, (__, c) => cellValue(row.getCell(c + 1)));
+    }),
+  }));
 }
 
 type Rows = readonly (readonly Cell[])[];
@@ -34,13 +48,15 @@ type Rows = readonly (readonly Cell[])[];
 /**
  * A workbook of the rows, then of any further sheets. Texts go to the shared-strings table, as
  * spreadsheet programs save them, or inline in the sheet; dates are day numbers in a date format.
+ * `merges` are ranges ("A1:A2") merged in the first sheet.
  */
 export async function writeWorkbook(
   rows: Rows,
   {
     strings = 'shared',
     laterSheets = [],
-  }: { strings?: 'shared' | 'inline'; laterSheets?: Rows[] } = {},
+    merges = [],
+  }: { strings?: 'shared' | 'inline'; laterSheets?: Rows[]; merges?: string[] } = {},
 ): Promise<Buffer> {
   // The streaming writer is the one that honours the choice of string table.
   const chunks: Buffer[] = [];
@@ -62,6 +78,7 @@ export async function writeWorkbook(
           typeof cell === 'string' && strings === 'inline' ? { richText: [{ text: cell }] } : cell;
       }),
     );
+    if (s === 0) merges.forEach((range) => sheet.mergeCells(range));
     sheet.commit();
   }
   await workbook.commit();

@@ -1,6 +1,6 @@
 // Bodies of the admin panel's writes.
 import * as z from 'zod/mini';
-import { anyRecord } from './schemaBasics';
+import { anyRecord, boundedAmount } from './schemaBasics';
 
 const nullableText = z.nullable(z.string());
 const nullableNumber = z.nullable(z.number());
@@ -30,8 +30,9 @@ const recommendationWriteBody = z.object({
   expectedReturnPercent: nullableNumber,
   reason: nullableText,
   linkedBuyRecommendationId: z.nullable(z.union([z.string(), z.number()])),
-  reducePercent: nullableNumber,
-  suggestedPrice: nullableNumber,
+  /** Percent of the holding, 0 to 100. */
+  reducePercent: z.nullable(z.number().check(z.minimum(0), z.maximum(100))),
+  suggestedPrice: z.nullable(boundedAmount),
   /** "YYYY-MM-DD"; null: valid until switched off. */
   validUntil: nullableText,
   isActive: z.boolean(),
@@ -43,14 +44,17 @@ const recommendationWriteBody = z.object({
 const scenarioPatchBody = z.partial(scenarioWriteBody);
 const recommendationPatchBody = z.partial(recommendationWriteBody);
 
+/** An index value: above 0, and no further than 2^53. */
+const cpiValue = z.number().check(z.positive(), z.maximum(Number.MAX_SAFE_INTEGER));
+
 const cpiCreateBody = z.object({
   /** Persian "YYYY-MM". */
   yearMonth: z.string(),
-  cpiValue: z.number(),
+  cpiValue,
 });
 
 /** A correction of one month: its index. */
-const cpiPatchBody = z.object({ cpiValue: z.optional(z.number()) });
+const cpiPatchBody = z.object({ cpiValue: z.optional(cpiValue) });
 
 const notificationSendBody = z.object({
   /** Repeated unchanged when the same send is tried again. */

@@ -1,6 +1,7 @@
 // Bodies of sign-in, the profile, income and expense records and assets: the client's methods
 // take these types, and the test double refuses a body that does not fit.
 import * as z from 'zod/mini';
+import { boundedAmount, wholeToman } from './schemaBasics';
 
 export const otpRequestBody = z.object({ phone: z.string() });
 export const otpVerifyBody = z.object({ phone: z.string(), code: z.string() });
@@ -61,8 +62,6 @@ const sameMonth = z.refine<Dated>(
   { message: 'yearMonth must come with date and be its "YYYY-MM".', path: ['yearMonth'] },
 );
 
-const wholeToman = z.int().check(z.minimum(0));
-
 const incomeFields = {
   amount: wholeToman,
   category: nonBlank,
@@ -101,12 +100,12 @@ export const expensePatchBody = z
 
 const buckets: readonly string[] = ['safe', 'inflation', 'growth'];
 
-/** Toman, 0 or more: a number or a numeric text, stored as the number. */
+/** Toman or units, 0 to 2^53: a number or a numeric text, stored as the number. */
 const assetAmount = z.pipe(
   z.union([z.number(), z.string().check(z.regex(/\S/))]),
   z.pipe(
     z.transform((value: number | string) => Number(value)),
-    z.number().check(z.minimum(0)),
+    boundedAmount,
   ),
 );
 

@@ -1,16 +1,16 @@
 // Bodies of goals, their contributions and the trades that fund goals.
 import * as z from 'zod/mini';
 import { assetCreateBody } from './bodies';
-import { anyRecord, apiId } from './schemaBasics';
+import { anyRecord, apiId, boundedAmount, wholeToman } from './schemaBasics';
 
 const nullableText = z.nullable(z.string());
 
 const goalFields = {
   name: z.string(),
-  targetAmount: z.number(),
-  currentAmount: z.number(),
-  originalAmount: z.number(),
-  monthlyAllocation: z.number(),
+  targetAmount: wholeToman,
+  currentAmount: wholeToman,
+  originalAmount: wholeToman,
+  monthlyAllocation: wholeToman,
   discretionaryReductionPct: z.number(),
   /** "YYYY-MM-DD". */
   dueDate: nullableText,
@@ -31,18 +31,18 @@ const plannerDecisionBody = z.object({
   ef: z.object({
     /** The emergency-fund goal among all goals, completed ones too. */
     existingId: nullableText,
-    targetAmount: z.number(),
-    currentAmount: z.number(),
+    targetAmount: wholeToman,
+    currentAmount: wholeToman,
     dueDate: nullableText,
-    monthlyAllocation: z.number(),
+    monthlyAllocation: wholeToman,
     isImportant: z.boolean(),
   }),
   goalUpdates: z.array(
     z.object({
       id: apiId,
       dueDate: nullableText,
-      targetAmount: z.number(),
-      monthlyAllocation: z.number(),
+      targetAmount: wholeToman,
+      monthlyAllocation: wholeToman,
       isImportant: z.boolean(),
     }),
   ),
@@ -58,7 +58,7 @@ const contributionBody = z.object({
   /** Persian "YYYY-MM". */
   yearMonth: z.string(),
   status: z.enum(['paid', 'skipped']),
-  amount: z.number(),
+  amount: wholeToman,
 });
 
 const fundingRow = z.object({
@@ -66,7 +66,7 @@ const fundingRow = z.object({
   sourceType: z.string(),
   /** Null for monthly saving. */
   sourceAssetId: nullableText,
-  amount: z.number(),
+  amount: boundedAmount,
 });
 
 const tradeDestination = {
@@ -74,12 +74,12 @@ const tradeDestination = {
   assetCode: z.string(),
   assetCategory: z.string(),
   assetSubtype: z.string(),
-  currentValue: z.number(),
+  currentValue: boundedAmount,
   currency: z.string(),
   instrument: z.string(),
-  entryPrice: z.number(),
-  entryValue: z.number(),
-  quantity: z.number(),
+  entryPrice: boundedAmount,
+  entryValue: boundedAmount,
+  quantity: boundedAmount,
 };
 
 const goalAllocationPreviewBody = z.object({
@@ -94,7 +94,7 @@ const buyRegistrationBody = z.object({
     ...tradeDestination,
     purchaseDate: z.string(),
     notes: z.null(),
-    savingFundedAmount: z.number(),
+    savingFundedAmount: boundedAmount,
   }),
   fundingRows: z.array(fundingRow),
   sourceOpportunityId: nullableText,

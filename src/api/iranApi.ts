@@ -34,7 +34,7 @@ import type {
   ScheduleCheckBody,
 } from '@/api/goalBodies';
 import { iranFetch, type IranFetchOptions } from '@/api/iranFetch';
-import { requestIdHeader, withRequestId } from '@/api/requestId';
+import { requestIdHeader } from '@/api/requestId';
 import type {
   NotificationPreferencesPatch,
   PermissionBody,
@@ -120,18 +120,21 @@ function send<S extends ReplySchema>(
   });
 }
 
-/** A write the user may repeat: it carries one request id until an answer arrives. */
+/**
+ * A create the user may repeat: with the request id of the user's action, a server that stored
+ * it answers a repeat with its first answer instead of storing it again.
+ */
 function create<S extends ReplySchema>(
   reply: Promise<S>,
-  method: 'POST' | 'PUT',
   path: string,
   body: object,
   requestId?: string,
 ): Promise<z.output<S>> {
-  const text = JSON.stringify(body);
-  const run = (id: string) =>
-    request(reply, path, { method, body: text, headers: { [requestIdHeader]: id } });
-  return requestId === undefined ? withRequestId(`${method} ${path} ${text}`, run) : run(requestId);
+  return request(reply, path, {
+    method: 'POST',
+    body: JSON.stringify(body),
+    ...(requestId !== undefined && { headers: { [requestIdHeader]: requestId } }),
+  });
 }
 
 const enc = (id: ApiId): string => encodeURIComponent(id);
@@ -164,7 +167,7 @@ function messagePage(options: MessagePageOptions | undefined): string {
 /** Create, update and delete under a base path; nobody reads their replies. */
 function writes<Create extends object, Patch extends object>(base: string) {
   return {
-    create: (record: Create) => create(unread(), 'POST', base, record),
+    create: (record: Create, requestId?: string) => create(unread(), base, record, requestId),
     update: (id: ApiId, patch: Patch) => send(unread(), 'PATCH', `${base}/${enc(id)}`, patch),
     delete: (id: ApiId) => send(unread(), 'DELETE', `${base}/${enc(id)}`),
   };
@@ -245,7 +248,7 @@ export const iranApi = {
     list: (goalId: ApiId) =>
       get(goalReply('contributionsReply'), `/api/goals/${enc(goalId)}/contributions`),
     upsert: (goalId: ApiId, month: ContributionBody) =>
-      create(unread(), 'PUT', `/api/goals/${enc(goalId)}/contributions`, month),
+      send(unread(), 'PUT', `/api/goals/${enc(goalId)}/contributions`, month),
   },
 
   report: {
@@ -351,10 +354,13 @@ export const iranApi = {
     getConversation: () => get(messagingReply('conversationReply'), '/api/support/conversation'),
     getMessages: (options?: MessagePageOptions) =>
       get(messagingReply('messagePageReply'), `/api/support/messages${messagePage(options)}`),
-    sendMessage: (text: string) =>
-      create(messagingReply('messageReply'), 'POST', '/api/support/messages', {
-        body: text,
-      } satisfies SupportMessageBody),
+    sendMessage: (text: string, requestId?: string) =>
+      create(
+        messagingReply('messageReply'),
+        '/api/support/messages',
+        { body: text } satisfies SupportMessageBody,
+        requestId,
+      ),
     markRead: () => send(unread(), 'POST', '/api/support/read'),
   },
 
@@ -461,12 +467,12 @@ export const iranApi = {
           messagingReply('messagePageReply'),
           `/api/admin/support/conversations/${enc(conversationId)}/messages${messagePage(options)}`,
         ),
-      sendMessage: (conversationId: ApiId, text: string) =>
+      sendMessage: (conversationId: ApiId, text: string, requestId?: string) =>
         create(
           messagingReply('messageReply'),
-          'POST',
           `/api/admin/support/conversations/${enc(conversationId)}/messages`,
           { body: text } satisfies SupportMessageBody,
+          requestId,
         ),
       markRead: (conversationId: ApiId) =>
         send(unread(), 'POST', `/api/admin/support/conversations/${enc(conversationId)}/read`),
@@ -483,7 +489,6 @@ export const iranApi = {
       send: (notification: NotificationSendBody) =>
         create(
           adminReply('notificationSendReply'),
-          'POST',
           '/api/admin/notifications/send',
           notification,
           notification.idempotencyKey,

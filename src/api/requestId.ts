@@ -10,21 +10,61 @@ export function newRequestId(): string {
 /** The header a create carries its request id in; a server that stored it answers a repeat once. */
 export const requestIdHeader = 'Idempotency-Key';
 
-// The id of each create that has not yet had its answer, by what it sends. The user's retry of the
-// same create after a lost reply sends the same id; once an answer arrives, the next one is new.
-const unanswered = new Map<string, string>();
+/**
+ * The request ids of one opening of a form. A press of save that sends just what the last
+ * attempt left unstored (its reply lost, or refused) repeats that attempt under the same ids;
+ * any other press is a new action with new ids, so a later save never replays an earlier one.
+ */
+export interface FormRequestIds {
+  /** The id of each write of this press, in order; a write is its body. */
+  press(writes: readonly unknown[]): string[];
+  /** The write sent under this id was stored: a later press is no repeat of it. */
+  stored(requestId: string): void;
+}
 
-/** Runs one create with its request id: the pending one for the same write, or a new one. */
-export async function withRequestId<T>(
-  write: string,
-  run: (requestId: string) => Promise<T>,
+interface PendingWrite {
+  content: string;
+  id: string;
+}
+
+const sameContents = (contents: readonly string[], pending: readonly PendingWrite[]) =>
+  contents.length === pending.length &&
+  [...contents].sort().join('\u0000') ===
+    pending
+      .map((write) => write.content)
+      .sort()
+      .join('\u0000');
+
+export function formRequestIds(): FormRequestIds {
+  let pending: PendingWrite[] = [];
+  return {
+    press(writes) {
+      const contents = writes.map((write) => JSON.stringify(write));
+      if (!sameContents(contents, pending)) {
+        pending = contents.map((content) => ({ content, id: newRequestId() }));
+        return pending.map((write) => write.id);
+      }
+      // Two equal writes of one press (two equal fares) keep their own ids.
+      const left = [...pending];
+      return contents.map((content) => {
+        const index = left.findIndex((write) => write.content === content);
+        return left.splice(index, 1)[0].id;
+      });
+    },
+    stored(requestId) {
+      pending = pending.filter((write) => write.id !== requestId);
+    },
+  };
+}
+
+/** One write of a press under its form's request id; a write with no form carries none. */
+export async function sendPressed<T>(
+  requests: FormRequestIds | undefined,
+  write: unknown,
+  send: (requestId: string | undefined) => Promise<T>,
 ): Promise<T> {
-  let requestId = unanswered.get(write);
-  if (requestId === undefined) {
-    requestId = newRequestId();
-    unanswered.set(write, requestId);
-  }
-  const result = await run(requestId);
-  unanswered.delete(write);
+  const requestId = requests?.press([write])[0];
+  const result = await send(requestId);
+  if (requestId !== undefined) requests?.stored(requestId);
   return result;
 }

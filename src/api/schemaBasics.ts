@@ -6,6 +6,12 @@ import * as z from 'zod/mini';
 // to compile its fast paths.
 z.config({ jitless: true });
 
+/** Toman of a body: a whole number from 0 up to the largest one a number holds exactly. */
+export const wholeToman = z.int().check(z.minimum(0));
+
+/** A quantity, price or value of a body that may have a fraction: from 0 up to 2^53. */
+export const boundedAmount = z.number().check(z.minimum(0), z.maximum(Number.MAX_SAFE_INTEGER));
+
 /** A record id: some records carry numbers, others texts. */
 export const apiId = z.union([z.string(), z.number()]);
 

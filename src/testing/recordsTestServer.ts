@@ -162,6 +162,7 @@ export function recordAccessorTestBed<T extends { loading: boolean }>(
   const server = startRestDouble();
   beforeEach(() => clearUserScopedCaches());
   return {
+    server,
     serveRest: (records: Body[] = []) => serveRestRecords(restPath, records),
     serveTable(rows: Body[] = []) {
       const { table: served, handlers } = hostedTable(table, rows);

@@ -1,5 +1,6 @@
 // The admin's scenarios and recommendations on the REST API.
 import { iranApi } from '@/api/iranApi';
+import { sendPressed, type FormRequestIds } from '@/api/requestId';
 import {
   recommendationWrite,
   type Recommendation,
@@ -16,10 +17,19 @@ export async function loadAdminScenarios(): Promise<MacroScenarioRow[]> {
   return (await iranApi.admin.scenarios.list()).scenarios;
 }
 
-export async function saveAdminScenario(form: ScenarioForm): Promise<void> {
+/** `requests` are those of the editor's opening; only a new scenario carries one. */
+export async function saveAdminScenario(
+  form: ScenarioForm,
+  requests?: FormRequestIds,
+): Promise<void> {
   const body = scenarioWrite(form, todayIsoDate());
-  if (form.id === undefined) await iranApi.admin.scenarios.create(body);
-  else await iranApi.admin.scenarios.update(form.id, body);
+  if (form.id === undefined) {
+    await sendPressed(requests, body, (requestId) =>
+      iranApi.admin.scenarios.create(body, requestId),
+    );
+  } else {
+    await iranApi.admin.scenarios.update(form.id, body);
+  }
 }
 
 export async function setAdminScenarioActive(
@@ -38,15 +48,22 @@ export async function loadAdminRecommendations(): Promise<Recommendation[]> {
   return (await iranApi.admin.recommendations.list()).recommendations;
 }
 
-/** The refusal of the save checks, or null once the server has stored it; a failed call throws. */
+/**
+ * The refusal of the save checks, or null once the server has stored it; a failed call throws.
+ * `requests` are those of the editor's opening; only a new recommendation carries one.
+ */
 export async function saveAdminRecommendation(
   editor: RecommendationEditor,
+  requests?: FormRequestIds,
 ): Promise<string | null> {
   const written = recommendationWrite(editor);
   if ('refusal' in written) return written.refusal;
   const { id } = editor.form;
   if (id === undefined) {
-    await iranApi.admin.recommendations.create({ reason: null, ...written.body });
+    const body = { reason: null, ...written.body };
+    await sendPressed(requests, body, (requestId) =>
+      iranApi.admin.recommendations.create(body, requestId),
+    );
   } else {
     await iranApi.admin.recommendations.update(id, written.body);
   }

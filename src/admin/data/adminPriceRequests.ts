@@ -1,6 +1,7 @@
 // The REST side of the price tab: the spreadsheet import and the consumer-price index.
 import { ApiError } from '@/api/apiError';
 import { iranApi } from '@/api/iranApi';
+import { sendPressed, type FormRequestIds } from '@/api/requestId';
 import { isRecord } from '@/numbersAndDates/isRecord';
 import type { PriceImportBatch, PriceImportPreview } from '@/admin/model/priceImport';
 
@@ -47,8 +48,14 @@ export async function listCpiValues() {
   return (await iranApi.admin.cpi.list()).cpi;
 }
 
-export async function createCpiValue(yearMonth: string, cpiValue: number): Promise<void> {
-  await iranApi.admin.cpi.create({ yearMonth, cpiValue });
+/** `requests` are those of the form that saves. */
+export async function createCpiValue(
+  yearMonth: string,
+  cpiValue: number,
+  requests: FormRequestIds,
+): Promise<void> {
+  const body = { yearMonth, cpiValue };
+  await sendPressed(requests, body, (requestId) => iranApi.admin.cpi.create(body, requestId));
 }
 
 export async function deleteCpiValue(id: string | number): Promise<void> {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { iranApi } from '@/api/iranApi';
+import { sendPressed } from '@/api/requestId';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import {
   mergeSupportMessages,
   supportPageSize,
@@ -53,6 +55,8 @@ export function useAdminSupportInbox(active: boolean) {
   const [listLoading, setListLoading] = useState(true);
   const [listError, setListError] = useState<string | null>(null);
   const [selectedId, setSelectedId] = useState<string | null>(null);
+  // Each thread opened is a form of its own.
+  const requests = useFormRequestIds(selectedId);
   const [messages, setMessages] = useState<SupportMessage[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const [threadLoading, setThreadLoading] = useState(false);
@@ -146,26 +150,31 @@ export function useAdminSupportInbox(active: boolean) {
     }
   }, []);
 
-  const send = useCallback(async (text: string) => {
-    const id = selected.current;
-    if (id === null || sendingRef.current) return;
-    const ticket = selection.current;
-    sendingRef.current = true;
-    setSending(true);
-    setThreadError(null);
-    try {
-      const { message } = await iranApi.admin.support.sendMessage(id, text);
-      if (mounted.current && selection.current === ticket && message) {
-        setMessages((current) => mergeSupportMessages(current, [toSupportMessage(message)]));
+  const send = useCallback(
+    async (text: string) => {
+      const id = selected.current;
+      if (id === null || sendingRef.current) return;
+      const ticket = selection.current;
+      sendingRef.current = true;
+      setSending(true);
+      setThreadError(null);
+      try {
+        const { message } = await sendPressed(requests, text, (requestId) =>
+          iranApi.admin.support.sendMessage(id, text, requestId),
+        );
+        if (mounted.current && selection.current === ticket && message) {
+          setMessages((current) => mergeSupportMessages(current, [toSupportMessage(message)]));
+        }
+      } catch (failure) {
+        if (mounted.current && selection.current === ticket) setThreadError(inboxTexts.sendFailed);
+        throw failure;
+      } finally {
+        sendingRef.current = false;
+        if (mounted.current) setSending(false);
       }
-    } catch (failure) {
-      if (mounted.current && selection.current === ticket) setThreadError(inboxTexts.sendFailed);
-      throw failure;
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
-  }, []);
+    },
+    [requests],
+  );
 
   const select = (id: string | null) => {
     if (id === selected.current) return;

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Pencil, Trash2 } from 'lucide-react';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { cn } from '@/ui/cn';
 import { Switch } from '@/ui/Switch';
 import { useToast } from '@/ui/useToast';
@@ -48,6 +49,7 @@ export function AdminRecommendationsManager() {
   const { toast } = useToast();
   const list = useAdminList(loadAdminRecommendations);
   const [open, setOpen] = useState<OpenEditor | null>(null);
+  const requests = useFormRequestIds(open !== null);
   const forms = useMemo(() => list.rows.map(recommendationForm), [list.rows]);
   const buys = forms.filter((form) => form.action === 'buy');
 
@@ -59,7 +61,7 @@ export function AdminRecommendationsManager() {
       return;
     }
     await list.save(
-      () => saveAdminRecommendation(read),
+      () => saveAdminRecommendation(read, requests),
       () => setOpen(null),
     );
   }

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { Pencil, Power, PowerOff, Trash2 } from 'lucide-react';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { cn } from '@/ui/cn';
 import { Textarea } from '@/ui/Textarea';
 import { useToast } from '@/ui/useToast';
@@ -101,12 +102,13 @@ export function AdminScenariosManager() {
   const { toast } = useToast();
   const list = useAdminList(loadAdminScenarios);
   const [form, setForm] = useState<ScenarioForm | null>(null);
+  const requests = useFormRequestIds(form !== null);
   const active = activeScenario(list.rows);
 
   async function save() {
     if (!form) return;
     await list.save(
-      () => saveAdminScenario(form),
+      () => saveAdminScenario(form, requests),
       () => setForm(null),
     );
   }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useToast } from '@/ui/useToast';
 import { currentPersianYearMonth } from '@/cashflow/model/calendar';
 import {
@@ -18,6 +19,7 @@ export function CpiForm() {
   const { toast } = useToast();
   const [month, setMonth] = useState(() => cpiMonthOf(currentPersianYearMonth()));
   const [value, setValue] = useState('');
+  const requests = useFormRequestIds();
 
   async function save() {
     const yearMonth = readCpiMonth(month);
@@ -27,7 +29,7 @@ export function CpiForm() {
       return;
     }
     try {
-      await createCpiValue(yearMonth, cpiValue);
+      await createCpiValue(yearMonth, cpiValue, requests);
       toast({ title: 'ذخیره شد' });
       setValue('');
     } catch (error) {

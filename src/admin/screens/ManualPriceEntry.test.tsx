@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { hostedUrl } from '@/testing/mswServer';
-import { watchRequests } from '@/testing/restDouble';
+import { callDouble, loseNextReply, signedInAccount, watchRequests } from '@/testing/restDouble';
 import { renderWithToaster, setUpAdminScreenTests } from '@/testing/adminScreenTests';
 import { AdminPricesPanel } from '@/admin/screens/AdminPricesPanel';
 
@@ -262,6 +262,32 @@ describe('consumer-price index', { timeout: 15_000 }, () => {
     expect([field('ماه'), field('شاخص')].map((input) => (input as HTMLInputElement).value)).toEqual(
       [month, value],
     );
+  });
+
+  it('stores the value of the last save of a month, after an earlier reply was lost', async () => {
+    const user = renderPanel();
+    await choose(user, 'نوع داده', 'تورم ماهانه');
+    await user.clear(field('ماه'));
+    await user.type(field('ماه'), '1403-04');
+    const saveValue = async (value: string) => {
+      await user.clear(field('شاخص'));
+      await user.type(field('شاخص'), value);
+      await save(user, 'ذخیره CPI ماه');
+    };
+    // Stored, but its answer never arrives.
+    loseNextReply(server, 'POST', '/api/admin/cpi');
+    await saveValue('345.7');
+    expect(await screen.findByText('خطا')).toBeVisible();
+    await saveValue('350');
+    await waitFor(() => expect(screen.getAllByText('ذخیره شد')).toHaveLength(1));
+    await saveValue('345.7');
+    await waitFor(() => expect(screen.getAllByText('ذخیره شد')).toHaveLength(2));
+
+    const { token } = signedInAccount();
+    const { cpi } = (await callDouble('GET', '/api/admin/cpi', { token })).body as {
+      cpi: { yearMonth: string; cpiValue: number }[];
+    };
+    expect(cpi.find((month) => month.yearMonth === '1403-04')?.cpiValue).toBe(345.7);
   });
 
   it('starts the month field on the current Persian month', async () => {

@@ -146,8 +146,10 @@ describe('useUserAssets with a token', () => {
     });
 
     expect(answer).toBe(true);
+    // Without a form it carries no request id.
     expect(api.create).toHaveBeenCalledWith(
       expect.objectContaining({ assetCode: 'EMAMI_COIN', currency: 'IRR', instrument: null }),
+      undefined,
     );
     expect(writer.result.current.assets).toHaveLength(2);
     await waitFor(() => expect(other.result.current.assets).toHaveLength(2));

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { assetsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
+import { sendPressed, type FormRequestIds } from '@/api/requestId';
 import type { ApiId } from '@/api/types';
 import {
   useChangeableList,
@@ -29,7 +30,8 @@ export interface UserAssetsState {
   assets: UserAsset[];
   loading: boolean;
   error: string | null;
-  addAsset(input: UserAssetInput): Promise<boolean>;
+  /** `requests` are those of the form that saves. */
+  addAsset(input: UserAssetInput, requests?: FormRequestIds): Promise<boolean>;
   updateAsset(id: ApiId, patch: UserAssetInput): Promise<boolean>;
   deleteAsset(id: ApiId): Promise<boolean>;
   /** The sum of the recorded values, not of the market values. */
@@ -69,7 +71,12 @@ export function useUserAssets(): UserAssetsState {
   } = useChangeableList(userAssets, userAssetsChanges);
 
   const addAsset = useCallback(
-    (input: UserAssetInput) => write(() => iranApi.assets.create(userAssetInputToApi(input))),
+    (input: UserAssetInput, requests?: FormRequestIds) => {
+      const body = userAssetInputToApi(input);
+      return write(() =>
+        sendPressed(requests, body, (requestId) => iranApi.assets.create(body, requestId)),
+      );
+    },
     [write],
   );
   const updateAsset = useCallback(

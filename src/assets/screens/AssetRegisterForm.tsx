@@ -12,6 +12,7 @@ import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { OptionSelect } from '@/ui/OptionSelect';
 import { PressedButton } from '@/ui/PressedButton';
 import { useToast } from '@/ui/useToast';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
 import { useUserAssets } from '@/assets/data/useUserAssets';
 import {
@@ -117,6 +118,7 @@ export function AssetRegisterForm({
   renderAsPage = false,
 }: AssetRegisterFormProps) {
   const { addAsset, updateAsset } = useUserAssets();
+  const requests = useFormRequestIds(open);
   const { toast } = useToast();
   const ids = useId();
   const catalogCategory = catalogCategoryOf(categoryId);
@@ -194,7 +196,9 @@ export function AssetRegisterForm({
     );
     if (input === null) return;
     setSaving(true);
-    const stored = editAsset ? await updateAsset(editAsset.id, input) : await addAsset(input);
+    const stored = editAsset
+      ? await updateAsset(editAsset.id, input)
+      : await addAsset(input, requests);
     setSaving(false);
     if (!stored) {
       toast({

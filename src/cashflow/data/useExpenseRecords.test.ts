@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { hostedUser, recordAccessorTestBed, signInHosted } from '@/testing/recordsTestServer';
-import { signInTestAccount } from '@/testing/restDouble';
+import { formRequestIds } from '@/api/requestId';
+import { loseNextReply, signInTestAccount } from '@/testing/restDouble';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
 
 vi.mock('@/api/settings', async (importOriginal) => ({
@@ -9,7 +10,7 @@ vi.mock('@/api/settings', async (importOriginal) => ({
   hostedBackendAnonKey: 'anon-key',
 }));
 
-const { serveRest, serveTable, renderLoaded } = recordAccessorTestBed(useExpenseRecords, {
+const { server, serveRest, serveTable, renderLoaded } = recordAccessorTestBed(useExpenseRecords, {
   restPath: '/api/expenses',
   table: 'expense_records',
 });
@@ -105,6 +106,29 @@ describe('useExpenseRecords with an API token', () => {
     });
     expect(endpoint.requests.at(-2)?.body).toEqual({ name: 'رهن', category: 'essential' });
     expect(result.current.records[0]).toMatchObject({ name: 'رهن', category: 'essential' });
+  });
+
+  it('stores an expense again after the first one, whose reply was lost, was deleted', async () => {
+    // Two equal taxi fares on one day: the first reached the server though its answer did not.
+    const fare = { ...rent, name: 'تاکسی', amount: '150,000', category: 'optional' } as const;
+    const endpoint = serveRest();
+    const { result } = await renderLoaded();
+    loseNextReply(server, 'POST', '/api/expenses');
+    await act(async () => {
+      await expect(result.current.addRecord(fare, formRequestIds())).resolves.toBe(false);
+    });
+    await act(() => result.current.refetch());
+    const [lost] = result.current.records;
+    await act(async () => {
+      await expect(result.current.deleteRecord(lost.id)).resolves.toBe(true);
+    });
+
+    // The form opened again: a new action.
+    await act(async () => {
+      await expect(result.current.addRecord(fare, formRequestIds())).resolves.toBe(true);
+    });
+    expect(await endpoint.stored()).toHaveLength(1);
+    expect(result.current.records).toHaveLength(1);
   });
 
   it('answers false for a date that does not convert, before any request', async () => {

@@ -3,6 +3,7 @@ import { expenseRecordsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
 import type { ExpenseCreateBody } from '@/api/bodies';
 import type { ApiExpenseRecord } from '@/api/replies';
+import type { FormRequestIds } from '@/api/requestId';
 import type { ApiId } from '@/api/types';
 import {
   expenseCreateBody,
@@ -53,8 +54,8 @@ export interface ExpenseRecordsState {
   loading: boolean;
   /** The last load failure, only while `records` is empty. */
   error: Error | null;
-  /** True once stored and the list has reloaded. */
-  addRecord(input: ExpenseRecordInput): Promise<boolean>;
+  /** True once stored and the list has reloaded; `requests` are those of the form that saves. */
+  addRecord(input: ExpenseRecordInput, requests?: FormRequestIds): Promise<boolean>;
   updateRecord(id: ApiId, patch: ExpenseRecordPatch): Promise<boolean>;
   deleteRecord(id: ApiId): Promise<boolean>;
   /** Sums by month key, worked out once per list and shared: not to be changed. */
@@ -74,7 +75,11 @@ const total = memoizeLast(sumAmounts);
 
 export function useExpenseRecords(): ExpenseRecordsState {
   const { records, addRecords, ...list } = useRecordList(expenseSource);
-  const addRecord = useCallback((input: ExpenseRecordInput) => addRecords([input]), [addRecords]);
+  const addRecord = useCallback(
+    (input: ExpenseRecordInput, requests?: FormRequestIds) =>
+      addRecords([input], undefined, requests),
+    [addRecords],
+  );
   const getMonthlyTotals = useCallback(() => monthlyTotals(records), [records]);
   const getCategoryTotals = useCallback(() => categoryTotals(records), [records]);
   const totalExpense = total(records);

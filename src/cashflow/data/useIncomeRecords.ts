@@ -3,6 +3,7 @@ import { incomeRecordsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
 import type { IncomeCreateBody } from '@/api/bodies';
 import type { ApiIncomeRecord } from '@/api/replies';
+import type { FormRequestIds } from '@/api/requestId';
 import type { ApiId } from '@/api/types';
 import {
   incomeCreateBody,
@@ -56,10 +57,12 @@ export interface IncomeRecordsState {
    * Stores the inputs one after another; true once all are stored and the list has reloaded.
    * When one fails after others were stored, the list still reloads, `onPartiallyStored` hears
    * which inputs were stored (so that a retry can leave them out) and the answer is false.
+   * `requests` are those of the form that saves.
    */
   addRecords(
     inputs: readonly IncomeRecordInput[],
     onPartiallyStored?: (stored: IncomeRecordInput[]) => void,
+    requests?: FormRequestIds,
   ): Promise<boolean>;
   updateRecord(id: ApiId, patch: IncomeRecordPatch): Promise<boolean>;
   deleteRecord(id: ApiId): Promise<boolean>;

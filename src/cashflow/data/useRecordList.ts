@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hostedBackend, hostedTable } from '@/api/hostedBackend';
 import type { HostedTable } from '@/api/hostedNames';
+import type { FormRequestIds } from '@/api/requestId';
 import { getIranToken } from '@/api/tokenStore';
 import type { ApiId } from '@/api/types';
 import type { UserScopedCache } from '@/api/userScopedCache';
@@ -15,7 +16,7 @@ import {
 /** The REST group of one kind of record: `iranApi.income` or `iranApi.expenses`. */
 interface RecordGroup<ApiRecord, Body> {
   list(): Promise<{ records: ApiRecord[] }>;
-  create(body: Body): Promise<unknown>;
+  create(body: Body, requestId?: string): Promise<unknown>;
   update(id: ApiId, patch: ApiRecordPatchBody): Promise<unknown>;
   delete(id: ApiId): Promise<unknown>;
 }
@@ -212,22 +213,28 @@ export function useRecordList<R extends object, ApiRecord extends object, Row, I
     async (
       inputs: readonly Input[],
       onPartiallyStored?: (stored: Input[]) => void,
+      requests?: FormRequestIds,
     ): Promise<boolean> => {
       if (getIranToken()) {
+        const bodies = inputs.map((input) => source.createBody(input));
+        // The press sends the records up to the first whose date does not convert.
+        const unreadable = bodies.indexOf(null);
+        const sent = (unreadable === -1 ? bodies : bodies.slice(0, unreadable)) as Body[];
+        const requestIds = requests?.press(sent) ?? [];
         const stored: Input[] = [];
-        for (const input of inputs) {
-          const body = source.createBody(input);
-          if (!body || !(await attempt(() => source.api.create(body)))) {
-            // What is stored stays stored: show it, so that a retry does not send it twice.
-            if (stored.length > 0) {
-              await reload();
-              onPartiallyStored?.(stored);
-            }
-            return false;
-          }
-          stored.push(input);
+        for (const [index, body] of sent.entries()) {
+          const requestId = requestIds[index];
+          if (!(await attempt(() => source.api.create(body, requestId)))) break;
+          if (requestId !== undefined) requests?.stored(requestId);
+          stored.push(inputs[index]);
         }
-        return reload();
+        if (stored.length === inputs.length) return reload();
+        // What is stored stays stored: show it, so that a retry does not send it twice.
+        if (stored.length > 0) {
+          await reload();
+          onPartiallyStored?.(stored);
+        }
+        return false;
       }
       const userId = await hostedUserId();
       if (!userId) return false;

@@ -3,6 +3,7 @@ import '@/cashflow/model/cashflowTexts';
 import { useMemo, useState } from 'react';
 import { History, Plus } from 'lucide-react';
 import type { ApiId } from '@/api/types';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useBackHandlerWhile } from '@/platform/useBackHandlerWhile';
 import {
   isMobileFormMode,
@@ -79,6 +80,7 @@ export function ExpenseTab({
 
   const history = useOverlayBackClose(historyOpen, () => setHistoryOpen(false));
   useBackHandlerWhile(addOpen, () => setAddOpen(false));
+  const addRequests = useFormRequestIds(addOpen);
   useBackHandlerWhile(historyOpen, history.close);
 
   const split = useMemo(
@@ -102,7 +104,7 @@ export function ExpenseTab({
 
   const add = async (input: ExpenseRecordInput) => {
     const before = records;
-    if (!(await addRecord(input))) return false;
+    if (!(await addRecord(input, addRequests))) return false;
     setNotice(placementNoticeOf(input, before));
     setNoticeOptionsOpen(false);
     toast(expenseRecordedToast(input, language));

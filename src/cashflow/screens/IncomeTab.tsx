@@ -21,6 +21,7 @@ import type { IncomeRecord, IncomeRecordInput } from '@/cashflow/model/records';
 import type { SaveIncomeItems } from '@/cashflow/screens/useIncomeEntryForm';
 import { useIncomeRecords } from '@/cashflow/data/useIncomeRecords';
 import type { ApiId } from '@/api/types';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useLanguage } from '@/i18n/LanguageProvider';
 import { Button } from '@/ui/Button';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
@@ -83,13 +84,18 @@ export function IncomeTab({
   });
 
   useBackHandlerWhile(addOpen, () => setAddOpen(false));
+  const addRequests = useFormRequestIds(addOpen);
   useBackHandlerWhile(historyOpen, closeHistory);
 
   const saveItems: SaveIncomeItems = async (items) => {
     let stored: IncomeRecordInput[] = [];
-    const ok = await addRecords(items, (partly) => {
-      stored = partly;
-    });
+    const ok = await addRecords(
+      items,
+      (partly) => {
+        stored = partly;
+      },
+      addRequests,
+    );
     if (!ok) return { ok: false, stored };
     const total = items.reduce((sum, item) => sum + parseAmountInput(item.amount), 0);
     toast({

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useLeaveFullPage } from '@/platform/mobileFormMode';
 import type { TabRestoreState } from '@/platform/tabs';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useToast } from '@/ui/useToast';
 import { AddExpenseForm } from '@/cashflow/screens/AddExpenseForm';
 import { expenseRecordedToast } from '@/cashflow/screens/expenseToasts';
@@ -17,6 +18,7 @@ export function MobileExpensePage() {
   const { language } = useExpenseTexts();
   const leaveFullPage = useLeaveFullPage(restoreExpenses);
   const left = useRef(false);
+  const requests = useFormRequestIds();
 
   const leave = useCallback(() => {
     if (left.current) return;
@@ -25,7 +27,7 @@ export function MobileExpensePage() {
   }, [leaveFullPage]);
 
   const submit = async (input: ExpenseRecordInput) => {
-    const stored = await addRecord(input);
+    const stored = await addRecord(input, requests);
     if (stored) toast(expenseRecordedToast(input, language));
     return stored;
   };

@@ -73,6 +73,7 @@ describe('MobileIncomePage', () => {
     expect(addRecords).toHaveBeenCalledWith(
       [{ date: '20 مهر 1403', category: 'rental', amount: '8,000,000' }],
       expect.any(Function),
+      expect.objectContaining({ press: expect.any(Function) }),
     );
     expect(await screen.findByTestId('shell')).toHaveTextContent(JSON.stringify(shellState));
     expect(screen.getByText('ثبت درآمد')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { useLeaveFullPage } from '@/platform/mobileFormMode';
 import type { TabRestoreState } from '@/platform/tabs';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { IncomeEntryActions } from '@/cashflow/screens/IncomeEntryActions';
 import { IncomeEntryFields } from '@/cashflow/screens/IncomeEntryFields';
 import type { IncomeRecordInput } from '@/cashflow/model/records';
@@ -21,12 +22,17 @@ export function MobileIncomePage() {
   const { addRecords } = useIncomeRecords();
   const leave = useLeaveFullPage(restoreIncome);
   const problemId = useId();
+  const requests = useFormRequestIds();
 
   const save: SaveIncomeItems = async (items) => {
     let stored: IncomeRecordInput[] = [];
-    const ok = await addRecords(items, (partly) => {
-      stored = partly;
-    });
+    const ok = await addRecords(
+      items,
+      (partly) => {
+        stored = partly;
+      },
+      requests,
+    );
     return ok ? { ok: true } : { ok: false, stored };
   };
   const form = useIncomeEntryForm({ save });

@@ -137,7 +137,7 @@ describe('useEmergencyFundGoalSync', () => {
   });
 
   it.each([
-    ['0.8 and 1 toman off', { targetAmount: target + 0.8, currentAmount: 1 }, null],
+    ['a toman off each way', { targetAmount: target + 1, currentAmount: 1 }, null],
     [
       'completed though in step',
       { done: true, monthlyAllocation: 1_000_000 },

@@ -1,5 +1,6 @@
 // Mirrors the emergency fund's size into its goal while the fund is switched on.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { formRequestIds } from '@/api/requestId';
 import { useProfile } from '@/account/data/useProfile';
 import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
 import { useExpenseRecords } from '@/cashflow/data/useExpenseRecords';
@@ -16,6 +17,8 @@ import {
 
 // One creation at a time across every instance of the sync.
 let emergencyGoalCreateInFlight = false;
+// The sync's one form: a creation that failed is sent again under its id while it is the same.
+const emergencyGoalRequests = formRequestIds();
 
 export function useEmergencyFundGoalSync(): void {
   useLivePriceSync();
@@ -46,7 +49,7 @@ export function useEmergencyFundGoalSync(): void {
     }
     if (emergencyGoalCreateInFlight) return;
     emergencyGoalCreateInFlight = true;
-    void addGoal(emergencyGoalRecord(figures, today)).finally(() => {
+    void addGoal(emergencyGoalRecord(figures, today), emergencyGoalRequests).finally(() => {
       emergencyGoalCreateInFlight = false;
     });
     // Only these start a step; the goal's other fields and prices do not.

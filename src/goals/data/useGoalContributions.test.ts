@@ -5,6 +5,7 @@ import { hostedTable, hostedUser, signInHosted } from '@/testing/recordsTestServ
 import {
   callDouble,
   failNext,
+  loseNextReply,
   signInTestAccount,
   startRestDouble,
   watchRequests,
@@ -54,6 +55,26 @@ describe('useGoalContributions on the REST API', () => {
       '1404/05',
       '1404/06',
     ]);
+  });
+
+  it('keeps the last mark of a month when an earlier mark of it had its reply lost', async () => {
+    const { token, goalId } = await restGoal();
+    const { result } = await renderLoaded(goalId);
+    // Stored, but its answer never arrives.
+    loseNextReply(server, 'PUT', `/api/goals/${goalId}/contributions`);
+    for (const [status, stored] of [
+      ['paid', false],
+      ['skipped', true],
+      ['paid', true],
+    ] as const) {
+      await act(async () => {
+        expect(await result.current.setStatus('1404/06', status, 5)).toBe(stored);
+      });
+    }
+    const { contributions } = (
+      await callDouble('GET', `/api/goals/${goalId}/contributions`, { token })
+    ).body as { contributions: { yearMonth: string; status: string }[] };
+    expect(contributions).toMatchObject([{ yearMonth: '1404-06', status: 'paid' }]);
   });
 
   it('keeps the last marks and reports an error when a reload fails', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { goalsCache } from '@/api/caches';
 import { iranApi } from '@/api/iranApi';
+import { sendPressed, type FormRequestIds } from '@/api/requestId';
 import {
   useChangeableList,
   type CachedListSource,
@@ -30,7 +31,8 @@ export interface GoalsState {
   emergencyFund: Goal | undefined;
   loading: boolean;
   error: string | null;
-  addGoal(goal: Partial<Goal>): Promise<boolean>;
+  /** `requests` are those of the form that saves. */
+  addGoal(goal: Partial<Goal>, requests?: FormRequestIds): Promise<boolean>;
   updateGoal(id: string, patch: GoalPatch): Promise<boolean>;
   bulkUpdateGoals(patches: readonly (GoalPatch & { id: string })[]): Promise<boolean>;
   deleteGoal(id: string): Promise<boolean>;
@@ -102,7 +104,12 @@ export function useGoals(): GoalsState {
   } = useChangeableList(goalsSource, goalsChanges);
 
   const addGoal = useCallback(
-    (goal: Partial<Goal>) => write(() => iranApi.goals.create(goalCreateBodyOf(goal))),
+    (goal: Partial<Goal>, requests?: FormRequestIds) => {
+      const body = goalCreateBodyOf(goal);
+      return write(() =>
+        sendPressed(requests, body, (requestId) => iranApi.goals.create(body, requestId)),
+      );
+    },
     [write],
   );
   const updateGoal = useCallback(

@@ -11,7 +11,7 @@ import {
   type GoalDetailInput,
 } from '@/goals/model/goalDetail';
 import {
-  persianYearMonthOf,
+  approxPersianYearMonth,
   persianMonthLabel,
   persianMonthRange,
   persianYearMonthKey,
@@ -21,13 +21,16 @@ const now = new Date(2026, 2, 15, 12);
 
 describe('month keys', () => {
   it.each([
-    [new Date(2026, 2, 10), { py: 1404, pm: 12 }], // 19 Esfand
-    [new Date(2026, 2, 21), { py: 1405, pm: 1 }], // 1 Farvardin
-    [new Date(2027, 0, 1), { py: 1405, pm: 10 }], // 11 Dey
-    [new Date(2027, 0, 20), { py: 1405, pm: 10 }], // 30 Dey
-    [new Date(2027, 0, 21), { py: 1405, pm: 11 }], // 1 Bahman
+    // The Gregorian month alone decides, whatever day the Persian month turns on.
+    [new Date(2026, 2, 1), { py: 1405, pm: 1 }], // 10 Esfand 1404
+    [new Date(2026, 2, 20, 23, 59), { py: 1405, pm: 1 }], // 29 Esfand 1404
+    [new Date(2026, 11, 31), { py: 1405, pm: 10 }],
+    [new Date(2026, 0, 1), { py: 1404, pm: 11 }],
+    [new Date(2026, 1, 28), { py: 1404, pm: 12 }],
+    [new Date(2027, 0, 2), { py: 1405, pm: 11 }], // 12 Dey 1405
+    [new Date(2027, 0, 21), { py: 1405, pm: 11 }], // 1 Bahman 1405
   ])('%s falls in %o', (date, expected) => {
-    expect(persianYearMonthOf(date)).toEqual(expected);
+    expect(approxPersianYearMonth(date)).toEqual(expected);
   });
 
   it('keys and labels a month', () => {
@@ -66,6 +69,11 @@ describe('goalDetailFigures', () => {
       {},
       { tickAmount: 1_200_000, remaining: 10_000_000 },
     ],
+    [
+      'no allocation: a share that is no whole toman',
+      { targetAmount: 10_000_005 },
+      { tickAmount: 1_000_001 },
+    ],
     ['no due date', { dueDate: null }, { tickAmount: 12_000_000, monthsLeft: null }],
     ['due this month', { dueDate: '2026-03-31' }, { tickAmount: 12_000_000, monthsLeft: 0 }],
     [
@@ -103,9 +111,14 @@ describe('trackedMonths', () => {
     expect(trackedMonths(createdAt, due, now)).toHaveLength(count);
   });
 
-  it('starts a goal made on 11 Dey at Dey', () => {
-    const dey11 = new Date(2027, 0, 1, 12);
-    expect(trackedMonths(dey11.toISOString(), null, dey11)).toEqual([{ py: 1405, pm: 10 }]);
+  it('lists a goal made on 10 March from month 1 and one made on 2 January from month 11', () => {
+    const march10 = new Date(2026, 2, 10, 12);
+    expect(trackedMonths(march10.toISOString(), null, march10)).toEqual([{ py: 1405, pm: 1 }]);
+    const january2 = new Date(2027, 0, 2, 12);
+    expect(trackedMonths(january2.toISOString(), '2027-02-25', january2)).toEqual([
+      { py: 1405, pm: 11 },
+      { py: 1405, pm: 12 },
+    ]);
   });
 });
 

@@ -1,10 +1,11 @@
 import { monthsUntil, parseDateText } from '@/goals/model/goalArithmetic';
 import {
-  persianYearMonthOf,
+  approxPersianYearMonth,
   comparePersianYearMonth,
   persianMonthRange,
   type PersianYearMonth,
 } from '@/goals/model/goalMonthKeys';
+import { roundHalfUp } from '@/numbersAndDates/money';
 
 export interface GoalDetailInput {
   targetAmount: number;
@@ -31,9 +32,11 @@ export function goalDetailFigures(goal: GoalDetailInput, now: Date): GoalDetailF
   let tickAmount: number;
   if (goal.isEmergencyFund && !(goal.monthlyAllocation > 0)) tickAmount = 0;
   else if (goal.monthlyAllocation > 0) tickAmount = goal.monthlyAllocation;
-  // The target, not what is left of it: a month's share of the whole goal.
-  else if (monthsLeft !== null && monthsLeft > 0) tickAmount = goal.targetAmount / monthsLeft;
-  else tickAmount = goal.targetAmount;
+  // The target, not what is left of it: a month's share of the whole goal, in whole toman as the
+  // goal keeps its amounts.
+  else if (monthsLeft !== null && monthsLeft > 0) {
+    tickAmount = roundHalfUp(goal.targetAmount / monthsLeft);
+  } else tickAmount = goal.targetAmount;
   return {
     remaining: Math.max(0, goal.targetAmount - goal.currentSaved),
     effectiveDueDate,
@@ -72,7 +75,7 @@ export function trackedMonths(
   const created = parseDateText(createdAt);
   if (!created) return [];
   const due = parseDateText(effectiveDueDate);
-  const first = persianYearMonthOf(created);
-  const last = persianYearMonthOf(due ?? now);
+  const first = approxPersianYearMonth(created);
+  const last = approxPersianYearMonth(due ?? now);
   return comparePersianYearMonth(first, last) <= 0 ? persianMonthRange(first, last) : [];
 }

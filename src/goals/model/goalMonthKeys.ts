@@ -1,8 +1,4 @@
-import {
-  persianMonthNames,
-  persianMonthNamesLatin,
-  persianPartsOfDate,
-} from '@/numbersAndDates/persianCalendar';
+import { persianMonthNames, persianMonthNamesLatin } from '@/numbersAndDates/persianCalendar';
 import { toPersianDigits } from '@/numbersAndDates/digits';
 
 /** A month of the Persian calendar: year and month number. */
@@ -11,10 +7,16 @@ export interface PersianYearMonth {
   pm: number;
 }
 
-/** The Persian month a date falls in, on the device's calendar day. Stored marks keep their keys. */
-export function persianYearMonthOf(date: Date): PersianYearMonth {
-  const { year, month } = persianPartsOfDate(date);
-  return { py: year, pm: month };
+/**
+ * The month a goal's marks are kept under, read from the local Gregorian month alone: March counts
+ * as month 1. Marks already stored, by this app and by other clients, are keyed this way, so the
+ * days are ignored on purpose: 2 January is month 11 although Bahman begins on the 21st.
+ */
+export function approxPersianYearMonth(date: Date): PersianYearMonth {
+  const month = date.getMonth() + 1;
+  return month >= 3
+    ? { py: date.getFullYear() - 621, pm: month - 2 }
+    : { py: date.getFullYear() - 622, pm: month + 10 };
 }
 
 export function persianYearMonthKey({ py, pm }: PersianYearMonth): string {

@@ -27,7 +27,7 @@ import {
 import { goalHorizonBadge } from '@/goals/model/goalHorizon';
 import type { GoalAllocationLot } from '@/goals/model/goalHoldings';
 import {
-  persianYearMonthOf,
+  approxPersianYearMonth,
   comparePersianYearMonth,
   persianMonthLabel,
   persianYearMonthKey,
@@ -248,7 +248,7 @@ export function GoalDetail(props: GoalDetailProps) {
     `${localizeDigits(value, language)} ${monthsLabel(language)}`;
   const note = feasibilityNote(currentSavingPower, monthsLeft, remaining);
   const months = trackedMonths(props.createdAt, figures.effectiveDueDate, now);
-  const currentMonth = persianYearMonthOf(now);
+  const currentMonth = approxPersianYearMonth(now);
 
   const failed = () =>
     toast({ title: fa('خطا'), description: texts.markFailed[language], variant: 'destructive' });

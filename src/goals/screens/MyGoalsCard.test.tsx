@@ -62,15 +62,14 @@ function renderCard() {
   );
 }
 
-// March counts as the first month of the year.
 /** Opens a goal's detail, whose code loads on first use. */
 async function openDetail(user: ReturnType<typeof userEvent.setup>, name: string) {
   await user.click(await screen.findByRole('button', { name: new RegExp(name) }));
   await screen.findByTestId('goal-detail');
 }
 
-// 15 March 2026 is 24 Esfand 1404 on the Persian calendar.
-const thisMonth = () => within(screen.getByRole('group', { name: 'اسفند ۱۴۰۴' }));
+// The Gregorian month alone decides the month of a mark: 15 March is month 1 of 1405.
+const thisMonth = () => within(screen.getByRole('group', { name: 'فروردین ۱۴۰۵' }));
 
 beforeEach(() => {
   token = signInTestAccount().token;
@@ -137,6 +136,53 @@ describe('MyGoalsCard', () => {
       expect(stored?.currentAmount).toBe(0);
       expect(stored?.dueDate).toMatch(/^2027-03-03/);
     });
+  });
+
+  it('reads a month marked on 2 January as that month, and ticking it again adds nothing', async () => {
+    // 12 Dey 1405 on the calendar; marks of this day are stored under month 11.
+    vi.setSystemTime(new Date(2027, 0, 2, 12));
+    const id = await seedGoal('سفر', {
+      monthlyAllocation: 400_000,
+      currentAmount: 400_000,
+      dueDate: '2027-03-10',
+    });
+    // Ticked today by another client, which added the month's amount to the goal.
+    await callDouble('PUT', `/api/goals/${id}/contributions`, {
+      token,
+      body: { yearMonth: '1405-11', status: 'paid', amount: 400_000 },
+    });
+    const user = userEvent.setup({ advanceTimers: () => {} });
+    renderCard();
+    await openDetail(user, 'سفر');
+    const bahman = () => within(screen.getByRole('group', { name: 'بهمن ۱۴۰۵' }));
+    await waitFor(() =>
+      expect(bahman().getByRole('button', { name: 'تیک' })).toHaveAttribute('aria-pressed', 'true'),
+    );
+    const list = screen.getByRole('group', { name: 'بهمن ۱۴۰۵' }).closest('ul')!;
+    await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
+
+    // The user ticks today's month: the last month that takes a mark.
+    const sent = watchRequests(`/api/goals/${id}`);
+    const open = within(list)
+      .getAllByRole('button', { name: 'تیک' })
+      .filter((button) => !(button as HTMLButtonElement).disabled);
+    await user.click(open.at(-1)!);
+    await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
+    expect((await storedGoal(id))?.currentAmount).toBe(400_000);
+    expect(sent().filter((request) => request.method !== 'GET')).toEqual([]);
+
+    const rows = within(list)
+      .getAllByRole('group')
+      .map((group) => {
+        const tick = within(group).getByRole('button', { name: 'تیک' }) as HTMLButtonElement;
+        return [group.getAttribute('aria-label'), tick.getAttribute('aria-pressed'), tick.disabled];
+      });
+    // Made in month 11 and due in March, month 1: today's month is the first and is paid.
+    expect(rows).toEqual([
+      ['بهمن ۱۴۰۵', 'true', false],
+      ['اسفند ۱۴۰۵', 'false', true],
+      ['فروردین ۱۴۰۶', 'false', true],
+    ]);
   });
 
   it('sets the mark back when the goal cannot be written', async () => {

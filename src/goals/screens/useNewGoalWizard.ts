@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
 import { useLivePriceSync } from '@/assets/data/useLivePriceSync';
 import { assetValueToman } from '@/assets/model/pageValuation';
@@ -74,6 +75,8 @@ export function useNewGoalWizard(onClose: () => void) {
   const { fa } = useNewGoalTexts();
   const { toast } = useToast();
   const { activeGoals, addGoal, bulkUpdateGoals } = useGoals();
+  // The wizard is mounted for each opening.
+  const requests = useFormRequestIds();
   const emergencyFundEnabled = useEmergencyFundEnabled();
   const { records: expenses } = useExpenseRecords();
   const snapshot = useSavingPowerSnapshot();
@@ -152,13 +155,16 @@ export function useNewGoalWizard(onClose: () => void) {
     if (savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
-    const created = await addGoal({
-      ...goalFields(),
-      due_date: plan.dueDate,
-      monthly_allocation: plan.monthlyAllocation,
-      is_important: false,
-      discretionary_reduction_pct: plan.discretionaryReductionPct,
-    });
+    const created = await addGoal(
+      {
+        ...goalFields(),
+        due_date: plan.dueDate,
+        monthly_allocation: plan.monthlyAllocation,
+        is_important: false,
+        discretionary_reduction_pct: plan.discretionaryReductionPct,
+      },
+      requests,
+    );
     savingRef.current = false;
     setSaving(false);
     if (created) {
@@ -181,18 +187,21 @@ export function useNewGoalWizard(onClose: () => void) {
     const updated = updates.length === 0 || (await bulkUpdateGoals(updates));
     const entry = plan.perGoal.get(newGoalRequirementId);
     if (!createdRef.current && entry) {
-      createdRef.current = await addGoal({
-        ...goalFields(),
-        due_date: plannedDueDate(
-          state.dueDate || null,
-          entry.previousMonthsLeft,
-          entry.newMonthsLeft,
-          now,
-        ),
-        monthly_allocation: entry.allocation,
-        is_important: entry.isImportant,
-        discretionary_reduction_pct: 0,
-      });
+      createdRef.current = await addGoal(
+        {
+          ...goalFields(),
+          due_date: plannedDueDate(
+            state.dueDate || null,
+            entry.previousMonthsLeft,
+            entry.newMonthsLeft,
+            now,
+          ),
+          monthly_allocation: entry.allocation,
+          is_important: entry.isImportant,
+          discretionary_reduction_pct: 0,
+        },
+        requests,
+      );
     }
     savingRef.current = false;
     setSaving(false);

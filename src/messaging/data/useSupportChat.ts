@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { iranApi } from '@/api/iranApi';
+import { sendPressed } from '@/api/requestId';
+import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { getIranToken } from '@/api/tokenStore';
 import {
   mergeSupportMessages,
@@ -38,6 +40,8 @@ export function useSupportChat({ open }: { open: boolean }): SupportChatState {
   const [hasMore, setHasMoreState] = useState(false);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState(false);
+  // The chat's composer is a form of its own for each opening of the chat.
+  const requests = useFormRequestIds(open);
   const [error, setError] = useState<string | null>(null);
 
   const mounted = useRef(false);
@@ -139,7 +143,9 @@ export function useSupportChat({ open }: { open: boolean }): SupportChatState {
       setSending(true);
       setError(null);
       try {
-        const { message } = await iranApi.support.sendMessage(text);
+        const { message } = await sendPressed(requests, text, (requestId) =>
+          iranApi.support.sendMessage(text, requestId),
+        );
         if (message && mounted.current) merge([toSupportMessage(message)]);
         iranApi.support.getConversation().then(
           ({ conversation: current }) => {
@@ -155,7 +161,7 @@ export function useSupportChat({ open }: { open: boolean }): SupportChatState {
         if (mounted.current) setSending(false);
       }
     },
-    [merge],
+    [merge, requests],
   );
 
   const loadOlder = useCallback(async () => {

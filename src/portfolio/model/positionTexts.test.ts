@@ -1,27 +1,4 @@
-import { autoSizingNote, formatTwoDecimals, positionTitle } from '@/portfolio/model/positionTexts';
-
-describe('positionTitle', () => {
-  const source = (name: string, assetCode = 'GOLD_18K') => ({
-    id: name,
-    name,
-    assetCode,
-    liveValue: 1,
-  });
-  it.each([
-    ['a sell names the holding it reduces', 'sell', [source('طلای ۱۸ عیار')], 'طلای ۱۸ عیار'],
-    [
-      'each holding once',
-      'sell',
-      [source('طلا'), source('سکه', 'EMAMI_COIN'), source('طلا')],
-      'طلا، سکه',
-    ],
-    ['a nameless holding by its code', 'sell', [source(' ', 'USD')], 'USD'],
-    ['a sell without holdings names the instrument', 'sell', [], 'صندوق طلا'],
-    ['a buy names the instrument', 'buy', [source('طلا')], 'صندوق طلا'],
-  ])('%s', (_, action, sourceAssets, title) => {
-    expect(positionTitle({ action, instrument: 'Gold Fund', sourceAssets })).toBe(title);
-  });
-});
+import { autoSizingNote, formatTwoDecimals } from '@/portfolio/model/positionTexts';
 
 describe('autoSizingNote', () => {
   it.each([

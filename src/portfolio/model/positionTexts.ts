@@ -19,17 +19,11 @@ export const tradeRiskShortLabels: Readonly<Record<string, string>> = {
 };
 
 /**
- * What the card is about: the holdings a sell reduces, which need not be the instrument the
- * analysts named (a gold-fund sell may reduce 18-carat gold); otherwise the instrument.
+ * A card's title beside its action chip: the instrument the analysts named, also on a sell whose
+ * holdings are other instruments (a gold-fund sell may reduce 18-carat gold).
  */
-export function positionTitle(
-  item: Pick<PortfolioPlanItem, 'action' | 'instrument' | 'sourceAssets'>,
-): string {
-  const held =
-    item.action === 'sell'
-      ? (item.sourceAssets ?? []).map((source) => source.name.trim() || source.assetCode)
-      : [];
-  return held.length > 0 ? [...new Set(held)].join('، ') : instrumentLabel(item.instrument);
+export function positionTitle(item: Pick<PortfolioPlanItem, 'instrument'>): string {
+  return instrumentLabel(item.instrument);
 }
 
 /** At most two decimals, no trailing zeros: 12.5 stays 12.5. */

@@ -396,6 +396,30 @@ describe('committing', () => {
     });
   });
 
+  it('a commit left unanswered keeps the preview, the key and the goals for its retry only', () => {
+    const goals = [{ goalId: '9', authorizedMarketValueToman: '400.50' }];
+    const unanswered = run(
+      { ...committing(), blocked, authorizedGoals: goals },
+      { type: 'commitUnanswered', code: null },
+    );
+    expect(unanswered).toMatchObject({
+      phase: 'PREVIEW_READY',
+      preview: ready,
+      idempotencyKey: 'key-1',
+      retryOffered: true,
+      commitInFlight: false,
+      authorizedGoals: goals,
+      errorText: 'خطای داخلی رخ داد. لطفاً دوباره تلاش کنید',
+    });
+    // The lots the goals held may be gone: going back leaves no authorisation of them.
+    expect(run(unanswered, { type: 'backToInput' })).toMatchObject({
+      phase: 'INPUT',
+      idempotencyKey: '',
+      blocked: null,
+      authorizedGoals: [],
+    });
+  });
+
   it('the mode cannot change beneath a commit under way', () => {
     const state = committing();
     expect(run(state, { type: 'setMode', mode: 'FULL_EXIT' })).toBe(state);

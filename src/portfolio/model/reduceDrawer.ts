@@ -38,6 +38,11 @@ export interface ReduceDrawerState {
   retryOffered: boolean;
   commitInFlight: boolean;
   /**
+   * The commit of the preview on screen got no answer, and the server may have stored it: the
+   * goals' lots it named may be gone, so no authorisation of them outlives this preview.
+   */
+  outcomeUnknown: boolean;
+  /**
    * The preview being waited for. An edit while it loads moves this on, so a reply computed for
    * the old values is dropped instead of being committed with the new ones.
    */
@@ -58,6 +63,7 @@ const initialState: ReduceDrawerState = {
   authorizedGoals: [],
   retryOffered: false,
   commitInFlight: false,
+  outcomeUnknown: false,
   previewRequest: 0,
 };
 
@@ -169,6 +175,7 @@ export function invalidateReductionPreview(state: ReduceDrawerState): ReduceDraw
     idempotencyKey: '',
     retryOffered: false,
     authorizedGoals: [],
+    outcomeUnknown: false,
   };
 }
 
@@ -207,6 +214,7 @@ export type ReduceDrawerAction =
   | { type: 'commitRefused'; code: string | null }
   | { type: 'commitEnvelope'; envelope: ApiErrorEnvelope }
   | { type: 'commitFailed'; code: string | null }
+  | { type: 'commitUnanswered'; code: string | null }
   | { type: 'reset' };
 
 const editable = (phase: ReductionPhase) => phase === 'INPUT' || phase === 'PREVIEW_LOADING';
@@ -285,6 +293,7 @@ export function reduceDrawerTransition(
         errorText: null,
         idempotencyKey: '',
         retryOffered: false,
+        ...(state.outcomeUnknown && { blocked: null, authorizedGoals: [], outcomeUnknown: false }),
       };
     case 'previewStarted':
       return {
@@ -320,6 +329,7 @@ export function reduceDrawerTransition(
         phase: 'COMMITTING',
         errorText: null,
         retryOffered: false,
+        outcomeUnknown: false,
       };
     case 'commitRefused':
       return {
@@ -344,6 +354,16 @@ export function reduceDrawerTransition(
         phase: 'INPUT',
         preview: null,
         idempotencyKey: '',
+        errorText: reductionErrorText(action.code ?? 'internal_error'),
+      };
+    case 'commitUnanswered':
+      // Only the same request under the same key may follow until the server is heard from.
+      return {
+        ...state,
+        commitInFlight: false,
+        phase: 'PREVIEW_READY',
+        retryOffered: true,
+        outcomeUnknown: true,
         errorText: reductionErrorText(action.code ?? 'internal_error'),
       };
     case 'reset':

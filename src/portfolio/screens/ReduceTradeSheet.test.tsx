@@ -10,6 +10,8 @@ import {
   callDouble,
   failNext,
   holdNextReply,
+  loseNextReply,
+  signedInAccount,
   signInTestAccount,
   startRestDouble,
   watchRequests,
@@ -52,7 +54,7 @@ const goldPrice = new Map([
 function renderSheet(item: PortfolioPlanItem, priceMap = goldPrice) {
   const onClose = vi.fn();
   const onConfirmed = vi.fn();
-  render(
+  const view = render(
     <>
       <Drawer open>
         <DrawerContent aria-describedby={undefined}>
@@ -67,7 +69,7 @@ function renderSheet(item: PortfolioPlanItem, priceMap = goldPrice) {
       <Toaster />
     </>,
   );
-  return { onClose, onConfirmed, user: userEvent.setup() };
+  return { onClose, onConfirmed, unmount: view.unmount, user: userEvent.setup() };
 }
 
 const sheet = () => within(screen.getByTestId('reduce-trade-sheet'));
@@ -77,6 +79,25 @@ const previewPath = (id: string) => `/api/assets/${id}/goal-reduction-preview`;
 const commitPath = (id: string) => `/api/assets/${id}/goal-reduction-commit`;
 const goalsLoaded = () =>
   waitFor(() => expect(sheet().getByText('اهداف مرتبط با این دارایی:')).toBeInTheDocument());
+
+/** How many REDUCTION transactions the double lists for the signed-in user. */
+async function storedReductions(): Promise<number> {
+  const { token } = signedInAccount();
+  const reply = await callDouble('GET', '/api/assets/transaction-history', { token });
+  return (reply.body as { transactions: { type: string }[] }).transactions.filter(
+    (item) => item.type === 'REDUCTION',
+  ).length;
+}
+
+/** A preview of the amount that takes from the home goal too, ready to commit. */
+async function previewWithHomeGoal(user: ReturnType<typeof userEvent.setup>, amount: string) {
+  await user.clear(field('مبلغ کاهش (تومان)'));
+  await user.type(field('مبلغ کاهش (تومان)'), amount);
+  await user.click(button('بررسی نتیجه کاهش'));
+  await user.click(await sheet().findByRole('checkbox', { name: /^خرید خانه: حداکثر/ }));
+  await user.click(button('بررسی نتیجه کاهش'));
+  await waitFor(() => expect(sheet().getByText('تأثیر بر اهداف:')).toBeInTheDocument());
+}
 
 describe('ReduceTradeSheet', () => {
   it('previews a partial reduction and commits it once, then closes and tells the plan', async () => {
@@ -212,6 +233,56 @@ describe('ReduceTradeSheet', () => {
       (request) => (request.body as { idempotencyKey: string }).idempotencyKey,
     );
     expect(second).toBe(first);
+  });
+
+  describe('after a commit whose answer was lost (the double stored it)', () => {
+    it('reads the transactions back and closes on the reduction the server holds', async () => {
+      const id = await seededGold();
+      const earlier = await storedReductions();
+      const { user, onClose, onConfirmed } = renderSheet(sellItem(id));
+      await goalsLoaded();
+      await previewWithHomeGoal(user, '60000000');
+      const commits = watchRequests(commitPath(id));
+      loseNextReply(server, 'POST', commitPath(id));
+      await user.click(button('تأیید و ثبت کاهش'));
+      await waitFor(() => expect(onClose).toHaveBeenCalled());
+      expect(await screen.findByText('کاهش حجم ثبت شد')).toBeInTheDocument();
+      expect(onConfirmed).toHaveBeenCalledTimes(1);
+      expect(commits()).toHaveLength(1);
+      expect(await storedReductions()).toBe(earlier + 1);
+    });
+
+    it('with the list unreadable too, keeps no goal authorisation and does not reduce again when reopened', async () => {
+      const id = await seededGold();
+      const earlier = await storedReductions();
+      const first = renderSheet(sellItem(id));
+      await goalsLoaded();
+      await previewWithHomeGoal(first.user, '60000000');
+      const commits = watchRequests(commitPath(id));
+      loseNextReply(server, 'POST', commitPath(id));
+      // The list reads before the commit, not after it.
+      failNext('GET', '/api/assets/transaction-history', 403, { after: 1 });
+      await first.user.click(button('تأیید و ثبت کاهش'));
+      await waitFor(() => expect(button('تلاش مجدد')).toBeEnabled());
+      expect(sheet().getByText('خلاصه عملیات:')).toBeInTheDocument();
+
+      // Back at the input, the goals are offered afresh instead of the spent authorisation.
+      const previews = watchRequests(previewPath(id));
+      await first.user.click(button('ویرایش اطلاعات'));
+      await first.user.click(button('بررسی نتیجه کاهش'));
+      await waitFor(() => expect(sheet().getByText('عملیات امکان‌پذیر نیست')).toBeInTheDocument());
+      expect(previews()[0].body).not.toHaveProperty('selectedGoals');
+      first.unmount();
+
+      const second = renderSheet(sellItem(id));
+      await goalsLoaded();
+      await previewWithHomeGoal(second.user, '30000000');
+      await second.user.click(button('تأیید و ثبت کاهش'));
+      await waitFor(() => expect(second.onConfirmed).toHaveBeenCalledTimes(1));
+      expect(await screen.findByText('کاهش حجم ثبت شد')).toBeInTheDocument();
+      expect(commits()).toHaveLength(1);
+      expect(await storedReductions()).toBe(earlier + 1);
+    });
   });
 
   it('drops a preview that answers after the amount was changed', async () => {

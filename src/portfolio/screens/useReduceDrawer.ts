@@ -5,6 +5,11 @@ import type { PriceMap } from '@/assets/model/priceCodes';
 import { notifyGoalsChanged } from '@/goals/data/useGoals';
 import { useToast } from '@/ui/useToast';
 import { newIdempotencyKey } from '@/portfolio/data/buyRegistration';
+import {
+  readReductions,
+  rememberUnansweredCommit,
+  type ListedReductions,
+} from '@/portfolio/data/reductionReadBack';
 import { useAssetGoalAllocations } from '@/portfolio/data/useAssetGoalAllocations';
 import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import {
@@ -25,6 +30,13 @@ export interface ReduceDrawerInputs {
 
 const codeOf = (failure: unknown) =>
   failure instanceof ApiError && failure.code ? failure.code : null;
+
+/** No answer, a server fault or an answer that cannot be read: the commit may have been stored. */
+const outcomeUnknown = (failure: unknown) =>
+  !(failure instanceof ApiError) ||
+  failure.status < 400 ||
+  failure.status === 408 ||
+  failure.status >= 500;
 
 /** The reduce drawer's state, its allocations and the two server steps. */
 export function useReduceDrawer({ item, priceMap, onClose, onConfirmed }: ReduceDrawerInputs) {
@@ -57,28 +69,66 @@ export function useReduceDrawer({ item, priceMap, onClose, onConfirmed }: Reduce
     }
   }
 
+  function committed() {
+    toast({ title: 'کاهش حجم ثبت شد' });
+    dispatch({ type: 'reset' });
+    notifyGoalsChanged();
+    onConfirmed();
+    onClose();
+  }
+
   async function commitReduction() {
     const now = current.current;
     if (now.phase !== 'PREVIEW_READY' || now.commitInFlight) return;
     const key = now.idempotencyKey || newIdempotencyKey();
     const body = reductionCommitRequest(now, allocations.goalTotals, key);
     if (!body) return;
+    const { sourceAssetId } = now;
     dispatch({ type: 'commitStarted', idempotencyKey: key });
+    // What the server lists before the commit: after a lost answer, the one way to tell whether
+    // it was stored. An earlier unanswered commit of this asset is settled first.
+    let before: ListedReductions;
     try {
-      const reply = await iranApi.assets.goalReductionCommit(now.sourceAssetId, body);
+      const read = await readReductions(sourceAssetId);
+      if (read.earlierStored) {
+        committed();
+        return;
+      }
+      before = read.listed;
+    } catch (failure) {
+      dispatch({ type: 'commitRefused', code: codeOf(failure) });
+      return;
+    }
+    try {
+      const reply = await iranApi.assets.goalReductionCommit(sourceAssetId, body);
       if (reply.success !== true) {
         dispatch({ type: 'commitRefused', code: reply.error?.code || null });
         return;
       }
-      toast({ title: 'کاهش حجم ثبت شد' });
-      dispatch({ type: 'reset' });
-      notifyGoalsChanged();
-      onConfirmed();
-      onClose();
+      committed();
     } catch (failure) {
       const envelope = failure instanceof ApiError ? getApiErrorEnvelope(failure) : null;
       if (envelope) dispatch({ type: 'commitEnvelope', envelope });
+      else if (!outcomeUnknown(failure)) dispatch({ type: 'commitFailed', code: codeOf(failure) });
+      else await readBack(sourceAssetId, now.preview?.asset?.assetName ?? null, before, failure);
+    }
+  }
+
+  /** After a commit that got no answer: done when the server lists it, else it may be sent again. */
+  async function readBack(
+    assetId: string,
+    assetName: string | null,
+    before: ListedReductions,
+    failure: unknown,
+  ) {
+    rememberUnansweredCommit(assetId, assetName, before);
+    // The lots the authorised goals held may have gone with it.
+    void allocations.refetch();
+    try {
+      if ((await readReductions(assetId)).earlierStored) committed();
       else dispatch({ type: 'commitFailed', code: codeOf(failure) });
+    } catch {
+      dispatch({ type: 'commitUnanswered', code: codeOf(failure) });
     }
   }
 
