@@ -1,18 +1,22 @@
 import { expect, test } from './fixtures';
-import { AdminPanel } from './pages/adminPanel';
+import { AdminPanel, otherDevice } from './pages/adminPanel';
 import { AdminPricesTab } from './pages/adminPricesTab';
 import { hostedHeaders, hostedRows, hostedSignUp, seedHostedSession } from './pages/hostedSession';
+import { signedInToken } from './pages/session';
+import { storeGoal } from './pages/dashboardTab';
+import { GoalsTab, storedGoals } from './pages/goalsTab';
 
 test.use({ serviceWorkers: 'block' });
 
 const today = new Date().toISOString().slice(0, 10);
 
 for (const language of ['fa', 'en'] as const) {
-  test(`the admin's manual daily price is kept by the hosted back end and listed (${language})`, async ({
+  test(`the admin's manual daily price is kept by the hosted back end, listed, and values a holding (${language})`, async ({
     page,
     request,
     testDouble,
     baseURL,
+    browser,
   }) => {
     // The admin has both sessions: the API's for the panel, the hosted one for its tables.
     const hostedAdmin = await hostedSignUp(request, 'admin@velnor.test');
@@ -37,6 +41,31 @@ for (const language of ['fa', 'en'] as const) {
     expect(await hostedRows(request, undefined, 'daily_prices')).toEqual([
       expect.objectContaining({ asset_code: 'GOLD_18K', price: 75_500_000, price_date: today }),
     ]);
+
+    // Two grams of gold that a goal holds: valued at this price, as at an imported one.
+    const token = await signedInToken(request, testDouble, '09121112233');
+    await storeGoal(request, token, {
+      name: 'سفر',
+      targetAmount: 500_000_000,
+      currentAmount: 0,
+      monthlyAllocation: 5_000_000,
+    });
+    const [goal] = await storedGoals(request, token);
+    const lot = {
+      assetName: 'طلای ۱۸ عیار',
+      assetCode: 'GOLD_18K',
+      costBasis: 149_600_000,
+      quantity: 2,
+    };
+    const seeded = await request.post('/__test__/goal-holdings', {
+      data: { goalId: goal.id, lots: [lot] },
+    });
+    expect(seeded.ok(), 'the goal holds the gold').toBe(true);
+    const user = await otherDevice(browser, token, language);
+    const goals = await GoalsTab.open(user, language);
+    await goals.ring('سفر').click();
+    await expect(goals.detail).toContainText(language === 'fa' ? '۱۵۱,۰۰۰,۰۰۰' : '151,000,000');
+    await user.context().close();
   });
 }
 

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serverTestBed } from '../serverTestBed';
+import { issueToken, signInUser } from '../users';
 import { hostedAnonKey } from './anonKey';
 
 beforeEach(() => {
@@ -333,4 +334,54 @@ describe('server functions', () => {
 it.each(['.env.development', '.env.e2e'])('%s gives the app the stand-in key', (file) => {
   const settings = readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
   expect(settings).toContain(`\nVITE_HOSTED_BACKEND_ANON_KEY=${hostedAnonKey}\n`);
+});
+
+describe("the admin's daily prices on the REST side", () => {
+  const conflict = { onConflict: 'price_date,asset_code,instrument' };
+  const gold = (price: number, currency = 'TOMAN') => ({
+    asset_type: 'gold',
+    asset_code: 'GOLD_18K',
+    instrument: 'طلای ۱۸ عیار',
+    price,
+    price_date: '2026-12-30',
+    currency,
+    source: 'بازار',
+    updated_at: new Date().toISOString(),
+  });
+
+  async function restPrices() {
+    const token = issueToken(signInUser('09121112233'));
+    const latest = await call('GET', '/api/portfolio/prices/latest', undefined, token);
+    const onDay = (date: string) =>
+      call('GET', `/api/prices/on-date?assetCode=GOLD_18K&date=${date}`, undefined, token);
+    return {
+      latest: (latest.body.prices as { assetCode: string; price: number }[]).find(
+        (price) => price.assetCode === 'GOLD_18K',
+      )?.price,
+      dayBefore: (await onDay('2026-12-29')).body.price,
+      dayAfter: (await onDay('2027-01-05')).body.price,
+    };
+  }
+
+  it('are the latest price and the dated lookup of the code, until the row is deleted', async () => {
+    const admin = await signedUp('admin@velnor.test');
+    const seeded = await restPrices();
+
+    expect((await admin.from('daily_prices').upsert(gold(75_000_000), conflict)).error).toBeNull();
+    expect((await admin.from('daily_prices').upsert(gold(75_500_000), conflict)).error).toBeNull();
+    // A later day without a price takes the last one before it.
+    expect(await restPrices()).toEqual({ ...seeded, latest: 75_500_000, dayAfter: 75_500_000 });
+
+    await admin.from('daily_prices').delete().eq('price_date', '2026-12-30');
+    expect(await restPrices()).toEqual(seeded);
+  });
+
+  it('leave the toman prices alone when given in dollars', async () => {
+    const admin = await signedUp('admin@velnor.test');
+    const seeded = await restPrices();
+    expect(
+      (await admin.from('daily_prices').upsert(gold(2_400, 'USD'), conflict)).error,
+    ).toBeNull();
+    expect(await restPrices()).toEqual(seeded);
+  });
 });

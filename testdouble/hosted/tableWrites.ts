@@ -92,6 +92,20 @@ function checkConstraints(table: string, definition: TableDefinition, row: Row):
   }
 }
 
+/** A stored change of one row: what it was (none for a new row) and what it is now (none once deleted). */
+interface Change {
+  before: Row | null;
+  after: Row | null;
+}
+
+function tellFeed(definition: TableDefinition, changes: readonly Change[]): void {
+  if (!definition.feed) return;
+  for (const { before, after } of changes) {
+    if (before) definition.feed.removed(before);
+    if (after) definition.feed.written(after);
+  }
+}
+
 const keysOf = (definition: TableDefinition) => [['id'], ...definition.unique];
 const sameKey = (a: Row, b: Row, key: readonly string[]) =>
   key.every((column) => a[column] !== null && a[column] !== undefined && a[column] === b[column]);
@@ -163,6 +177,7 @@ export function insertRows(
   const staged = rowsOf(table).map((row) => ({ ...row }));
   const touched = new Set<Row>();
   const written: Row[] = [];
+  const changes: Change[] = [];
   for (const object of objects) {
     const given = Array.isArray(payload) || options.columns ? named : Object.keys(object);
     const values = typedValues(
@@ -190,6 +205,7 @@ export function insertRows(
         );
       }
       checkOwnRow(table, caller, existing);
+      const before = { ...existing };
       const merged = { ...existing, ...values, id: existing.id };
       checkOwnRow(table, caller, merged);
       checkConstraints(table, definition, merged);
@@ -197,6 +213,7 @@ export function insertRows(
       checkUnique(table, definition, staged, existing);
       touched.add(existing);
       written.push(existing);
+      changes.push({ before, after: existing });
     } else {
       checkOwnRow(table, caller, fresh);
       checkConstraints(table, definition, fresh);
@@ -204,9 +221,11 @@ export function insertRows(
       checkUnique(table, definition, staged, fresh);
       touched.add(fresh);
       written.push(fresh);
+      changes.push({ before: null, after: fresh });
     }
   }
   replaceRows(table, staged);
+  tellFeed(definition, changes);
   return written;
 }
 
@@ -237,16 +256,19 @@ export function updateRows(
   const targets = new Set(targetsOf(table, caller, query, 'UPDATE'));
   const values = typedValues(definition, payload as Row);
   const written: Row[] = [];
+  const changes: Change[] = [];
   const staged = rowsOf(table).map((row) => {
     if (!targets.has(row)) return { ...row };
     const changed = { ...row, ...values };
     checkOwnRow(table, caller, changed);
     checkConstraints(table, definition, changed);
     written.push(changed);
+    changes.push({ before: row, after: changed });
     return changed;
   });
   for (const row of written) checkUnique(table, definition, staged, row);
   replaceRows(table, staged);
+  tellFeed(definition, changes);
   return written;
 }
 
@@ -256,6 +278,10 @@ export function deleteRows(table: string, caller: HostedCaller, query: TableQuer
   replaceRows(
     table,
     rowsOf(table).filter((row) => !targets.has(row)),
+  );
+  tellFeed(
+    definitionOf(table),
+    [...targets].map((row) => ({ before: row, after: null })),
   );
   return [...targets];
 }

@@ -2,6 +2,7 @@
 // who may read and write which rows (the real service's row-level security).
 import { randomUUID } from 'node:crypto';
 import { profileFieldNames } from '../../src/account/model/profileRowFields';
+import { dailyPriceFeed } from './priceFeed';
 
 export type ColumnType = 'uuid' | 'text' | 'number' | 'boolean' | 'date' | 'timestamp';
 
@@ -27,6 +28,8 @@ export interface TableDefinition {
   /** Unique keys besides `id`, each a list of columns. */
   unique: readonly (readonly string[])[];
   access: Access;
+  /** Told of every stored change, once it is stored: what the table's rows also stand for. */
+  feed?: { written(row: Row): void; removed(row: Row): void };
 }
 
 export type Row = Record<string, unknown>;
@@ -148,6 +151,7 @@ export const tableDefinitions: Readonly<Record<string, TableDefinition>> = {
     },
     unique: [['price_date', 'asset_code', 'instrument']],
     access: 'adminWrites',
+    feed: dailyPriceFeed,
   },
   fixed_income_daily_returns: {
     columns: {
