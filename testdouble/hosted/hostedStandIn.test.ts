@@ -150,7 +150,9 @@ describe('tables', () => {
 
   it('refuses an unknown table and a write without a filter', async () => {
     const sara = await signedUp('sara@example.com');
-    expect((await sara.from('incomes').select('*')).error?.code).toBe('PGRST205');
+    for (const name of ['incomes', 'constructor']) {
+      expect((await sara.from(name).select('*')).error?.code).toBe('PGRST205');
+    }
     expect((await sara.from('income_records').delete().neq('amount', -1)).error).toBeNull();
     const unfiltered = await sara.from('income_records').update({ amount: 1 }).select('id');
     expect(unfiltered.error?.message).toBe('UPDATE requires a WHERE clause');

@@ -1,7 +1,8 @@
 // The admin's hosted daily prices in toman are closes of the double's price store too, as an
 // imported price is: the REST side's latest prices and dated lookup read them from there.
 import { keptPriceCode, priceStore, type StoredPrice } from '../priceStore';
-import type { Row } from './tables';
+
+type Row = Record<string, unknown>;
 
 /** The close a row of daily_prices stands for; none for a price in dollars. */
 function closeOf(row: Row): StoredPrice | null {

@@ -6,7 +6,7 @@ import { callerUserId, isHostedAdmin, replaceRows, rowsOf, type HostedCaller } f
 import { tableDefinitions, type Row, type TableDefinition } from './tables';
 
 export function definitionOf(table: string): TableDefinition {
-  const definition = tableDefinitions[table];
+  const definition = Object.hasOwn(tableDefinitions, table) ? tableDefinitions[table] : null;
   if (!definition) {
     throw new QueryError(
       404,
