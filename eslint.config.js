@@ -150,6 +150,23 @@ export default tseslint.config(
     },
   },
   {
+    // Every hosted table, bucket and function is named through the typed helpers, so the list in
+    // src/api/hostedNames.ts stays the app's whole use of the service.
+    files: ['src/**/*.{ts,tsx}', 'lint-refusals/src/**/*.{ts,tsx}'],
+    ignores: ['src/api/hostedBackend.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='hostedBackend'][property.name=/^(from|storage|functions|rpc)$/]",
+          message:
+            'Use hostedTable, hostedBucket or invokeHostedFunction from @/api/hostedBackend: they take only the names of @/api/hostedNames.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

@@ -9,9 +9,11 @@ import { contentSecurityPolicy, inlineScriptsOf } from './scripts/contentSecurit
 
 const testDoublePort = Number(process.env.TEST_DOUBLE_PORT ?? 8787);
 const testDouble = `http://127.0.0.1:${testDoublePort}`;
-// The local servers reach the in-memory test double on the same origin as the app.
+// The local servers reach the in-memory test double, REST API and hosted stand-in alike, on the
+// same origin as the app.
 const proxy = {
   '/api/': { target: testDouble, changeOrigin: false },
+  '/hosted/': { target: testDouble, changeOrigin: false },
   '/__test__/': { target: testDouble, changeOrigin: false },
 };
 
@@ -21,7 +23,7 @@ const nodeTests = [
   'src/*/model/**/*.test.ts',
   'testdouble/**/*.test.ts',
   'scripts/*.test.ts',
-  'src/api/{apiError,replies,userScopedCache}.test.ts',
+  'src/api/{apiError,replies,userScopedCache,hostedNames}.test.ts',
   'src/app/install/androidRelease.test.ts',
   'src/platform/{backHandlerStack,openerRegistry,signOut}.test.ts',
   'src/app/tour/onboardingProgress.test.ts',

@@ -51,9 +51,8 @@ test.describe('offline', () => {
       return urls;
     });
     expect(cached.length).toBeGreaterThan(0);
-    expect(cached.filter((url) => url.includes('/api/') || url.includes('supabase.co'))).toEqual(
-      [],
-    );
+    const backEnd = /\/api\/|\/hosted\/|supabase\.co/;
+    expect(cached.filter((url) => backEnd.test(url))).toEqual([]);
     expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });
 

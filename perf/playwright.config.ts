@@ -50,6 +50,7 @@ export default defineConfig({
       env: {
         TEST_DOUBLE_PORT: String(testDoublePort),
         VITE_API_BASE_URL: origin,
+        VITE_HOSTED_BACKEND_URL: `${origin}/hosted`,
         VITE_ANDROID_RELEASE_MANIFEST_URL: `${origin}/android-release.json`,
       },
       timeout: 240_000,

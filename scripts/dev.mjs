@@ -1,4 +1,4 @@
-// Runs the app's dev server together with the in-memory REST test double.
+// Runs the app's dev server together with the in-memory test double (REST API and hosted service).
 // `npm run dev -- --port 5873` serves on another port; TEST_DOUBLE_PORT moves the double.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -22,6 +22,8 @@ const origin = `http://127.0.0.1:${servedPort(viteArgs)}`;
 const appEnv = {
   ...process.env,
   VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? origin,
+  // The double's stand-in for the hosted service, on the same origin; its key is in .env.development.
+  VITE_HOSTED_BACKEND_URL: process.env.VITE_HOSTED_BACKEND_URL ?? `${origin}/hosted`,
   VITE_ANDROID_RELEASE_MANIFEST_URL:
     process.env.VITE_ANDROID_RELEASE_MANIFEST_URL ?? `${origin}/android-release.json`,
 };

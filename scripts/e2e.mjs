@@ -13,11 +13,12 @@ for (const { origin, outDir } of stacks) {
   run('npx', ['vite', 'build', ...buildOptions, '--outDir', outDir], {
     ...process.env,
     VITE_API_BASE_URL: origin,
+    VITE_HOSTED_BACKEND_URL: `${origin}/hosted`,
     VITE_ANDROID_RELEASE_MANIFEST_URL: `${origin}/android-release.json`,
   });
 }
 
-// The builds differ only in the API origin they call, so one of them stands for the production build.
+// The builds differ only in the origin they call, so one of them stands for the production build.
 run('node', ['scripts/bundleReport.mjs', '--dist', stacks[0].outDir, '--check']);
 
 run('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -155,6 +155,7 @@ run(
   {
     ...process.env,
     VITE_API_BASE_URL: origin,
+    VITE_HOSTED_BACKEND_URL: `${origin}/hosted`,
     VITE_ANDROID_RELEASE_MANIFEST_URL: `${origin}/android-release.json`,
   },
 );

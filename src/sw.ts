@@ -6,11 +6,12 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 import { clientsClaim } from 'workbox-core';
 import {
-  apiRequestMatcher,
+  backEndPaths,
   handleNotificationClick,
   isHostedBackendRequest,
   postResyncNeeded,
   pushNotificationMarker,
+  requestsUnder,
   validatePushPayload,
 } from '@/messaging/model/serviceWorkerPush';
 
@@ -21,16 +22,25 @@ declare const self: ServiceWorkerGlobalScope & {
 precacheAndRoute(self.__WB_MANIFEST);
 clientsClaim();
 
+const apiBaseUrl = (import.meta.env.VITE_API_BASE_URL ?? '').trim();
+const hostedBackendUrl = (import.meta.env.VITE_HOSTED_BACKEND_URL ?? '').trim();
+
 // The app routes in the page, so a navigation to any of its paths is the precached shell. It comes
-// first: the API may share the app's origin, and a page is never one of its replies.
+// first: a back end may share the app's origin, and a page is never one of its replies.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/api\//] }),
+  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
+    denylist: [/^\/api\//, ...backEndPaths([hostedBackendUrl], self.location.origin)],
+  }),
 );
 
-const isApiRequest = apiRequestMatcher((import.meta.env.VITE_API_BASE_URL ?? '').trim());
+const isApiRequest = requestsUnder(apiBaseUrl);
+const isConfiguredHostedRequest = requestsUnder(hostedBackendUrl);
 // Never cached: a reply of the API or the hosted back end belongs to one user and one moment.
 registerRoute(({ url }) => isApiRequest(url.href), new NetworkOnly());
-registerRoute(({ url }) => isHostedBackendRequest(url.href), new NetworkOnly());
+registerRoute(
+  ({ url }) => isHostedBackendRequest(url.href) || isConfiguredHostedRequest(url.href),
+  new NetworkOnly(),
+);
 
 function parsedData(event: PushEvent): unknown {
   try {

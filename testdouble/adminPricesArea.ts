@@ -1,8 +1,7 @@
 import { adminBodies } from '../src/api/adminBodies';
-import { priceCodeAliases } from '../src/assets/model/priceCodeAliases';
 import { checkedBody } from './checkedBody';
 import { error, json, type Reply, type RouteContext, type TestDoubleArea } from './http';
-import { priceStore } from './priceStore';
+import { keptPriceCode, priceStore } from './priceStore';
 import { asciiDigits } from './users';
 import { readWorkbookSheets, type Cell, type Sheet } from './workbook';
 
@@ -87,14 +86,10 @@ const codeSynonyms: Record<string, readonly string[]> = {
   XAUUSD: ['انسجهانی', 'انس'],
 };
 
-// A price is written under the code the app values the asset by ("USD" as "USD_FREE").
-const keptCode = (code: string) =>
-  Object.hasOwn(priceCodeAliases, code) ? priceCodeAliases[code][0] : code;
-
 const standardCodes = new Map<string, string>(
   Object.entries(codeSynonyms).flatMap(([code, names]) => [
-    [squeeze(code), keptCode(code)] as const,
-    ...names.map((name) => [squeeze(name), keptCode(code)] as const),
+    [squeeze(code), keptPriceCode(code)] as const,
+    ...names.map((name) => [squeeze(name), keptPriceCode(code)] as const),
   ]),
 );
 
@@ -189,7 +184,7 @@ function validate(
   const row: ImportRow = {
     id: `${nextBatch}-${rowNumber}`,
     rowNumber,
-    assetCode: typedCode && (standardCodes.get(squeeze(typedCode)) ?? keptCode(typedCode)),
+    assetCode: typedCode && (standardCodes.get(squeeze(typedCode)) ?? keptPriceCode(typedCode)),
     assetName: cellText(pick('assetName')),
     category: cellText(pick('category')),
     price: price !== null && Number.isFinite(price) ? price : undefined,

@@ -6,6 +6,7 @@ import { assetsArea } from './assetsArea';
 import { authArea } from './authArea';
 import { cashflowArea } from './cashflowArea';
 import { goalsArea } from './goalsArea';
+import { hostedArea } from './hosted/hostedArea';
 import type { TestDoubleArea } from './http';
 import { messagingArea } from './messagingArea';
 import { profileArea } from './profileArea';
@@ -34,4 +35,5 @@ export const areas: TestDoubleArea[] = [
   tradesArea,
   reductionsArea,
   requestReplaysArea,
+  hostedArea,
 ];

@@ -34,6 +34,7 @@ function call(
     body,
     user,
     token: null,
+    headers: {},
   }) as Reply;
 }
 

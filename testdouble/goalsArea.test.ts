@@ -26,7 +26,14 @@ function call(method: Method, path: string, { id, body = null, user = alice }: C
   const route = goalsArea.routes.find((r) => r.method === method && r.path === path);
   if (!route) throw new Error(`no route ${method} ${path}`);
   const params: Record<string, string> = id === undefined ? {} : { id };
-  return route.handle({ params, query: new URLSearchParams(), body, user, token: null }) as Reply;
+  return route.handle({
+    params,
+    query: new URLSearchParams(),
+    body,
+    user,
+    token: null,
+    headers: {},
+  }) as Reply;
 }
 
 const travel = goalBody({
@@ -338,6 +345,7 @@ describe('emergency-fund assets', () => {
           body: null,
           user,
           token: null,
+          headers: {},
         }) as Reply
     ).body as { assets: { assetCode: string; emergencyFund: boolean }[] };
   const put = (id: string, body: unknown) => call('PUT', '/api/goals/:id/ef-assets', { id, body });
@@ -352,6 +360,7 @@ describe('emergency-fund assets', () => {
         body: { ...gold, assetCode: 'BTC', assetName: 'BTC' },
         user: alice,
         token: null,
+        headers: {},
       });
     expect(put(id, { assets: [gold] }).status).toBe(200);
     expect(put(id, { assets: [gold, { ...gold, assetCode: 'CASH', quantity: null }] }).status).toBe(

@@ -20,6 +20,8 @@ export interface RouteContext {
   raw?: { bytes: Uint8Array; contentType: string | null };
   /** The bearer token the request carried, or null. */
   token: string | null;
+  /** The request's headers, by lower-case name. */
+  headers: Readonly<Record<string, string>>;
 }
 
 export interface Reply {
@@ -27,6 +29,8 @@ export interface Reply {
   body?: unknown;
   /** Extra response headers, e.g. Retry-After on a 429. */
   headers?: Record<string, string>;
+  /** A body sent as these bytes instead of JSON; `headers` then names its Content-Type. */
+  bytes?: Uint8Array;
 }
 
 export interface Route {

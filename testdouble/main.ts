@@ -1,4 +1,6 @@
 import { createTestDoubleServer } from './server';
+import { hostedPrefix } from './hosted/anonKey';
+import { hostedAdminEmail } from './hosted/authRoutes';
 import { adminPhone } from './users';
 
 const HOST = '127.0.0.1';
@@ -10,7 +12,13 @@ server.listen(port, HOST, () => {
     `[test double] in-memory REST test double on http://${HOST}:${port} — ` +
       'for local runs and tests only, NOT the production API; its data is lost on exit.',
   );
-  console.info(`[test double] admin phone: ${adminPhone()}`);
+  console.info(
+    `[test double] the hosted service's stand-in answers under ${hostedPrefix}/ — ` +
+      'NOT the production service either.',
+  );
+  console.info(
+    `[test double] admin phone: ${adminPhone()}; hosted admin e-mail: ${hostedAdminEmail()}`,
+  );
 });
 
 function stop(): void {

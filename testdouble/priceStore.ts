@@ -1,5 +1,10 @@
 // Daily closes and the consumer-price index: seeded, written by the admin, read by the users' routes.
 import { toJalaali } from 'jalaali-js';
+import { priceCodeAliases } from '../src/assets/model/priceCodeAliases';
+
+/** The code a price is kept under: the one the app values the asset by ("USD" as "USD_FREE"). */
+export const keptPriceCode = (code: string) =>
+  Object.hasOwn(priceCodeAliases, code) ? priceCodeAliases[code][0] : code;
 
 // Monthly rises of the consumer-price index in percent, giving about 32 % over the year.
 const monthlyCpiRises = [2.2, 2.5, 2.3, 2.6, 2.4, 2.5, 2.5, 2.7, 2.4, 2.6, 2.3, 2.4];
@@ -95,8 +100,18 @@ function seedCpi(): void {
 }
 seedCpi();
 
+/** Forgets the close of its code and day, unless another close has replaced it since. */
+function removeClose(close: StoredPrice): void {
+  const days = closes.get(close.assetCode);
+  const held = days?.get(close.priceDate);
+  if (!days || !held || held.price !== close.price || held.source !== close.source) return;
+  days.delete(close.priceDate);
+  if (days.size === 0) closes.delete(close.assetCode);
+}
+
 export const priceStore = {
   writeClose,
+  removeClose,
   /** The close of the newest day on or before `date`, or none. */
   closeOn: (assetCode: string, date: string): StoredPrice | undefined =>
     closesOf(assetCode)

@@ -16,6 +16,7 @@ function call(area: TestDoubleArea, method: Method, path: string, ctx: Partial<R
     body: null,
     user: null,
     token: null,
+    headers: {},
     ...ctx,
   }) as Reply;
 }

@@ -18,6 +18,8 @@ export interface DoubleRequest {
   contentType?: string | null;
   /** The Idempotency-Key header, or null: a create's request id, kept across its retries. */
   requestId?: string | null;
+  /** Every header, by lower-case name; the hosted stand-in reads its key and preferences here. */
+  headers?: Readonly<Record<string, string>>;
   /** The body's bytes. A host may stop reading past `limit`, as long as it gives more. */
   readBody(limit: number): Promise<Uint8Array>;
 }
@@ -160,6 +162,7 @@ export function createRequestHandler(options: RequestHandlerOptions = {}) {
       user,
       raw,
       token,
+      headers: request.headers ?? {},
     });
     if (requestId && user) keepReply(user, request.method, url.pathname, requestId, body, reply);
     return reply;

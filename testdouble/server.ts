@@ -1,4 +1,9 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+} from 'node:http';
 import { createRequestHandler, replyHeaders, type RequestHandlerOptions } from './requestHandler';
 
 // Past the limit the rest is drained unkept: the handler only needs to see the body is too large.
@@ -12,6 +17,15 @@ async function readCapped(request: IncomingMessage, limit: number): Promise<Uint
   return Buffer.concat(chunks);
 }
 
+/** One text per header; a repeated header's values joined as HTTP joins them. */
+function flatHeaders(headers: IncomingHttpHeaders): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers)
+      .filter((entry): entry is [string, string | string[]] => entry[1] !== undefined)
+      .map(([name, value]) => [name, Array.isArray(value) ? value.join(', ') : value]),
+  );
+}
+
 /** The in-memory REST double as a node:http server, not yet listening. */
 export function createTestDoubleServer(options: RequestHandlerOptions = {}): Server {
   const handleRequest = createRequestHandler(options);
@@ -22,13 +36,16 @@ export function createTestDoubleServer(options: RequestHandlerOptions = {}): Ser
       authorization: request.headers.authorization ?? null,
       contentType: request.headers['content-type'] ?? null,
       requestId: request.headers['idempotency-key']?.toString() ?? null,
+      headers: flatHeaders(request.headers),
       readBody: (limit) => readCapped(request, limit),
     }).then((reply) => {
       // An early answer (404, 401, a planned failure) leaves the body unread.
       request.resume();
       const headers = replyHeaders(reply);
       response.writeHead(reply.status, headers);
-      response.end(reply.body === undefined ? undefined : JSON.stringify(reply.body));
+      response.end(
+        reply.bytes ?? (reply.body === undefined ? undefined : JSON.stringify(reply.body)),
+      );
     });
   });
 }

@@ -7,7 +7,8 @@ import { createTestDoubleServer } from './server';
 
 /**
  * Starts the double for the file and answers a caller of its routes: JSON in, the status,
- * the parsed JSON body (null when empty) and the headers out.
+ * the parsed JSON body (null when empty) and the headers out. The caller's `origin` gives the
+ * address it listens on.
  */
 export function serverTestBed(options?: RequestHandlerOptions) {
   let server: Server;
@@ -45,5 +46,6 @@ export function serverTestBed(options?: RequestHandlerOptions) {
     await call('POST', '/__test__/reset');
   });
 
-  return call;
+  /** The double's origin, for a client of its own (known once the file's tests start). */
+  return Object.assign(call, { origin: () => base });
 }

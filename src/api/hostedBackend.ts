@@ -1,4 +1,5 @@
-import { createClient } from '@supabase/supabase-js';
+import { createClient, type FunctionInvokeOptions } from '@supabase/supabase-js';
+import type { HostedBucket, HostedFunction, HostedTable } from '@/api/hostedNames';
 import { hostedBackendAnonKey, hostedBackendUrl } from '@/api/settings';
 
 function isHttpUrl(text: string): boolean {
@@ -40,3 +41,14 @@ export const hostedBackend = createClient(
     ...(!isHostedBackendConfigured && { global: { fetch: unconfiguredFetch } }),
   },
 );
+
+/** One of the app's hosted tables, for a query. */
+export const hostedTable = (name: HostedTable) => hostedBackend.from(name);
+
+/** One of the app's file buckets. */
+export const hostedBucket = (name: HostedBucket) => hostedBackend.storage.from(name);
+
+/** Calls one of the app's server functions. */
+export function invokeHostedFunction<T>(name: HostedFunction, options: FunctionInvokeOptions) {
+  return hostedBackend.functions.invoke<T>(name, options);
+}

@@ -24,10 +24,8 @@ vi.mock('@/api/hostedBackend', () => {
     maybeSingle: () => backend.roleRead(),
   };
   return {
-    hostedBackend: {
-      auth: { getSession: backend.getSession },
-      from: (table: string) => chain('from')(table),
-    },
+    hostedBackend: { auth: { getSession: backend.getSession } },
+    hostedTable: (table: string) => chain('from')(table),
   };
 });
 vi.mock('@/api/iranApi', () => ({ iranApi: { auth: { me: backend.me } } }));

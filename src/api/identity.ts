@@ -1,4 +1,4 @@
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedBackend, hostedTable } from '@/api/hostedBackend';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
 import type { AuthMeResponse } from '@/api/replies';
@@ -20,8 +20,7 @@ export function authMeQueryKey(): readonly ['auth', 'me', string] {
 
 async function readHostedAdminRole(userId: string): Promise<'admin' | null> {
   try {
-    const { data, error } = await hostedBackend
-      .from('user_roles')
+    const { data, error } = await hostedTable('user_roles')
       .select('role')
       .eq('user_id', userId)
       .eq('role', 'admin')

@@ -1,9 +1,19 @@
 // Test fixture: a test file's MSW server, and the hosted back end's sign-in answered by it.
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { setupServer } from 'msw/node';
+import { hostedAnonKey } from '../../testdouble/hosted/anonKey';
 
 /** The hosted back end's address; test files point `@/api/settings` at it. */
 export const hostedUrl = 'http://hosted.test';
+
+/**
+ * What a test file gives `@/api/settings` so that the app's hosted client calls the test double's
+ * stand-in (served by `startRestDouble({ hosted: true })`).
+ */
+export const hostedStandInSettings = {
+  hostedBackendUrl: hostedUrl,
+  hostedBackendAnonKey: hostedAnonKey,
+};
 
 /**
  * An MSW server for the file, failing on any request that no handler answers. The given handlers

@@ -4,8 +4,11 @@ import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
 import { apiBaseUrl } from '@/api/settings';
 import { getIranToken, setIranToken } from '@/api/tokenStore';
-import { startMswServer } from '@/testing/mswServer';
+import { hostedUrl, startMswServer } from '@/testing/mswServer';
 import { areas } from '../../testdouble/areas';
+import { createAccount } from '../../testdouble/hosted/accounts';
+import { hostedPrefix } from '../../testdouble/hosted/anonKey';
+import { grantAdmin } from '../../testdouble/hosted/store';
 import type { Method, Reply, TestUser } from '../../testdouble/http';
 import { createRequestHandler, parseBody, replyHeaders } from '../../testdouble/requestHandler';
 import { planFailure, resetAreas } from '../../testdouble/testArea';
@@ -31,6 +34,7 @@ async function answer(
   bytes: Uint8Array,
   contentType: string | null = null,
   requestId: string | null = null,
+  headers: Record<string, string> = {},
 ): Promise<Reply> {
   return handleRequest({
     method,
@@ -38,8 +42,16 @@ async function answer(
     authorization,
     contentType,
     requestId,
+    headers,
     readBody: async () => bytes,
   });
+}
+
+/** The double's path of an app request: the REST API's as it is, the hosted one's under its prefix. */
+function doublePathOf(url: string): string {
+  return url.startsWith(`${hostedUrl}/`)
+    ? `${hostedPrefix}${url.slice(hostedUrl.length)}`
+    : url.slice(apiBaseUrl.length);
 }
 
 /** The double's answer to one request of the app, logged. */
@@ -54,23 +66,26 @@ async function answerApp(request: Request): Promise<Response> {
   });
   const reply = await answer(
     request.method,
-    request.url.slice(apiBaseUrl.length),
+    doublePathOf(request.url),
     request.headers.get('Authorization'),
     bytes,
     request.headers.get('Content-Type'),
     request.headers.get('Idempotency-Key'),
+    { ...Object.fromEntries(request.headers), host: url.host },
   );
-  const body = reply.body === undefined ? null : JSON.stringify(reply.body);
+  const body = reply.bytes ?? (reply.body === undefined ? null : JSON.stringify(reply.body));
   return new HttpResponse(body, { status: reply.status, headers: replyHeaders(reply) });
 }
 
 /**
  * A test file's MSW server whose REST API is the double, emptied (users, records, planned
- * failures and the request log) before each test. Handlers a test adds go in front of it.
+ * failures and the request log) before each test. Handlers a test adds go in front of it. With
+ * `hosted`, the double's stand-in also answers the hosted client (see `hostedStandInSettings`).
  */
-export function startRestDouble(): SetupServer {
+export function startRestDouble({ hosted = false } = {}): SetupServer {
   const server = startMswServer(
     http.all(`${apiBaseUrl}/api/*`, ({ request }) => answerApp(request)),
+    ...(hosted ? [http.all(`${hostedUrl}/*`, ({ request }) => answerApp(request))] : []),
   );
   beforeEach(() => {
     resetAreas(areas);
@@ -181,4 +196,12 @@ export function loseNextReply(server: SetupServer, method: Method, path: string)
       { once: true },
     ),
   );
+}
+
+/** An account of the hosted stand-in, which the app's hosted client can sign in with. */
+export function createHostedAccount(email: string, { admin = false } = {}) {
+  const password = 'secret-password';
+  const account = createAccount(email, password, {});
+  if (admin) grantAdmin(account.id);
+  return { id: account.id, email, password };
 }

@@ -1,6 +1,4 @@
-import { hostedBackend } from '@/api/hostedBackend';
-
-const avatarBucket = 'avatars';
+import { hostedBucket } from '@/api/hostedBackend';
 
 /** One picture per user, replaced on every upload. */
 function avatarObjectPath(userId: string): string {
@@ -32,7 +30,7 @@ export async function uploadAvatarImage(
   now: () => number = Date.now,
 ): Promise<string | null> {
   const bytes = bytesFromDataUrl(dataUrl);
-  const bucket = hostedBackend.storage.from(avatarBucket);
+  const bucket = hostedBucket('avatars');
   const path = avatarObjectPath(userId);
   // Raw bytes (not a Blob) so that the stored object gets exactly this content type.
   const { error } = await bucket.upload(path, bytes, { upsert: true, contentType: 'image/jpeg' });

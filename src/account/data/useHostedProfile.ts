@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { User } from '@supabase/supabase-js';
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedBackend, hostedTable } from '@/api/hostedBackend';
 import { uploadAvatarImage } from '@/account/data/avatarUpload';
 import {
   emptyProfileRow,
@@ -21,8 +21,6 @@ export interface HostedProfileAccess {
   uploadAvatar: (dataUrl: string) => Promise<string | null>;
   refetch: () => Promise<void>;
 }
-
-const profilesTable = 'profiles';
 
 async function currentHostedUser(): Promise<User | null> {
   try {
@@ -49,8 +47,7 @@ function accountFields(user: User): Pick<ProfileRow, 'first_name' | 'last_name' 
 
 async function readHostedRow(user: User): Promise<ProfileRow> {
   try {
-    const { data, error } = await hostedBackend
-      .from(profilesTable)
+    const { data, error } = await hostedTable('profiles')
       .select('*')
       .eq('user_id', user.id)
       .maybeSingle();
@@ -68,16 +65,17 @@ async function readHostedRow(user: User): Promise<ProfileRow> {
  */
 async function storeHostedPatch(user: User, patch: ProfilePatch): Promise<boolean> {
   try {
-    const updated = await hostedBackend
-      .from(profilesTable)
+    const updated = await hostedTable('profiles')
       .update(patch)
       .eq('user_id', user.id)
       .select('user_id');
     if (updated.error) return false;
     if (updated.data.length > 0) return true;
-    const inserted = await hostedBackend
-      .from(profilesTable)
-      .insert({ ...accountFields(user), ...patch, user_id: user.id });
+    const inserted = await hostedTable('profiles').insert({
+      ...accountFields(user),
+      ...patch,
+      user_id: user.id,
+    });
     return !inserted.error;
   } catch {
     return false;

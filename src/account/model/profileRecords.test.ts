@@ -5,11 +5,11 @@ import {
   jalaliFromIso,
   patchTouchesDataBag,
   profileCodeFromLabel,
-  profileFieldNames,
   profilePatchToApi,
   profileRowFromApi,
   type ProfilePatch,
 } from '@/account/model/profileRecords';
+import { profileFieldNames } from '@/account/model/profileRowFields';
 import type { ApiProfile } from '@/api/replies';
 import { describeInTimeZones } from '@/testing/timeZones';
 

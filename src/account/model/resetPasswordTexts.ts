@@ -13,5 +13,6 @@ export const resetPasswordTexts = {
   changed: 'رمز عبور با موفقیت تغییر کرد',
   failed: 'تغییر رمز عبور ناموفق بود',
   noSession: 'لینک بازیابی معتبر نیست یا منقضی شده است.',
+  unavailable: 'بازیابی رمز عبور در این نسخهٔ برنامه در دسترس نیست.',
   backToSignIn: 'بازگشت به صفحه ورود',
 } as const;

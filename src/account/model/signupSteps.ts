@@ -17,8 +17,8 @@ import {
 import {
   businessDomainFieldNames,
   occupationDetailFieldNames,
-  type ProfileDataBag,
-} from '@/account/model/profileRecords';
+} from '@/account/model/profileRowFields';
+import type { ProfileDataBag } from '@/account/model/profileRecords';
 import { signupOptionsOf, type SignupProvinceValue } from '@/account/model/signupReferenceData';
 import type { QuestionnaireMode } from '@/account/model/signInMachine';
 

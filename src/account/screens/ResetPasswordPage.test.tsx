@@ -8,6 +8,7 @@ const hosted = vi.hoisted(() => ({
   listeners: [] as ((event: string) => void)[],
   unsubscribe: vi.fn(),
   session: null as object | null,
+  configured: true,
   updateUser: vi.fn(),
   signOut: vi.fn(),
   toastError: vi.fn(),
@@ -15,6 +16,9 @@ const hosted = vi.hoisted(() => ({
 }));
 
 vi.mock('@/api/hostedBackend', () => ({
+  get isHostedBackendConfigured() {
+    return hosted.configured;
+  },
   hostedBackend: {
     auth: {
       onAuthStateChange: (listener: AuthListener) => {
@@ -36,6 +40,7 @@ beforeEach(() => {
   vi.clearAllMocks();
   hosted.listeners = [];
   hosted.session = null;
+  hosted.configured = true;
   hosted.updateUser.mockResolvedValue({ data: {}, error: null });
   hosted.signOut.mockResolvedValue({ error: null });
 });
@@ -91,6 +96,15 @@ describe('waiting for the recovery session', () => {
     // A link that is only slow still works once its session arrives.
     emit('PASSWORD_RECOVERY');
     expect(screen.getByLabelText('رمز عبور جدید')).toBeInTheDocument();
+  });
+
+  it('says at once, in its own words, that a build without the hosted back end cannot reset', () => {
+    hosted.configured = false;
+    renderPage();
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'بازیابی رمز عبور در این نسخهٔ برنامه در دسترس نیست.',
+    );
+    expect(screen.getByRole('link', { name: 'بازگشت به صفحه ورود' })).toBeInTheDocument();
   });
 
   it.each(['PASSWORD_RECOVERY', 'SIGNED_IN'])('shows the form on %s', (event) => {

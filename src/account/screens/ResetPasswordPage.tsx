@@ -4,7 +4,7 @@ import { toast } from 'sonner';
 import { Loader2, Lock } from 'lucide-react';
 import { resetPasswordTexts as texts } from '@/account/model/resetPasswordTexts';
 import { failureText } from '@/api/apiError';
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedBackend, isHostedBackendConfigured } from '@/api/hostedBackend';
 import { Button } from '@/ui/Button';
 import { buttonClasses } from '@/ui/buttonClasses';
 import { RouteLink } from '@/ui/RouteLink';
@@ -137,9 +137,12 @@ export function ResetPasswordPage() {
                 )}
               </Button>
             </form>
-          ) : timedOut ? (
+          ) : !isHostedBackendConfigured || timedOut ? (
             <div role="alert" className="grid gap-4 text-center">
-              <p className="text-sm">{texts.noSession}</p>
+              {/* A build without the hosted back end can never receive a recovery session. */}
+              <p className="text-sm">
+                {isHostedBackendConfigured ? texts.noSession : texts.unavailable}
+              </p>
               <RouteLink to="/auth" className={buttonClasses('outline')}>
                 {texts.backToSignIn}
               </RouteLink>

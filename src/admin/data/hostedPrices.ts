@@ -1,7 +1,7 @@
 // The manual prices and returns live in the hosted back end's tables, one row per day and
 // instrument; the catalogue of stocks and funds is read from there too.
 import { failureText } from '@/api/apiError';
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedTable } from '@/api/hostedBackend';
 import type { AssetCatalogRow } from '@/admin/model/priceEntry';
 
 export interface DailyPriceRow {
@@ -43,8 +43,7 @@ const recentLimit = 100;
 
 /** Active catalogue rows of one type by name; a failed read gives none. */
 export async function readCatalogue(assetType: string): Promise<AssetCatalogRow[]> {
-  const { data, error } = await hostedBackend
-    .from('asset_catalog')
+  const { data, error } = await hostedTable('asset_catalog')
     .select('*')
     .eq('asset_type', assetType)
     .eq('is_active', true)
@@ -56,7 +55,7 @@ export async function readCatalogue(assetType: string): Promise<AssetCatalogRow[
 type WriteOutcome = string | null;
 
 async function upsert(table: RecentTable, row: object, conflict: string): Promise<WriteOutcome> {
-  const { error } = await hostedBackend.from(table).upsert(row, { onConflict: conflict });
+  const { error } = await hostedTable(table).upsert(row, { onConflict: conflict });
   return error ? failureText(error, 'ذخیره ناموفق') : null;
 }
 
@@ -87,8 +86,7 @@ const dateColumn: Record<RecentTable, string> = {
 
 /** The newest rows, by day then by last write; a failed read gives none. */
 export async function readRecent<Row>(table: RecentTable): Promise<Row[]> {
-  const { data, error } = await hostedBackend
-    .from(table)
+  const { data, error } = await hostedTable(table)
     .select('*')
     .order(dateColumn[table], { ascending: false })
     .order('updated_at', { ascending: false })
@@ -98,5 +96,5 @@ export async function readRecent<Row>(table: RecentTable): Promise<Row[]> {
 
 /** Deletes one row; the caller reads the list again either way. */
 export async function deleteRecent(table: RecentTable, id: string | number): Promise<void> {
-  await hostedBackend.from(table).delete().eq('id', id);
+  await hostedTable(table).delete().eq('id', id);
 }

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+import { isHostedBackendConfigured } from '@/api/hostedBackend';
 import { Card, CardContent } from '@/ui/Card';
 import { priceAssetTypeLabels, type PriceAssetType } from '@/admin/model/priceEntry';
 import { AdminPriceImport } from '@/admin/screens/AdminPriceImport';
 import { CpiForm, RecentCpiValues } from '@/admin/screens/CpiEntry';
+import { hostedEntryUnavailable } from '@/admin/screens/EntryForm';
 import {
   CatalogPriceForm,
   CryptoPriceForm,
@@ -53,6 +55,11 @@ export function AdminPricesPanel() {
             onChange={(value) => setType(value as PriceAssetType)}
             options={priceAssetTypeLabels}
           />
+          {!isHostedBackendConfigured && type !== 'inflation' && (
+            <p role="status" className="rounded-md bg-muted p-3 text-sm">
+              {hostedEntryUnavailable}
+            </p>
+          )}
           {/* Keyed by type: a form shown again starts empty, with today's date. */}
           <div key={type}>{forms[type]()}</div>
         </CardContent>

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { isHostedBackendConfigured } from '@/api/hostedBackend';
 import { Button } from '@/ui/Button';
 import { useToast } from '@/ui/useToast';
 import { isPriceDate, todayIsoDate, type FigureReading } from '@/admin/model/priceEntry';
@@ -31,6 +32,10 @@ export function EntryForm({
   );
 }
 
+/** Why nothing can be entered by hand in a build without the hosted back end that keeps it. */
+export const hostedEntryUnavailable =
+  'ثبت دستی قیمت‌ها و بازده‌ها در این نسخه در دسترس نیست: سرویس داده‌های آن راه‌اندازی نشده است.';
+
 /** What an entry writes besides the row's own columns. */
 export interface SourcedEntry<Target> {
   target: Target;
@@ -42,8 +47,9 @@ export interface SourcedEntry<Target> {
 }
 
 /**
- * A dated figure of a chosen asset with its source and notes. A refused save leaves every field
- * as typed; a stored one empties the figure, the source and the notes, and keeps the rest.
+ * A dated figure of a chosen asset with its source and notes, kept by the hosted back end. A
+ * refused save leaves every field as typed; a stored one empties the figure, the source and the
+ * notes, and keeps the rest.
  */
 export function useSourcedEntry<Target>({
   target,
@@ -65,6 +71,10 @@ export function useSourcedEntry<Target>({
   const [extra, setExtra] = useState<SourceNotes>({ source: '', notes: '' });
 
   async function save() {
+    if (!isHostedBackendConfigured) {
+      toast(refusalToast(hostedEntryUnavailable));
+      return;
+    }
     if (!target) {
       toast(refusalToast(missingTarget));
       return;

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { ApiError } from '@/api/apiError';
+import { setIranToken } from '@/api/tokenStore';
 import { currentAnnualInflationPercent, setCpiAnnualInflation } from '@/assets/model/pageValuation';
 import { useCpiInflation } from '@/assets/data/useCpiInflation';
 
@@ -17,9 +18,19 @@ const year = [100, 102, 104, 106, 108, 110, 112, 114, 116, 118, 120, 122, 125].m
 beforeEach(() => {
   vi.clearAllMocks();
   setCpiAnnualInflation(null);
+  setIranToken('jwt-1');
 });
 
 describe('useCpiInflation', () => {
+  it('asks nothing without an API token and keeps the default figure', () => {
+    setIranToken(null);
+    setCpiAnnualInflation(30);
+    const { result } = renderHook(() => useCpiInflation());
+    expect(result.current.loading).toBe(false);
+    expect(cpiMonthly).not.toHaveBeenCalled();
+    expect(currentAnnualInflationPercent()).toBe(40);
+  });
+
   it('derives the rates from the series and stores the annual one', async () => {
     cpiMonthly.mockResolvedValue({ cpi: year });
     const { result } = renderHook(() => useCpiInflation());

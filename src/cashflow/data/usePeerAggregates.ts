@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { hostedBackend, isHostedBackendConfigured } from '@/api/hostedBackend';
+import { invokeHostedFunction, isHostedBackendConfigured } from '@/api/hostedBackend';
+import type { HostedFunction } from '@/api/hostedNames';
 import { useOnAppResume } from '@/platform/useOnAppResume';
 import {
   emptyExpenseRatioAggregates,
@@ -27,7 +28,7 @@ function noticeUnconfigured(): void {
 }
 
 export function createPeerAggregateSource<T>(
-  functionName: string,
+  functionName: HostedFunction,
   emptyDefault: T,
   failureWarning: string,
   configured = isHostedBackendConfigured,
@@ -44,7 +45,7 @@ export function createPeerAggregateSource<T>(
 
   async function request(): Promise<T | null> {
     try {
-      const { data, error } = await hostedBackend.functions.invoke<T>(functionName, {
+      const { data, error } = await invokeHostedFunction<T>(functionName, {
         method: 'GET',
       });
       if (error) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedBackend, hostedTable } from '@/api/hostedBackend';
+import type { HostedTable } from '@/api/hostedNames';
 import type { FormRequestIds } from '@/api/requestId';
 import { getIranToken } from '@/api/tokenStore';
 import type { ApiId } from '@/api/types';
@@ -24,7 +25,7 @@ interface RecordGroup<ApiRecord, Body> {
 export interface RecordListSource<R extends object, ApiRecord extends object, Row, Input, Body> {
   cache: UserScopedCache<R[]>;
   api: RecordGroup<ApiRecord, Body>;
-  table: string;
+  table: HostedTable;
   fromApi(record: ApiRecord): R;
   fromRow(row: Row): R;
   /** The REST create body, or null when the input's date text does not convert. */
@@ -62,10 +63,13 @@ async function attempt(send: () => PromiseLike<unknown>): Promise<boolean> {
   }
 }
 
-export async function insertHostedRows(table: string, rows: readonly object[]): Promise<boolean> {
+export async function insertHostedRows(
+  table: HostedTable,
+  rows: readonly object[],
+): Promise<boolean> {
   if (rows.length === 0) return true;
   try {
-    const { error } = await hostedBackend.from(table).insert(rows);
+    const { error } = await hostedTable(table).insert(rows);
     return !error;
   } catch {
     return false;
@@ -77,17 +81,21 @@ function touchedSomeRow(reply: { data: unknown; error: unknown }): boolean {
   return !reply.error && Array.isArray(reply.data) && reply.data.length > 0;
 }
 
-export async function updateHostedRow(table: string, id: ApiId, patch: object): Promise<boolean> {
+export async function updateHostedRow(
+  table: HostedTable,
+  id: ApiId,
+  patch: object,
+): Promise<boolean> {
   try {
-    return touchedSomeRow(await hostedBackend.from(table).update(patch).eq('id', id).select('id'));
+    return touchedSomeRow(await hostedTable(table).update(patch).eq('id', id).select('id'));
   } catch {
     return false;
   }
 }
 
-async function deleteHostedRow(table: string, id: ApiId): Promise<boolean> {
+async function deleteHostedRow(table: HostedTable, id: ApiId): Promise<boolean> {
   try {
-    return touchedSomeRow(await hostedBackend.from(table).delete().eq('id', id).select('id'));
+    return touchedSomeRow(await hostedTable(table).delete().eq('id', id).select('id'));
   } catch {
     return false;
   }
@@ -180,8 +188,7 @@ export function useRecordList<R extends object, ApiRecord extends object, Row, I
     const userId = await hostedUserId();
     if (userId) {
       try {
-        const { data, error } = await hostedBackend
-          .from(source.table)
+        const { data, error } = await hostedTable(source.table)
           .select('*')
           .eq('user_id', userId)
           .order('created_at', { ascending: false });

@@ -1,8 +1,5 @@
-import {
-  employmentKey,
-  expenseAgeBucket,
-  recommendBudgetSplit,
-} from '@/cashflow/model/budgetSplit';
+import { recommendBudgetSplit } from '@/cashflow/model/budgetSplit';
+import { employmentKey, expenseAgeBucket } from '@/cashflow/model/peerGroups';
 import {
   emptyExpenseRatioAggregates,
   type ExpenseRatioAggregates,

@@ -7,6 +7,7 @@ import {
 } from '@/cashflow/model/peerAggregates';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import { ageFromBirthDate, type RecommendationProfile } from '@/cashflow/model/savingRates';
+import { employmentKey, expenseAgeBucket } from '@/cashflow/model/peerGroups';
 
 /** Percentages of monthly income for the three kinds, one decimal each. */
 export interface BudgetSplit {
@@ -39,43 +40,6 @@ const maritalRows: Readonly<Record<'married' | 'single', ExpenseShares>> = {
 
 const groupWeights = { age: 20, housing: 45, marital: 35 } as const;
 const employmentWeight = 15;
-
-// The peer groups by age have other edges than the table: 65 takes the 56-65 row but "65+".
-const expenseAgeBuckets: readonly { upTo: number; bucket: string }[] = [
-  { upTo: 24, bucket: '18-24' },
-  { upTo: 35, bucket: '25-35' },
-  { upTo: 45, bucket: '36-45' },
-  { upTo: 55, bucket: '46-55' },
-  { upTo: 64, bucket: '56-64' },
-];
-
-export function expenseAgeBucket(age: number): string {
-  return expenseAgeBuckets.find((row) => age <= row.upTo)?.bucket ?? '65+';
-}
-
-const employmentKeys: Readonly<Record<string, string>> = {
-  employee: 'employee',
-  employed: 'employee',
-  'self-employed': 'self_employed',
-  self_employed: 'self_employed',
-  freelancer: 'self_employed',
-  employer: 'employer',
-  'business-owner': 'employer',
-  retired: 'retired',
-  student: 'inactive',
-  homemaker: 'inactive',
-  housewife: 'inactive',
-  inactive: 'inactive',
-  unemployed: 'inactive',
-};
-
-/** The key of the employment peer group; any unlisted type is its own key. */
-export function employmentKey(employmentType: string | null): string | null {
-  if (!employmentType) return null;
-  return Object.hasOwn(employmentKeys, employmentType)
-    ? employmentKeys[employmentType]
-    : employmentType;
-}
 
 function averagesOf(entry: ExpenseRatioPeerEntry | null): ExpenseShares | null {
   const avg = entry?.avg;

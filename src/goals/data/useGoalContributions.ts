@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedTable } from '@/api/hostedBackend';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
 import { hostedUserId, insertHostedRows, updateHostedRow } from '@/cashflow/data/useRecordList';
@@ -11,7 +11,7 @@ import {
   type GoalMonthlyContribution,
 } from '@/goals/model/goalHoldings';
 
-const table = 'goal_monthly_contributions';
+const table = 'goal_monthly_contributions' as const;
 const noMarks: GoalMonthlyContribution[] = [];
 
 async function fetchMarks(goalId: string): Promise<GoalMonthlyContribution[]> {
@@ -19,8 +19,7 @@ async function fetchMarks(goalId: string): Promise<GoalMonthlyContribution[]> {
     const { contributions } = await iranApi.goalContributions.list(goalId);
     return contributions.map((mark) => toGoalContributionRecord(mark));
   }
-  const { data, error } = await hostedBackend
-    .from(table)
+  const { data, error } = await hostedTable(table)
     .select('*')
     .eq('goal_id', goalId)
     .order('year_month', { ascending: true });

@@ -182,11 +182,31 @@ export async function postResyncNeeded(scope: WorkerScopeLike<PostableClient>): 
   for (const client of windows) client.postMessage(pushResyncMessage);
 }
 
-/** Requests to the REST API: the base URL, one trailing "/" dropped, then "/". None for no base. */
-export function apiRequestMatcher(apiBaseUrl: string): (url: string) => boolean {
-  const base = apiBaseUrl.endsWith('/') ? apiBaseUrl.slice(0, -1) : apiBaseUrl;
+/**
+ * Requests under a back end's base URL (the REST API's, the hosted back end's): the base, one
+ * trailing "/" dropped, then "/". None for no base.
+ */
+export function requestsUnder(baseUrl: string): (url: string) => boolean {
+  const base = baseUrl.endsWith('/') ? baseUrl.slice(0, -1) : baseUrl;
   if (base === '') return () => false;
   return (url) => url.startsWith(`${base}/`);
+}
+
+/**
+ * The paths of the app's own origin that belong to a back end, not to the app: a link into one
+ * (the hosted back end's password-recovery link) must reach it, not the precached page.
+ */
+export function backEndPaths(baseUrls: readonly string[], origin: string): RegExp[] {
+  return baseUrls.flatMap((baseUrl) => {
+    try {
+      const url = new URL(baseUrl);
+      if (url.origin !== origin) return [];
+      const path = url.pathname.replace(/\/+$/, '');
+      return [new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`)];
+    } catch {
+      return [];
+    }
+  });
 }
 
 // One label of letters and digits directly under the hosted service's domain: every project.

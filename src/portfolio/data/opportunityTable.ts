@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hostedBackend } from '@/api/hostedBackend';
+import { hostedTable } from '@/api/hostedBackend';
 import type { InvestmentOpportunity, OpportunityForm } from '@/portfolio/model/opportunities';
 import { readOpportunityRows } from '@/portfolio/model/opportunityRows';
 
 // Who may write these rows is the table's row-level security; the app only hides the editor.
-const table = () => hostedBackend.from('investment_opportunities');
+const table = () => hostedTable('investment_opportunities');
 
 type RowId = InvestmentOpportunity['id'];
 
