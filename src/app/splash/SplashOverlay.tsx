@@ -21,7 +21,8 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
   const [shown, setShown] = useState(false);
   const reportFadeOut = useEffectEvent(() => onFadeOutComplete());
 
-  // The page's boot frame looks the same and lies beneath: it stays until this overlay is opaque.
+  // The page's boot frame looks the same and lies beneath. It stays while this overlay is shown, so
+  // an overlay drawn afresh elsewhere in the shell fades in over it rather than over the page.
   useLayoutEffect(() => holdBootFrame(), []);
 
   // Drawn transparent first, so the browser has a frame to fade in from.
@@ -32,7 +33,7 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
 
   useEffect(() => {
     if (visible) return;
-    // Not opaque yet when hidden early (a background tab draws no frames): the app shows next.
+    // The app shows next, beneath the fading overlay.
     releaseBootFrame();
     const timer = window.setTimeout(() => {
       setMounted(false);
@@ -52,9 +53,6 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
         opacity: visible && shown ? 1 : 0,
         transition: `opacity ${visible ? splashFadeInMs : splashFadeOutMs}ms ease`,
         pointerEvents: visible ? 'auto' : 'none',
-      }}
-      onTransitionEnd={(event) => {
-        if (visible && event.target === event.currentTarget) releaseBootFrame();
       }}
     >
       <img
