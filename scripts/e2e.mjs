@@ -4,7 +4,7 @@
 import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { androidPackageStandIn, stacks } from '../e2e/stacks.ts';
-import { requireChromium, run } from './scriptSteps.mjs';
+import { requireChromium, run, runBuild } from './scriptSteps.mjs';
 
 const chromium = requireChromium();
 
@@ -13,7 +13,7 @@ const chromium = requireChromium();
 const buildOptions = ['--mode', 'e2e', '--logLevel', 'warn', '--bypass-lock'];
 const androidRelease = JSON.parse(readFileSync('public/android-release.json', 'utf8'));
 for (const { origin, outDir } of stacks) {
-  run('npx', ['vite', 'build', ...buildOptions, '--outDir', outDir], {
+  runBuild('npx', ['vite', 'build', ...buildOptions, '--outDir', outDir], {
     ...process.env,
     VITE_API_BASE_URL: origin,
     VITE_ANDROID_RELEASE_MANIFEST_URL: `${origin}/android-release.json`,
