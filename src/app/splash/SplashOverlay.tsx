@@ -1,11 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { holdBootFrame, releaseBootFrame } from '@/app/splash/bootFrame';
-import {
-  appIconUrl,
-  splashFadeInMs,
-  splashFadeOutMs,
-  splashOverlayBackground,
-} from '@/app/splash/splash';
+import { SplashMark } from '@/app/splash/SplashMark';
+import { splashFadeInMs, splashFadeOutMs, splashBackground } from '@/app/splash/splash';
 
 export interface SplashOverlayProps {
   visible: boolean;
@@ -49,20 +45,13 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
       data-testid="splash-overlay"
       className="fixed inset-0 z-[100] flex items-center justify-center"
       style={{
-        backgroundColor: splashOverlayBackground,
+        backgroundColor: splashBackground,
         opacity: visible && shown ? 1 : 0,
         transition: `opacity ${visible ? splashFadeInMs : splashFadeOutMs}ms ease`,
         pointerEvents: visible ? 'auto' : 'none',
       }}
     >
-      <img
-        src={appIconUrl}
-        alt=""
-        width={112}
-        height={112}
-        draggable={false}
-        className="size-28 rounded-[20px]"
-      />
+      <SplashMark />
     </div>
   );
 }
