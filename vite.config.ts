@@ -143,7 +143,9 @@ function routerTreeShaking(): Plugin {
 }
 
 // The worker at /sw.js: the app keeps its own registration and manifest, so the plugin only
-// builds the worker and hands it the precache list of the build's output.
+// builds the worker and hands it the precache list of the build's output. The page registers it
+// as a classic script, one file that imports nothing, which is what the iife format builds (the
+// plugin's "es" build asks for its one file with an option Vite has deprecated).
 const serviceWorker = VitePWA({
   strategies: 'injectManifest',
   srcDir: 'src',
@@ -151,6 +153,7 @@ const serviceWorker = VitePWA({
   injectRegister: false,
   manifest: false,
   injectManifest: {
+    rollupFormat: 'iife',
     // The page, scripts, styles, fonts, icons and manifest; the videos stay out.
     globPatterns: ['**/*.{html,js,css,woff,woff2,png,svg,ico,webmanifest}'],
     globIgnores: ['**/.vite/**'],

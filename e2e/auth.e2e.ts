@@ -4,6 +4,7 @@ import { AuthScreen, type Language } from './pages/authPage';
 import { persianDayOf } from './pages/persianDays';
 import { signedInToken } from './pages/session';
 import { TabShell } from './pages/tabShell';
+import { TourOverlay } from './pages/tour';
 
 const languages: Language[] = ['fa', 'en'];
 
@@ -38,6 +39,8 @@ for (const language of languages) {
 
       await auth.answerQuestionnaire('  نیلوفر');
       await shell.waitForTabs();
+      // A new user is greeted by the tour, which covers the tabs until it is passed up.
+      await new TourOverlay(page).introCard.getByRole('button', { name: 'رد کردن' }).click();
       await shell.expectActive('dashboard');
       expect(await page.evaluate(() => localStorage.getItem('onboarding_completed'))).toBe('true');
 

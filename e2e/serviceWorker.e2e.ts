@@ -1,5 +1,8 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
+import { routePaths } from '../src/app/shell/routePaths';
 import { expect, test } from './fixtures';
+import { androidPackageStandIn } from './stacks';
 import { startSignedIn } from './pages/session';
 import { TabShell, type TabId } from './pages/tabShell';
 
@@ -56,9 +59,43 @@ test.describe('offline', () => {
     expect(consoleErrors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
   });
 
-  test('every route of the app opens offline on the precached shell', async ({
+  test('every route of the app opens offline on the precached shell, past the boot frame', async ({
     page,
     context,
+    request,
+    testDouble,
+  }) => {
+    await startSignedIn({ page, request, testDouble }, 'fa', '/portfolio');
+    const shell = new TabShell(page, 'fa');
+    await shell.waitForTabs();
+    await workerReady(page);
+
+    // The boot frame must give way to whatever the route draws, whatever the API answers.
+    const drawn = async (path: string) => {
+      await expect(page.locator('#root'), path).not.toBeEmpty();
+      await expect(page.locator('#boot-frame'), path).toHaveCount(0, { timeout: 10_000 });
+    };
+
+    await context.setOffline(true);
+    await page.reload();
+    await shell.expectActive('portfolio');
+    await drawn('/portfolio');
+
+    for (const path of Object.values(routePaths)) {
+      const response = await page.goto(path);
+      expect(response?.fromServiceWorker(), path).toBe(true);
+      expect(response?.ok(), path).toBe(true);
+      await drawn(path);
+    }
+    await context.setOffline(false);
+  });
+});
+
+test.describe('files of the origin', () => {
+  test.use({ allowConsoleErrors: true });
+
+  test('reach the browser as the server sends them, never as the app page', async ({
+    page,
     request,
     testDouble,
   }) => {
@@ -66,16 +103,24 @@ test.describe('offline', () => {
     await new TabShell(page, 'fa').waitForTabs();
     await workerReady(page);
 
-    await context.setOffline(true);
-    for (const path of ['/portfolio', '/about', '/mobile/income', '/mobile/goals/new']) {
-      const response = await page.goto(path);
-      expect(response?.ok(), path).toBe(true);
-      expect(new URL(page.url()).pathname).toBe(path);
-      await expect(page.locator('#root')).not.toBeEmpty();
-    }
-    await page.reload();
-    await expect(page.locator('#root')).not.toBeEmpty();
-    await context.setOffline(false);
+    // A file shown in the tab has the browser ask for /favicon.ico, which the host does not have.
+    const failedAddresses: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error')
+        failedAddresses.push(new URL(message.location().url).pathname);
+    });
+    const manifest = await page.goto('/android-release.json');
+    expect(manifest?.headers()['content-type']).toMatch(/^application\/json/);
+    const release = (await manifest?.json()) as { platform: string; apkUrl: string };
+    expect(release.platform).toBe('android');
+
+    // The update dialog hands the package's address to the browser, which must get the package.
+    const download = page.waitForEvent('download');
+    await page.goto(new URL(release.apkUrl).pathname).catch(() => undefined);
+    expect(await readFile(await (await download).path())).toEqual(
+      await readFile(androidPackageStandIn),
+    );
+    expect(failedAddresses.filter((path) => path !== '/favicon.ico')).toEqual([]);
   });
 });
 

@@ -34,3 +34,9 @@ export const stacks: Stack[] = (['phone', 'desktop'] as const).map((project) => 
     outDir: `node_modules/.e2e-dist-${portBase}/${project}`,
   };
 });
+
+/**
+ * The host serves the Android package beside the app, at the path of the release manifest's
+ * `apkUrl`; each build under test holds this small file there in its place.
+ */
+export const androidPackageStandIn = 'e2e/files/velnor.apk';

@@ -29,3 +29,18 @@ export function run(command, args, env = process.env) {
   const result = spawnSync(command, args, { stdio: 'inherit', env });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+/**
+ * Runs a build to its end, passing its output through; a failure, or a warning that an option it
+ * uses is deprecated, ends this run: such an option goes away in a later version.
+ */
+export function runBuild(command, args, env = process.env) {
+  const result = spawnSync(command, args, { stdio: ['inherit', 'pipe', 'pipe'], env });
+  process.stdout.write(result.stdout);
+  process.stderr.write(result.stderr);
+  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (/deprecated/i.test(`${result.stdout}${result.stderr}`)) {
+    console.error('The build warns of a deprecated option (see above).');
+    process.exit(1);
+  }
+}

@@ -1,12 +1,13 @@
 /// <reference lib="webworker" />
 // The service worker: precaches the shell, opens every route of the app on it offline, leaves every
-// API and hosted reply to the network, and shows push messages. Built on its own (vite-plugin-pwa, injectManifest) and served as /sw.js.
+// other address, API and hosted reply to the network, and shows push messages. Built on its own
+// (vite-plugin-pwa, injectManifest) and served as /sw.js.
 import { createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
-import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { registerRoute } from 'workbox-routing';
 import { NetworkOnly } from 'workbox-strategies';
 import { clientsClaim } from 'workbox-core';
+import { isRoutePath } from '@/app/shell/routePaths';
 import {
-  backEndPaths,
   handleNotificationClick,
   isHostedBackendRequest,
   postResyncNeeded,
@@ -25,12 +26,12 @@ clientsClaim();
 const apiBaseUrl = (import.meta.env.VITE_API_BASE_URL ?? '').trim();
 const hostedBackendUrl = (import.meta.env.VITE_HOSTED_BACKEND_URL ?? '').trim();
 
-// The app routes in the page, so a navigation to any of its paths is the precached shell. It comes
-// first: a back end may share the app's origin, and a page is never one of its replies.
+// The app routes in the page, so a navigation to one of its routes is the precached shell. Only to
+// those: a file of the same origin opened in a tab (the release manifest, the Android package that
+// the update dialog hands to the browser) or the API is the server's reply, never the app's page.
 registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    denylist: [/^\/api\//, ...backEndPaths([hostedBackendUrl], self.location.origin)],
-  }),
+  ({ request, url }) => request.mode === 'navigate' && isRoutePath(url.pathname),
+  createHandlerBoundToURL('/index.html'),
 );
 
 const isApiRequest = requestsUnder(apiBaseUrl);

@@ -16,12 +16,13 @@ import {
   ThemePreviewPage,
 } from '@/app/shell/lazyPages';
 import { MainTabShell } from '@/app/shell/MainTabShell';
+import { routePaths } from '@/app/shell/routePaths';
 import { BootFrameRelease } from '@/app/splash/BootFrameRelease';
 
 // "/" and "/portfolio" share one element, so moving between them keeps the shell and its state;
 // the initial tab counts only when the shell mounts.
 function TabShellRoute() {
-  const onPortfolio = useMatch('/portfolio') !== null;
+  const onPortfolio = useMatch(routePaths.portfolio) !== null;
   return <MainTabShell initialTab={onPortfolio ? 'portfolio' : undefined} />;
 }
 
@@ -30,22 +31,25 @@ export function AppRoutes() {
     <Suspense fallback={null}>
       <Routes>
         <Route element={<TabShellRoute />}>
-          <Route path="/" element={null} />
-          <Route path="/portfolio" element={null} />
+          <Route path={routePaths.home} element={null} />
+          <Route path={routePaths.portfolio} element={null} />
         </Route>
-        <Route path="/about" element={<AboutPage />} />
-        <Route path="/guide" element={<GuidePage />} />
-        <Route path="/auth" element={<AuthPage />} />
-        <Route path="/reset-password" element={<ResetPasswordPage />} />
-        <Route path="/theme-preview" element={<ThemePreviewPage />} />
-        <Route path="/install" element={<InstallPage />} />
-        <Route path="/mobile/income" element={<MobileIncomePage />} />
-        <Route path="/mobile/expense" element={<MobileExpensePage />} />
-        <Route path="/mobile/goals/new" element={<MobileGoalNewPage />} />
-        <Route path="/mobile/assets/register" element={<MobileAssetRegisterPage />} />
-        <Route path="/mobile/chat" element={<MobileChatPage />} />
-        <Route path="/mobile/trade" element={<MobileTradePage />} />
-        <Route path="/qa/mobile-income" element={<Navigate to="/mobile/income" replace />} />
+        <Route path={routePaths.about} element={<AboutPage />} />
+        <Route path={routePaths.guide} element={<GuidePage />} />
+        <Route path={routePaths.auth} element={<AuthPage />} />
+        <Route path={routePaths.resetPassword} element={<ResetPasswordPage />} />
+        <Route path={routePaths.themePreview} element={<ThemePreviewPage />} />
+        <Route path={routePaths.install} element={<InstallPage />} />
+        <Route path={routePaths.mobileIncome} element={<MobileIncomePage />} />
+        <Route path={routePaths.mobileExpense} element={<MobileExpensePage />} />
+        <Route path={routePaths.mobileGoalNew} element={<MobileGoalNewPage />} />
+        <Route path={routePaths.mobileAssetRegister} element={<MobileAssetRegisterPage />} />
+        <Route path={routePaths.mobileChat} element={<MobileChatPage />} />
+        <Route path={routePaths.mobileTrade} element={<MobileTradePage />} />
+        <Route
+          path={routePaths.qaMobileIncome}
+          element={<Navigate to={routePaths.mobileIncome} replace />}
+        />
         <Route path="*" element={<NotFoundPage />} />
       </Routes>
       <BootFrameRelease />

@@ -80,7 +80,6 @@ export function MainTabShell({ initialTab }: MainTabShellProps) {
         <SplashVideo
           onFinish={splash.finishSplashVideo}
           onVideoPlaying={splash.markSplashVideoPlaying}
-          skipWaitingLogo={!splash.overlayDone}
         />
       </>
     );

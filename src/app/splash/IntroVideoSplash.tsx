@@ -1,12 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { clsx } from 'clsx';
-import { inlineVideoProps, muteForAutoplay, startPlayback } from '@/app/splash/inlineVideo';
 import {
-  appIconUrl,
-  introVideoEndDelayMs,
-  introVideoStartTimeoutMs,
-  introVideoUrl,
-} from '@/app/splash/splash';
+  inlineVideoProps,
+  muteForAutoplay,
+  splashVideoPlacement,
+  startPlayback,
+} from '@/app/splash/inlineVideo';
+import { SplashMark } from '@/app/splash/SplashMark';
+import { SplashVideoStage } from '@/app/splash/SplashVideoStage';
+import { introVideoEndDelayMs, introVideoStartTimeoutMs, introVideoUrl } from '@/app/splash/splash';
 
 export interface IntroVideoSplashProps {
   onComplete: () => void;
@@ -48,7 +50,9 @@ export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
   };
 
   return (
-    <div className="fixed inset-0 z-[100] flex items-center justify-center overflow-hidden bg-black">
+    <SplashVideoStage>
+      {/* The overlay's mark, which the video draws too, until the video's end fades both out. */}
+      {!ending && <SplashMark />}
       <video
         ref={(video) => {
           muteForAutoplay(video);
@@ -67,8 +71,10 @@ export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
         onError={fail}
         onStalled={fail}
         onAbort={fail}
+        style={splashVideoPlacement.style}
         className={clsx(
-          'absolute inset-0 size-full object-cover transition-[opacity,scale] duration-500',
+          splashVideoPlacement.className,
+          'transition-[opacity,scale] duration-500',
           playing && !ending ? 'opacity-100' : 'pointer-events-none opacity-0',
           ending && 'scale-105',
         )}
@@ -82,11 +88,6 @@ export function IntroVideoSplash({ onComplete }: IntroVideoSplashProps) {
           )}
         />
       )}
-      {!playing && (
-        <div className="absolute inset-0 flex items-center justify-center bg-black">
-          <img src={appIconUrl} alt="" width={96} height={96} className="size-24 rounded-2xl" />
-        </div>
-      )}
-    </div>
+    </SplashVideoStage>
   );
 }

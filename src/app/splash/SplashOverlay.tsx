@@ -1,11 +1,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { holdBootFrame, releaseBootFrame } from '@/app/splash/bootFrame';
-import {
-  appIconUrl,
-  splashFadeInMs,
-  splashFadeOutMs,
-  splashOverlayBackground,
-} from '@/app/splash/splash';
+import { SplashMark } from '@/app/splash/SplashMark';
+import { splashFadeInMs, splashFadeOutMs, splashBackground } from '@/app/splash/splash';
 
 export interface SplashOverlayProps {
   visible: boolean;
@@ -21,7 +17,8 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
   const [shown, setShown] = useState(false);
   const reportFadeOut = useEffectEvent(() => onFadeOutComplete());
 
-  // The page's boot frame looks the same and lies beneath: it stays until this overlay is opaque.
+  // The page's boot frame looks the same and lies beneath. It stays while this overlay is shown, so
+  // an overlay drawn afresh elsewhere in the shell fades in over it rather than over the page.
   useLayoutEffect(() => holdBootFrame(), []);
 
   // Drawn transparent first, so the browser has a frame to fade in from.
@@ -32,7 +29,7 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
 
   useEffect(() => {
     if (visible) return;
-    // Not opaque yet when hidden early (a background tab draws no frames): the app shows next.
+    // The app shows next, beneath the fading overlay.
     releaseBootFrame();
     const timer = window.setTimeout(() => {
       setMounted(false);
@@ -48,23 +45,13 @@ export function SplashOverlay({ visible, onFadeOutComplete }: SplashOverlayProps
       data-testid="splash-overlay"
       className="fixed inset-0 z-[100] flex items-center justify-center"
       style={{
-        backgroundColor: splashOverlayBackground,
+        backgroundColor: splashBackground,
         opacity: visible && shown ? 1 : 0,
         transition: `opacity ${visible ? splashFadeInMs : splashFadeOutMs}ms ease`,
         pointerEvents: visible ? 'auto' : 'none',
       }}
-      onTransitionEnd={(event) => {
-        if (visible && event.target === event.currentTarget) releaseBootFrame();
-      }}
     >
-      <img
-        src={appIconUrl}
-        alt=""
-        width={112}
-        height={112}
-        draggable={false}
-        className="size-28 rounded-[20px]"
-      />
+      <SplashMark />
     </div>
   );
 }

@@ -1,20 +1,22 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { clsx } from 'clsx';
-import { inlineVideoProps, muteForAutoplay, startPlayback } from '@/app/splash/inlineVideo';
-import { appIconUrl, splashVideoAsset, splashVideoTimeoutMs } from '@/app/splash/splash';
+import {
+  inlineVideoProps,
+  muteForAutoplay,
+  splashVideoPlacement,
+  startPlayback,
+} from '@/app/splash/inlineVideo';
+import { SplashMark } from '@/app/splash/SplashMark';
+import { SplashVideoStage } from '@/app/splash/SplashVideoStage';
+import { splashVideoAsset, splashVideoTimeoutMs } from '@/app/splash/splash';
 
 export interface SplashVideoProps {
   onFinish: () => void;
   onVideoPlaying?: () => void;
-  skipWaitingLogo?: boolean;
 }
 
 /** The short video after sign-in; once it plays, only its own end (or a failure) finishes it. */
-export function SplashVideo({
-  onFinish,
-  onVideoPlaying,
-  skipWaitingLogo = false,
-}: SplashVideoProps) {
+export function SplashVideo({ onFinish, onVideoPlaying }: SplashVideoProps) {
   const [playing, setPlaying] = useState(false);
   const startTimer = useRef<number | undefined>(undefined);
   const videoElement = useRef<HTMLVideoElement | null>(null);
@@ -40,10 +42,9 @@ export function SplashVideo({
   };
 
   return (
-    <div className="fixed inset-0 z-[100] flex items-center justify-center overflow-hidden bg-background">
-      {!skipWaitingLogo && !playing && (
-        <img src={appIconUrl} alt="" width={96} height={96} className="size-24 rounded-2xl" />
-      )}
+    <SplashVideoStage>
+      {/* The overlay's mark, which the video draws too: it fades in over it, unseen. */}
+      <SplashMark />
       <video
         ref={(video) => {
           muteForAutoplay(video);
@@ -60,11 +61,13 @@ export function SplashVideo({
         onError={finish}
         onStalled={finish}
         onAbort={finish}
+        style={splashVideoPlacement.style}
         className={clsx(
-          'absolute inset-0 size-full object-contain transition-opacity duration-500',
+          splashVideoPlacement.className,
+          'transition-opacity duration-500',
           playing ? 'opacity-100' : 'pointer-events-none opacity-0',
         )}
       />
-    </div>
+    </SplashVideoStage>
   );
 }

@@ -25,19 +25,28 @@ afterEach(() => {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('the splash overlay takes over the boot frame', () => {
-  it('keeps it beneath until the overlay is opaque', () => {
-    render(<SplashOverlay visible onFadeOutComplete={() => {}} />);
-    advance(20);
-    expect(bootFrameShown()).toBe(true);
-    fireEvent.transitionEnd(screen.getByTestId('splash-overlay'), { propertyName: 'opacity' });
-    expect(bootFrameShown()).toBe(false);
-  });
-
-  it('lets it go when hidden before it was opaque', () => {
+  it('keeps it beneath while the overlay is shown, and lets it go as the overlay fades out', () => {
     const { rerender } = render(<SplashOverlay visible onFadeOutComplete={() => {}} />);
+    advance(2000);
+    fireEvent.transitionEnd(screen.getByTestId('splash-overlay'), { propertyName: 'opacity' });
     expect(bootFrameShown()).toBe(true);
     rerender(<SplashOverlay visible={false} onFadeOutComplete={() => {}} />);
     expect(bootFrameShown()).toBe(false);
+  });
+
+  it('lets it go when the overlay gives way to a screen that draws none', async () => {
+    const { rerender } = render(<SplashOverlay visible onFadeOutComplete={() => {}} />);
+    rerender(<h1>Portfolio</h1>);
+    await act(async () => {});
+    expect(bootFrameShown()).toBe(false);
+  });
+
+  it('keeps it when the overlay is drawn again elsewhere in the same commit', async () => {
+    const overlay = <SplashOverlay visible onFadeOutComplete={() => {}} />;
+    const { rerender } = render(<div>{overlay}</div>);
+    rerender(<section>{overlay}</section>);
+    await act(async () => {});
+    expect(bootFrameShown()).toBe(true);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ComponentProps } from 'react';
+import { splashVideoFrame } from '@/app/splash/splash';
 
 /** Muted inline autoplay without any of the player's own controls. */
 export const inlineVideoProps = {
@@ -10,6 +11,15 @@ export const inlineVideoProps = {
   disableRemotePlayback: true,
   controlsList: 'nodownload nofullscreen noremoteplayback',
 } satisfies ComponentProps<'video'>;
+
+/**
+ * Centred at the size the videos are drawn for, so their mark lands on the boot frame's whatever
+ * the screen; the rest of their frame is the stage's own background, so its edges never show.
+ */
+export const splashVideoPlacement = {
+  className: 'absolute top-1/2 left-1/2 max-w-none -translate-1/2 object-contain',
+  style: { width: splashVideoFrame.width, height: splashVideoFrame.height },
+} as const;
 
 // The muted property alone is not enough for some browsers to allow autoplay; the attribute is.
 export function muteForAutoplay(video: HTMLVideoElement | null): void {

@@ -10,7 +10,13 @@ export const splashVideoTimeoutMs = 6000;
 export const splashFadeInMs = 500;
 export const splashFadeOutMs = 300;
 export const splashMinimumMs = 1100;
-export const splashOverlayBackground = '#0a0c15';
+// The web app manifest's background: the boot frame, the splash overlay and the stages of both
+// videos, in either theme, so the start shows one background until the first screen.
+export const splashBackground = '#0a0c15';
+
+// The videos draw the splash look (the mark on the background) on a frame of this size in CSS px,
+// at twice the pixels; shown at this size, their mark is the boot frame's, on any screen.
+export const splashVideoFrame = { width: 360, height: 640 } as const;
 
 /** Once-per-page-load marks: a shell that mounts again in the same load shows neither again. */
 export const splashSession = {

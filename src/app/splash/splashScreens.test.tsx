@@ -77,14 +77,6 @@ describe('SplashVideo', () => {
     fireEvent.ended(video(container));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    [false, 1],
-    [true, 0],
-  ])('with skipWaitingLogo %s shows %i waiting icons before playback', (skip, icons) => {
-    const { container } = render(<SplashVideo onFinish={() => {}} skipWaitingLogo={skip} />);
-    expect(container.querySelectorAll('img')).toHaveLength(icons);
-  });
 });
 
 describe.each([

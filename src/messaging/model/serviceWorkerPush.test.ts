@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { allowedAppRoutes, isAllowedAppRoute } from '@/messaging/model/deepLinks';
 import {
-  backEndPaths,
   fallbackPushNotification,
   handleNotificationClick,
   isHostedBackendRequest,
@@ -120,17 +119,6 @@ describe("the worker's routes", () => {
     ['http://127.0.0.1:4173/hosted', 'http://127.0.0.1:4173/hostedx/rest', false],
   ])('the base %j matches %j: %s', (base, url, matched) => {
     expect(requestsUnder(base)(url)).toBe(matched);
-  });
-
-  it("keeps navigations into a back end on the app's own origin away from the page", () => {
-    const origin = 'http://127.0.0.1:4173';
-    const paths = backEndPaths([`${origin}/hosted/`, 'https://x.supabase.co', ''], origin);
-    const denied = (path: string) => paths.some((pattern) => pattern.test(path));
-    expect(['/hosted/auth/v1/verify', '/hostedx', '/reset-password'].map(denied)).toEqual([
-      true,
-      false,
-      false,
-    ]);
   });
 
   it.each([

@@ -192,23 +192,6 @@ export function requestsUnder(baseUrl: string): (url: string) => boolean {
   return (url) => url.startsWith(`${base}/`);
 }
 
-/**
- * The paths of the app's own origin that belong to a back end, not to the app: a link into one
- * (the hosted back end's password-recovery link) must reach it, not the precached page.
- */
-export function backEndPaths(baseUrls: readonly string[], origin: string): RegExp[] {
-  return baseUrls.flatMap((baseUrl) => {
-    try {
-      const url = new URL(baseUrl);
-      if (url.origin !== origin) return [];
-      const path = url.pathname.replace(/\/+$/, '');
-      return [new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/`)];
-    } catch {
-      return [];
-    }
-  });
-}
-
 // One label of letters and digits directly under the hosted service's domain: every project.
 const hostedProjectHost = /^[a-z0-9]+\.supabase\.co$/i;
 
