@@ -77,7 +77,8 @@ export function parseBody(bytes: Uint8Array): unknown {
 }
 
 // An app served from another origin than the double (a build pointed straight at its port) is
-// let in; its writes carry the bearer token, the JSON type and a create's request id.
+// let in; its writes carry the bearer token, the JSON type and a create's request id, and it reads
+// the wait a 429 asks for.
 const corsPreflight: Reply = {
   status: 204,
   headers: {
@@ -92,6 +93,7 @@ export function replyHeaders(reply: Reply): Record<string, string> {
   const headers: Record<string, string> = {
     'Cache-Control': 'no-store',
     'Access-Control-Allow-Origin': '*',
+    'Access-Control-Expose-Headers': 'Retry-After',
     ...reply.headers,
   };
   if (reply.body !== undefined) headers['Content-Type'] = 'application/json; charset=utf-8';

@@ -173,7 +173,7 @@ describe('bearer tokens', () => {
 });
 
 describe('an app on another origin', () => {
-  it('is let in by the preflight with the request id header, and reads the replies', async () => {
+  it('is let in by the preflight with the request id header, and reads the replies and their wait', async () => {
     const preflight = await call('OPTIONS', '/api/expenses');
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
@@ -182,6 +182,7 @@ describe('an app on another origin', () => {
     expect(preflight.headers.get('access-control-allow-methods')).toMatch(/\bPATCH\b/);
     const reply = await call('GET', '/api/auth/me');
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    expect(reply.headers.get('access-control-expose-headers')).toMatch(/\bRetry-After\b/);
   });
 });
 
