@@ -146,7 +146,7 @@ function conflictKey(definition: TableDefinition, key: readonly string[]): strin
     throw new QueryError(
       400,
       '42P10',
-      'there is no unique or exclusion constraint matching the ON CONFLICT specification',
+      'no unique key of the table matches the columns named by on_conflict',
     );
   }
   return [...found];
