@@ -1,7 +1,11 @@
 // The hosted service's two server functions: peer figures worked out from the stand-in's own
 // users, their profiles and their income and expense rows, grouped as the app looks them up.
-import { toJalaali } from 'jalaali-js';
-import { employmentKey, expenseAgeBucket } from '../../src/cashflow/model/peerGroups';
+import {
+  ageFromBirthDate,
+  employmentKey,
+  expenseAgeBucket,
+  savingsAgeBucket,
+} from '../../src/cashflow/model/peerGroups';
 import type { Reply, Route, RouteContext } from '../http';
 import { hostedPrefix } from './anonKey';
 import { callerOf, rowsOf } from './store';
@@ -18,15 +22,7 @@ interface Peer {
   optional: number;
 }
 
-/** The birth year is the first number of the Persian birth date ("1370/05/12" or "1370-05-12"). */
-function ageOf(birthDate: unknown, today: Date): number | null {
-  if (typeof birthDate !== 'string') return null;
-  const ascii = birthDate.replace(/[۰-۹]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
-  const year = Number.parseInt(ascii.split(/[-/]/)[0], 10);
-  if (!Number.isFinite(year) || year < 1300 || year > 1420) return null;
-  return toJalaali(today).jy - year;
-}
-
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 const sumOf = (rows: readonly Row[]) =>
   rows.reduce((sum, row) => sum + (Number(row.amount) || 0), 0);
 
@@ -36,7 +32,7 @@ function peers(today: Date): Peer[] {
     const ofKind = (kind: string) => sumOf(expenses.filter((row) => row.category === kind));
     return {
       profile,
-      age: ageOf(profile.birth_date, today),
+      age: ageFromBirthDate(textOf(profile.birth_date), today),
       income: sumOf(rowsOf('income_records').filter((row) => row.user_id === profile.user_id)),
       spent: sumOf(expenses),
       fixed: ofKind('fixed'),
@@ -46,22 +42,8 @@ function peers(today: Date): Peer[] {
   });
 }
 
-// The saving-rate groups by age, each up to its last year.
-const savingsAgeGroups: readonly [number, string][] = [
-  [24, '18-24'],
-  [30, '25-30'],
-  [35, '31-35'],
-  [40, '36-40'],
-  [45, '41-45'],
-  [55, '46-55'],
-  [64, '56-64'],
-];
-const savingsAgeGroup = (age: number) =>
-  savingsAgeGroups.find(([upTo]) => age <= upTo)?.[1] ?? '65+';
-
 const round = (value: number, decimals: number) =>
   Math.round(value * 10 ** decimals) / 10 ** decimals;
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 function groupedBy<T>(items: readonly T[], keyOf: (item: T) => string | null): Map<string, T[]> {
   const groups = new Map<string, T[]>();
@@ -75,7 +57,7 @@ function groupedBy<T>(items: readonly T[], keyOf: (item: T) => string | null): M
 /** Peers with income, by age bucket: how many and their average saving rate in percent. */
 function savingsRateAggregates(today = new Date()) {
   const withIncome = peers(today).filter((peer) => peer.age !== null && peer.income > 0);
-  const groups = groupedBy(withIncome, (peer) => savingsAgeGroup(peer.age!));
+  const groups = groupedBy(withIncome, (peer) => savingsAgeBucket(peer.age!));
   const rateOf = (peer: Peer) => ((peer.income - peer.spent) / peer.income) * 100;
   return {
     buckets: Object.fromEntries(

@@ -331,6 +331,18 @@ describe('server functions', () => {
       (await hosted.functions.invoke('no-such-function', { method: 'GET' })).error,
     ).not.toBeNull();
   });
+
+  it('counts ages as the app does, whose year turns on March 1', async () => {
+    // Persian 1404 until the 20th, but the app already counts 1405: 36 years, not 35.
+    vi.useFakeTimers({ now: new Date('2026-03-10T12:00:00Z'), toFake: ['Date'] });
+    await peer('a@example.com', { birth_date: '1369/06/01' }, 10_000_000, { fixed: 5_000_000 });
+    const hosted = client();
+
+    const savings = await hosted.functions.invoke('savings-rate-aggregates', { method: 'GET' });
+    expect(Object.keys(savings.data.buckets)).toEqual(['36-40']);
+    const ratios = await hosted.functions.invoke('expense-ratio-aggregates', { method: 'GET' });
+    expect(Object.keys(ratios.data.age)).toEqual(['36-45']);
+  });
 });
 
 it.each(['.env.development', '.env.e2e'])('%s gives the app the stand-in key', (file) => {

@@ -40,7 +40,7 @@ import {
   maritalStatusFromProfile,
 } from '@/numbersAndDates/profileFigures';
 import { useToast } from '@/ui/useToast';
-import { ageFromBirthDate } from '@/cashflow/model/savingRates';
+import { ageFromBirthDate } from '@/cashflow/model/peerGroups';
 import { useInvestmentReadinessResult } from '@/dashboard/data/useInvestmentReadinessResult';
 import { combineRiskProfile, type RiskLevel } from '@/portfolio/model/riskProfile';
 import { useRiskAssessment } from '@/portfolio/data/useRiskAssessment';

@@ -6,8 +6,8 @@ import {
   type ExpenseShares,
 } from '@/cashflow/model/peerAggregates';
 import { roundHalfUp } from '@/numbersAndDates/money';
-import { ageFromBirthDate, type RecommendationProfile } from '@/cashflow/model/savingRates';
-import { employmentKey, expenseAgeBucket } from '@/cashflow/model/peerGroups';
+import type { RecommendationProfile } from '@/cashflow/model/savingRates';
+import { ageFromBirthDate, employmentKey, expenseAgeBucket } from '@/cashflow/model/peerGroups';
 
 /** Percentages of monthly income for the three kinds, one decimal each. */
 export interface BudgetSplit {

@@ -7,10 +7,9 @@ import {
   type SavingsRateAggregates,
 } from '@/cashflow/model/peerAggregates';
 import type { ExpenseRecord } from '@/cashflow/model/records';
+import { ageFromBirthDate, savingsAgeBucket } from '@/cashflow/model/peerGroups';
 import {
-  ageFromBirthDate,
   recommendSavingRates,
-  savingsAgeBucket,
   type RecommendationProfile,
   type SavingRates,
 } from '@/cashflow/model/savingRates';

@@ -1,9 +1,6 @@
 import type { RecommendationProfile } from '@/cashflow/model/savingRates';
-import {
-  ageFromBirthDate,
-  recommendSavingRates,
-  savingsAgeBucket,
-} from '@/cashflow/model/savingRates';
+import { recommendSavingRates } from '@/cashflow/model/savingRates';
+import { ageFromBirthDate, savingsAgeBucket } from '@/cashflow/model/peerGroups';
 
 // Today is in the Persian year 1403 (Gregorian October 2024).
 const today = new Date(2024, 9, 6, 12);

@@ -1,8 +1,8 @@
 import type { ProfileRow } from '@/account/model/profileRecords';
-import { persianDigitsToAscii } from '@/numbersAndDates/digits';
 import { roundToOneDecimal } from '@/numbersAndDates/money';
 import type { SavingsRatePeerEntry } from '@/cashflow/model/peerAggregates';
 import { sampleWeight } from '@/cashflow/model/peerAggregates';
+import { ageFromBirthDate, savingsAgeBucket } from '@/cashflow/model/peerGroups';
 
 /** Percentages of monthly income, one decimal, never below 0. */
 export interface SavingRates {
@@ -23,43 +23,17 @@ export type RecommendationProfile = Pick<
   | 'employment_type'
 >;
 
-/**
- * Whole years between the Persian birth year and the current Persian year (month and day play
- * no part); null for a missing date or a year outside 1300..1420.
- */
-export function ageFromBirthDate(
-  birthDate: string | null | undefined,
-  today: Date = new Date(),
-): number | null {
-  if (!birthDate) return null;
-  const firstPiece = persianDigitsToAscii(birthDate).replace(/-/g, '/').split('/')[0];
-  const year = Number.parseInt(firstPiece, 10);
-  if (Number.isNaN(year) || year < 1300 || year > 1420) return null;
-  // The Persian year turns in March; counting from March 1 is close enough for an age.
-  const month = today.getMonth() + 1;
-  const currentPersianYear = today.getFullYear() - (month >= 3 ? 621 : 622);
-  return currentPersianYear - year;
-}
-
-const savingsAgeRows: readonly { upTo: number; bucket: string; base: number }[] = [
-  { upTo: 24, bucket: '18-24', base: 3.29 },
-  { upTo: 30, bucket: '25-30', base: 2.93 },
-  { upTo: 35, bucket: '31-35', base: 2.85 },
-  { upTo: 40, bucket: '36-40', base: 2.72 },
-  { upTo: 45, bucket: '41-45', base: 2.73 },
-  { upTo: 55, bucket: '46-55', base: 3.01 },
-  { upTo: 64, bucket: '56-64', base: 3.14 },
-  { upTo: Infinity, bucket: '65+', base: 2.71 },
-];
-
-function savingsAgeRow(age: number) {
-  return savingsAgeRows.find((row) => age <= row.upTo) ?? savingsAgeRows[savingsAgeRows.length - 1];
-}
-
-/** The key of the saving-rate peer group; ages under 18 fall in "18-24". */
-export function savingsAgeBucket(age: number): string {
-  return savingsAgeRow(age).bucket;
-}
+// The base rate of each saving-rate age group.
+const savingsAgeBases: Readonly<Record<string, number>> = {
+  '18-24': 3.29,
+  '25-30': 2.93,
+  '31-35': 2.85,
+  '36-40': 2.72,
+  '41-45': 2.73,
+  '46-55': 3.01,
+  '56-64': 3.14,
+  '65+': 2.71,
+};
 
 const educationAdjustments: Readonly<Record<string, number>> = {
   'below-diploma': -0.6,
@@ -116,7 +90,7 @@ export function recommendSavingRates(
     return null;
   }
 
-  let rate = savingsAgeRow(age).base;
+  let rate = savingsAgeBases[savingsAgeBucket(age)];
   if (peer && peer.count > 0 && Number.isFinite(peer.avgRate)) {
     const weight = sampleWeight(peer.count);
     rate = (1 - weight) * rate + weight * peer.avgRate;
