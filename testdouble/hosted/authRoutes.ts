@@ -14,8 +14,8 @@ import {
   userJson,
   type HostedAccount,
 } from './accounts';
-import { hostedAnonKey, hostedPrefix } from './anonKey';
-import { grantAdmin } from './store';
+import { hostedPrefix } from './anonKey';
+import { bearerOf, grantAdmin, hasClientKey, invalidApiKey } from './store';
 
 const defaultAdminEmail = 'admin@velnor.test';
 
@@ -51,18 +51,12 @@ function fields(body: unknown): Record<string, unknown> {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function withKey(handle: (ctx: RouteContext) => Reply) {
-  return (ctx: RouteContext): Reply =>
-    ctx.headers.apikey === hostedAnonKey
-      ? handle(ctx)
-      : { status: 401, body: { message: 'Invalid API key', hint: 'Double check your API key.' } };
+  return (ctx: RouteContext): Reply => (hasClientKey(ctx.headers) ? handle(ctx) : invalidApiKey());
 }
-
-const bearerOf = (ctx: RouteContext) =>
-  /^Bearer\s+(\S+)\s*$/i.exec(ctx.headers.authorization ?? '')?.[1] ?? '';
 
 /** The signed-in account of the request, or the refusal the service gives. */
 function signedIn(ctx: RouteContext): HostedAccount | Reply {
-  const check = checkAccessToken(bearerOf(ctx));
+  const check = checkAccessToken(bearerOf(ctx.headers));
   if ('account' in check) return check.account;
   if (check.refused === 'session_ended') {
     return refused(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
@@ -141,7 +135,7 @@ function signOut(ctx: RouteContext): Reply {
   const account = signedIn(ctx);
   if (!('id' in account)) return account;
   const scope = ctx.query.get('scope');
-  endSessions(bearerOf(ctx), scope === 'local' || scope === 'others' ? scope : 'global');
+  endSessions(bearerOf(ctx.headers), scope === 'local' || scope === 'others' ? scope : 'global');
   return { status: 204 };
 }
 

@@ -1,5 +1,6 @@
 // The rows of every hosted table, and the callers' standing that the row rules read.
 import { randomUUID } from 'node:crypto';
+import type { Reply, RouteContext } from '../http';
 import { hostedAnonKey } from './anonKey';
 import { checkAccessToken, type HostedAccount } from './accounts';
 import { seedRows, tableDefinitions, type Row } from './tables';
@@ -40,10 +41,23 @@ export type HostedCaller = { kind: 'anon' } | { kind: 'user'; account: HostedAcc
 export type CallerCheck =
   { caller: HostedCaller } | { refused: 'no_key' | 'invalid' | 'expired' | 'session_ended' };
 
+type RequestHeaders = RouteContext['headers'];
+
+export const hasClientKey = (headers: RequestHeaders) => headers.apikey === hostedAnonKey;
+
+/** The service's answer to a request without the stand-in's client key. */
+export function invalidApiKey(): Reply {
+  return { status: 401, body: { message: 'Invalid API key', hint: 'Double check your API key.' } };
+}
+
+/** The token of the `Authorization: Bearer` header; empty when there is none. */
+export const bearerOf = (headers: RequestHeaders) =>
+  /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '')?.[1] ?? '';
+
 /** The caller of a request: the client key must be the stand-in's, the bearer a key or a session. */
-export function callerOf(headers: Readonly<Record<string, string>>): CallerCheck {
-  if (headers.apikey !== hostedAnonKey) return { refused: 'no_key' };
-  const bearer = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '')?.[1];
+export function callerOf(headers: RequestHeaders): CallerCheck {
+  if (!hasClientKey(headers)) return { refused: 'no_key' };
+  const bearer = bearerOf(headers);
   if (!bearer || bearer === hostedAnonKey) return { caller: { kind: 'anon' } };
   const check = checkAccessToken(bearer);
   return 'account' in check ? { caller: { kind: 'user', account: check.account } } : check;

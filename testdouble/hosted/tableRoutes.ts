@@ -3,7 +3,7 @@
 import type { Reply, Route, RouteContext } from '../http';
 import { hostedPrefix } from './anonKey';
 import { projected, QueryError, readQuery, selectRows, type TableQuery } from './postgrestQuery';
-import { callerOf, type HostedCaller } from './store';
+import { callerOf, invalidApiKey, type HostedCaller } from './store';
 import { definitionOf, deleteRows, insertRows, updateRows, visibleRows } from './tableWrites';
 import type { Row } from './tables';
 
@@ -32,12 +32,7 @@ function preferences(headers: Readonly<Record<string, string>>): Record<string, 
 function callerOrRefusal(ctx: RouteContext): HostedCaller | Reply {
   const check = callerOf(ctx.headers);
   if ('caller' in check) return check.caller;
-  if (check.refused === 'no_key') {
-    return {
-      status: 401,
-      body: { message: 'Invalid API key', hint: 'Double check your API key.' },
-    };
-  }
+  if (check.refused === 'no_key') return invalidApiKey();
   if (check.refused === 'expired') return failure(401, 'PGRST303', 'JWT expired');
   return failure(401, 'PGRST301', 'JWT is not valid or its session has ended');
 }
