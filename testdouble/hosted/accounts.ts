@@ -1,6 +1,7 @@
 // The stand-in's accounts and sessions: e-mail and password, access tokens shaped like the real
 // service's JWTs, refresh tokens used once, and single-use password-recovery links.
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
+import { hostedPrefix } from './anonKey';
 
 export interface HostedAccount {
   id: string;
@@ -198,7 +199,7 @@ export function makeRecoveryLink(
     expiresAt: secondsNow() + recoverySeconds,
   });
   const query = new URLSearchParams({ token, type: 'recovery', redirect_to: redirectTo });
-  const link = `${origin}/hosted/auth/v1/verify?${query.toString()}`;
+  const link = `${origin}${hostedPrefix}/auth/v1/verify?${query.toString()}`;
   latestRecoveryLink = { email: account.email, link };
   return link;
 }
