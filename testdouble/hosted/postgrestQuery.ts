@@ -286,16 +286,13 @@ function byOrder(order: readonly Ordering[]) {
   };
 }
 
-/** The rows a read gives: filtered, ordered, paged and cut to the asked columns. */
+/** The rows a read gives: filtered, ordered and paged; `projected` cuts them to the asked columns. */
 export function selectRows(rows: readonly Row[], query: TableQuery): Row[] {
   const found = rows.filter((row) => matchesAll(row, query.filters)).sort(byOrder(query.order));
-  const paged = found.slice(
-    query.offset,
-    query.limit === null ? undefined : query.offset + query.limit,
-  );
-  return paged.map((row) => projected(row, query.columns));
+  return found.slice(query.offset, query.limit === null ? undefined : query.offset + query.limit);
 }
 
+/** A copy of the row with only the asked columns (all when none are asked). */
 export function projected(row: Row, columns: readonly string[] | null): Row {
   const copy = structuredClone(row);
   return columns === null

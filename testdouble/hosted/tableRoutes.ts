@@ -38,13 +38,8 @@ function callerOrRefusal(ctx: RouteContext): HostedCaller | Reply {
 }
 
 /** Rows as the reply gives them: the asked columns, one object when the client asked for one. */
-function rowsReply(
-  status: number,
-  rows: Row[],
-  ctx: RouteContext,
-  query: TableQuery | null,
-): Reply {
-  const shown = rows.map((row) => projected(row, query?.columns ?? null));
+function rowsReply(status: number, rows: Row[], ctx: RouteContext, query: TableQuery): Reply {
+  const shown = rows.map((row) => projected(row, query.columns));
   const range = shown.length === 0 ? '*/*' : `0-${shown.length - 1}/*`;
   if ((ctx.headers.accept ?? '').startsWith(singleObject)) {
     if (shown.length !== 1) {
@@ -61,12 +56,7 @@ function rowsReply(
 }
 
 /** A write's answer: its rows when the client asked for them back, else no body. */
-function writeReply(
-  ctx: RouteContext,
-  rows: Row[],
-  query: TableQuery | null,
-  created: boolean,
-): Reply {
+function writeReply(ctx: RouteContext, rows: Row[], query: TableQuery, created: boolean): Reply {
   if (preferences(ctx.headers).return === 'representation')
     return rowsReply(created ? 201 : 200, rows, ctx, query);
   return { status: created ? 201 : 204 };
@@ -91,7 +81,7 @@ const queryOf = (ctx: RouteContext, table: string) =>
 
 function select(ctx: RouteContext, caller: HostedCaller, table: string): Reply {
   const query = queryOf(ctx, table);
-  return rowsReply(200, selectRows(visibleRows(table, caller), query), ctx, null);
+  return rowsReply(200, selectRows(visibleRows(table, caller), query), ctx, query);
 }
 
 function insert(ctx: RouteContext, caller: HostedCaller, table: string): Reply {
