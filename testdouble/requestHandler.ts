@@ -100,6 +100,11 @@ export function replyHeaders(reply: Reply): Record<string, string> {
   return headers;
 }
 
+/** What a reply sends: its bytes, else its body as JSON; undefined when it has neither. */
+export function replyBody(reply: Reply): Uint8Array | string | undefined {
+  return reply.bytes ?? (reply.body === undefined ? undefined : JSON.stringify(reply.body));
+}
+
 /** The routes of the areas and of the test-only area, in the order they are matched. */
 export function compileRoutes(areas: readonly TestDoubleArea[]): CompiledRoute[] {
   return [createTestArea(areas), ...areas]

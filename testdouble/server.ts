@@ -4,7 +4,12 @@ import {
   type IncomingMessage,
   type Server,
 } from 'node:http';
-import { createRequestHandler, replyHeaders, type RequestHandlerOptions } from './requestHandler';
+import {
+  createRequestHandler,
+  replyBody,
+  replyHeaders,
+  type RequestHandlerOptions,
+} from './requestHandler';
 
 // Past the limit the rest is drained unkept: the handler only needs to see the body is too large.
 async function readCapped(request: IncomingMessage, limit: number): Promise<Uint8Array> {
@@ -43,9 +48,7 @@ export function createTestDoubleServer(options: RequestHandlerOptions = {}): Ser
       request.resume();
       const headers = replyHeaders(reply);
       response.writeHead(reply.status, headers);
-      response.end(
-        reply.bytes ?? (reply.body === undefined ? undefined : JSON.stringify(reply.body)),
-      );
+      response.end(replyBody(reply));
     });
   });
 }

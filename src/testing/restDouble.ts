@@ -10,7 +10,12 @@ import { createAccount } from '../../testdouble/hosted/accounts';
 import { hostedPrefix } from '../../testdouble/hosted/anonKey';
 import { grantAdmin } from '../../testdouble/hosted/store';
 import type { Method, Reply, TestUser } from '../../testdouble/http';
-import { createRequestHandler, parseBody, replyHeaders } from '../../testdouble/requestHandler';
+import {
+  createRequestHandler,
+  parseBody,
+  replyBody,
+  replyHeaders,
+} from '../../testdouble/requestHandler';
 import { planFailure, resetAreas } from '../../testdouble/testArea';
 import { issueToken, signInUser, userForToken } from '../../testdouble/users';
 
@@ -73,8 +78,10 @@ async function answerApp(request: Request): Promise<Response> {
     request.headers.get('Idempotency-Key'),
     { ...Object.fromEntries(request.headers), host: url.host },
   );
-  const body = reply.bytes ?? (reply.body === undefined ? null : JSON.stringify(reply.body));
-  return new HttpResponse(body, { status: reply.status, headers: replyHeaders(reply) });
+  return new HttpResponse(replyBody(reply) ?? null, {
+    status: reply.status,
+    headers: replyHeaders(reply),
+  });
 }
 
 /**
