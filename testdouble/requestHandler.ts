@@ -76,9 +76,11 @@ export function parseBody(bytes: Uint8Array): unknown {
   }
 }
 
-// An app served from another origin than the double (a build pointed straight at its port) is
-// let in; its writes carry the bearer token, the JSON type and a create's request id, and it reads
-// the wait a 429 asks for.
+// The REST API's preflight: an app served from another origin than the double (a build pointed
+// straight at its port) may call the REST API, whose writes carry the bearer token, the JSON type
+// and a create's request id, and it reads the wait a 429 asks for. The hosted stand-in is reached
+// through the same-origin proxy, so its client's own headers (apikey, x-client-info, prefer,
+// x-upsert) are not allowed here.
 const corsPreflight: Reply = {
   status: 204,
   headers: {
