@@ -95,7 +95,8 @@ function EntryPrice({ state }: { state: BuyTradeState }) {
 function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: string }) {
   const id = useId();
   const quantity = numericValueOfText(state.quantityText);
-  const quantityFault = useFieldFault(numberFaultText(readTradeQuantity(state.quantityText), 'fa'));
+  const quantityFaultText = numberFaultText(readTradeQuantity(state.quantityText), 'fa');
+  const quantityFault = useFieldFault(quantityFaultText);
   return (
     <Section>
       <div className="flex gap-2">
@@ -139,7 +140,7 @@ function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: strin
             onChange={(event) => state.editQuantity(event.target.value)}
           />
           {quantityFault.line}
-          {quantityFault.line === false && state.amount > 0 && (
+          {quantityFaultText === null && state.amount > 0 && (
             <p className="text-xs text-muted-foreground">
               معادل حدود {formatEnUsNumber(roundHalfUp(state.amount))} تومان
             </p>
