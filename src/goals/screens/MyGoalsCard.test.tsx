@@ -18,6 +18,7 @@ import {
 } from '@/testing/restDouble';
 import { setUpScreenTests } from '@/testing/screenTests';
 import { Toaster } from '@/ui/Toaster';
+import { goalsOf } from '../../../testdouble/goalsArea';
 
 vi.mock('@/cashflow/data/useSavingPowerSnapshot', () => ({ useSavingPower: () => 500_000 }));
 vi.mock('@/goals/data/emergencyFundSwitch', () => ({ useEmergencyFundEnabled: () => false }));
@@ -30,6 +31,7 @@ setUpScreenTests(new Date(2026, 2, 15, 12));
 beforeEach(() => clearUserScopedCaches());
 
 let token = '';
+let userId = '';
 
 function seedGoal(name: string, extra: Partial<GoalCreateBody>): Promise<string> {
   return createGoal(token, {
@@ -72,7 +74,10 @@ async function openDetail(user: ReturnType<typeof userEvent.setup>, name: string
 const thisMonth = () => within(screen.getByRole('group', { name: 'فروردین ۱۴۰۵' }));
 
 beforeEach(() => {
-  token = signInTestAccount().token;
+  ({
+    token,
+    user: { id: userId },
+  } = signInTestAccount());
 });
 
 // Long walks through the screens (and axe over them), slow on a busy machine.
@@ -184,6 +189,39 @@ describe('MyGoalsCard', () => {
       ['فروردین ۱۴۰۶', 'false', true],
     ]);
   });
+
+  // Earlier ticks could store a month's share with its fraction; such a goal still takes a tick
+  // and a cross, written in whole toman.
+  it.each([
+    { name: 'tick', action: 'تیک', paidBefore: false, storedAfter: 2_900_001 },
+    { name: 'cross', action: 'ضربدر', paidBefore: true, storedAfter: 2_500_001 },
+  ])(
+    'writes a $name of a goal stored with a fraction in whole toman',
+    async ({ action, paidBefore, storedAfter }) => {
+      const id = await seedGoal('سفر', { monthlyAllocation: 400_000 });
+      if (paidBefore) {
+        await callDouble('PUT', `/api/goals/${id}/contributions`, {
+          token,
+          body: { yearMonth: '1405-01', status: 'paid', amount: 400_000 },
+        });
+      }
+      const stored = goalsOf(userId).find((goal) => goal.id === id)!;
+      stored.currentAmount = paidBefore ? 2_900_000.5 : 2_500_000.5;
+      const user = userEvent.setup({ advanceTimers: () => {} });
+      renderCard();
+      await openDetail(user, 'سفر');
+      const list = screen.getByRole('group', { name: 'فروردین ۱۴۰۵' }).closest('ul')!;
+      await waitFor(() => expect(list).toHaveAttribute('aria-busy', 'false'));
+      await waitFor(() => expect(thisMonth().getByRole('button', { name: action })).toBeEnabled());
+      await user.click(thisMonth().getByRole('button', { name: action }));
+      await waitFor(async () => expect((await storedGoal(id))?.currentAmount).toBe(storedAfter));
+      expect(thisMonth().getByRole('button', { name: action })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(screen.queryByText('ثبت این ماه ناموفق بود. لطفاً دوباره تلاش کنید.')).toBeNull();
+    },
+  );
 
   it('sets the mark back when the goal cannot be written', async () => {
     const id = await seedGoal('سفر', { monthlyAllocation: 400_000 });

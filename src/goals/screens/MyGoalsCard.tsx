@@ -21,7 +21,7 @@ import { Card, CardContent, CardHeader, CardTitle } from '@/ui/Card';
 import { cn } from '@/ui/cn';
 import { localizeDigits } from '@/numbersAndDates/digits';
 import { lazyNamed } from '@/ui/lazyNamed';
-import { toAmountNumber } from '@/numbersAndDates/money';
+import { roundHalfUp, toAmountNumber } from '@/numbersAndDates/money';
 
 const GoalDetail = lazyNamed(() => import('@/goals/screens/GoalDetail'), 'GoalDetail');
 
@@ -110,7 +110,9 @@ export function MyGoalsCard() {
 
   if (selected) {
     const tick = async (amount: number) => {
-      const value = Math.max(0, (selected.current_amount || 0) + amount);
+      // Earlier ticks may have stored a fraction; the goal now takes whole toman only, and is
+      // complete when what is stored reaches the target.
+      const value = roundHalfUp(Math.max(0, (selected.current_amount || 0) + amount));
       const completed = selected.target_amount > 0 && value >= selected.target_amount;
       const freed =
         completed && !selected.is_emergency_fund ? toAmountNumber(selected.monthly_allocation) : 0;
@@ -138,7 +140,7 @@ export function MyGoalsCard() {
       const moved = movable ? dueDateMonthLater(selected.due_date) : null;
       if (moved) patch.due_date = moved;
       if (takenBack > 0) {
-        patch.current_amount = Math.max(0, (selected.current_amount || 0) - takenBack);
+        patch.current_amount = roundHalfUp(Math.max(0, (selected.current_amount || 0) - takenBack));
       }
       return Object.keys(patch).length === 0 || updateGoal(selected.id, patch);
     };

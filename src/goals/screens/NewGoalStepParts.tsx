@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNewGoalTexts } from '@/goals/screens/useNewGoalTexts';
-import { MoneyInput } from '@/ui/MoneyInput';
-import { useFieldFault } from '@/ui/useFieldFault';
+import { MoneyField } from '@/ui/MoneyField';
 import { persianTextLang } from '@/account/model/persianTextLang';
 
 /** A step's question and the line under it. */
@@ -49,20 +48,16 @@ export function TomanField({
   onValue: (text: string) => void;
 }) {
   const { fa } = useNewGoalTexts();
-  const faultLine = useFieldFault(fault);
   return (
-    <>
-      <Suffixed suffix={fa('تومان')}>
-        <MoneyInput
-          aria-label={label}
-          placeholder={fa('مبلغ به تومان')}
-          className="pe-14"
-          value={value}
-          {...faultLine.fieldProps}
-          onValueChange={onValue}
-        />
-      </Suffixed>
-      {faultLine.line}
-    </>
+    <MoneyField
+      label={label}
+      labelHidden
+      placeholder={fa('مبلغ به تومان')}
+      className="pe-14"
+      value={value}
+      fault={fault}
+      onValueChange={onValue}
+      frame={(input) => <Suffixed suffix={fa('تومان')}>{input}</Suffixed>}
+    />
   );
 }

@@ -1,4 +1,3 @@
-import { instrumentLabel } from '@/assets/model/assetVocabularyRules';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import type { PortfolioPlanItem } from '@/portfolio/model/planPositions';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
@@ -17,14 +16,6 @@ export const tradeRiskShortLabels: Readonly<Record<string, string>> = {
   medium: 'متوسط',
   high: 'بالا',
 };
-
-/**
- * A card's title beside its action chip: the instrument the analysts named, also on a sell whose
- * holdings are other instruments (a gold-fund sell may reduce 18-carat gold).
- */
-export function positionTitle(item: Pick<PortfolioPlanItem, 'instrument'>): string {
-  return instrumentLabel(item.instrument);
-}
 
 /** At most two decimals, no trailing zeros: 12.5 stays 12.5. */
 export const formatTwoDecimals = (value: number) => String(roundHalfUp(value * 100) / 100);

@@ -98,7 +98,8 @@ export function reductionErrorText(code: string): string {
     : 'خطای غیرمنتظره رخ داد';
 }
 
-const reductionToastTexts = {
+/** What the drawer says is missing before it asks for a preview: as a toast, and under the form. */
+export const reductionMissingTexts = {
   noDestination: 'مقصد عواید مشخص نشده است',
   noAmount: 'مبلغ کاهش الزامی است',
 } as const;
@@ -439,7 +440,7 @@ export function reductionPreviewRequest(
   const item = state.reduceItem;
   const busy = state.phase === 'PREVIEW_LOADING' || state.phase === 'COMMITTING';
   if (!item || state.sourceAssetId === '' || busy) return { ok: false, toast: null };
-  if (!item.proceedsDestination) return { ok: false, toast: reductionToastTexts.noDestination };
+  if (!item.proceedsDestination) return { ok: false, toast: reductionMissingTexts.noDestination };
   const fault =
     (state.mode === 'PARTIAL' ? wholeTomanFault(state.amountText) : null) ??
     exitPriceFault(state.exitPriceText);
@@ -447,7 +448,7 @@ export function reductionPreviewRequest(
   if (state.mode === 'PARTIAL') {
     const digits = digitsOfText(state.amountText);
     if (digits === '' || !(Number(digits) > 0)) {
-      return { ok: false, toast: reductionToastTexts.noAmount };
+      return { ok: false, toast: reductionMissingTexts.noAmount };
     }
   } else if (goalTotals === null) {
     return { ok: false, toast: null };

@@ -5,7 +5,7 @@ import {
   describeTradeFooter,
   initialFundingRows,
   isPreviewableDraft,
-  numericValueOfText,
+  moneyValueOfText,
   recommendedFundingRows,
 } from '@/portfolio/model/tradeDraft';
 import { fixtureBreakdown, fixtureBuyItem } from '@/portfolio/model/tradeFixtures';
@@ -34,7 +34,7 @@ describe('buy sheet per keystroke', () => {
   bench('funding, draft, previewability and footer of a 40-source purchase', () => {
     keystroke += 1;
     const amountText = String(30_000_000 + keystroke);
-    const recommended = recommendedFundingRows(numericValueOfText(amountText), breakdown);
+    const recommended = recommendedFundingRows(moneyValueOfText(amountText), breakdown);
     for (const fundingMode of ['recommended', 'custom'] as const) {
       const draft = buildTradeDraft({
         item,

@@ -92,10 +92,7 @@ export function moneyValueOfText(text: string): number {
   return valueOrNaN(readMoneyText(text));
 }
 
-const tooLarge = (text: string) => {
-  const reading = readMoneyText(text);
-  return !reading.ok && reading.fault === 'amountTooLarge';
-};
+const tooLarge = (reading: NumberTextReading) => !reading.ok && reading.fault === 'amountTooLarge';
 
 /** The refusal of a field's text, named, or null when the text reads or is empty. */
 function refusalOf(field: string, reading: NumberTextReading): TradeDraftFailure | null {
@@ -224,17 +221,18 @@ function customPart(
   amount: number,
   { customRows, breakdown }: TradeDraftInput,
 ): FundingPart | TradeDraftFailure {
-  if (customRows.some((row) => tooLarge(row.amountStr))) {
+  const rows = customRows.map((row) => ({ row, reading: readMoneyText(row.amountStr) }));
+  if (rows.some(({ reading }) => tooLarge(reading))) {
     return { ok: false, reason: 'amount_overflow' };
   }
   const options = breakdown?.sourceOptions ?? [];
   const parsed: { opt: FundingSourceOption; amt: number }[] = [];
-  for (const row of customRows) {
+  for (const { row, reading } of rows) {
     const opt = options.find((option) => option.key === row.sourceKey);
     if (!opt) return { ok: false, reason: 'custom_invalid_source' };
-    const refused = refusalOf(`مبلغ ردیف ${parsed.length + 1}`, readMoneyText(row.amountStr));
+    const refused = refusalOf(`مبلغ ردیف ${parsed.length + 1}`, reading);
     if (refused) return refused;
-    const amt = moneyValueOfText(row.amountStr);
+    const amt = valueOrNaN(reading);
     if (!aboveZero(amt)) return { ok: false, reason: 'custom_invalid_amount' };
     parsed.push({ opt, amt });
   }
@@ -259,15 +257,15 @@ function customPart(
 /** The typed texts as a validated purchase, or the first reason it cannot be one. */
 export function buildTradeDraft(input: TradeDraftInput): TradeDraft {
   const { item, amountText, entryPriceText, quantityText } = input;
-  if (tooLarge(amountText) || tooLarge(entryPriceText)) {
+  const amountReading = readMoneyText(amountText);
+  const priceReading = readMoneyText(entryPriceText);
+  if (tooLarge(amountReading) || tooLarge(priceReading)) {
     return { ok: false, reason: 'amount_overflow' };
   }
-  const refused =
-    refusalOf('قیمت ورود', readMoneyText(entryPriceText)) ??
-    refusalOf('مبلغ خرید', readMoneyText(amountText));
+  const refused = refusalOf('قیمت ورود', priceReading) ?? refusalOf('مبلغ خرید', amountReading);
   if (refused) return refused;
-  const amount = moneyValueOfText(amountText);
-  const price = moneyValueOfText(entryPriceText);
+  const amount = valueOrNaN(amountReading);
+  const price = valueOrNaN(priceReading);
   if (!aboveZero(amount) || !aboveZero(price)) {
     return { ok: false, reason: 'missing_amount_or_price' };
   }
@@ -277,9 +275,10 @@ export function buildTradeDraft(input: TradeDraftInput): TradeDraft {
       : customPart(amount, input);
   if ('ok' in funding) return funding;
   // A refused quantity must not fall back to amount ÷ price behind the user's back.
-  const quantityRefused = refusalOf('تعداد دارایی', readTradeQuantity(quantityText));
+  const quantityReading = readTradeQuantity(quantityText);
+  const quantityRefused = refusalOf('تعداد دارایی', quantityReading);
   if (quantityRefused) return quantityRefused;
-  const typedQuantity = numericValueOfText(quantityText);
+  const typedQuantity = valueOrNaN(quantityReading);
   const recommendationId = item.recommendationId ?? null;
   return {
     ok: true,

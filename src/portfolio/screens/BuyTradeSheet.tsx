@@ -8,7 +8,7 @@ import { DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Input, textFieldClasses } from '@/ui/Input';
 import { roundHalfUp } from '@/numbersAndDates/money';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
-import { MoneyInput } from '@/ui/MoneyInput';
+import { MoneyField } from '@/ui/MoneyField';
 import {
   describeAllocationPreview,
   describeTradeFooter,
@@ -59,15 +59,11 @@ function SheetMoneyField({
   onValueChange: (text: string) => void;
   hint?: ReactNode;
 }) {
-  const id = useId();
-  const fault = useFieldFault(moneyFault(value));
+  const fault = moneyFault(value);
   return (
     <>
-      <label htmlFor={id} className="text-sm font-medium">
-        {label}
-      </label>
-      <MoneyInput id={id} value={value} {...fault.fieldProps} onValueChange={onValueChange} />
-      {fault.line || hint}
+      <MoneyField label={label} value={value} fault={fault} onValueChange={onValueChange} />
+      {fault === null && hint}
     </>
   );
 }
@@ -99,7 +95,8 @@ function EntryPrice({ state }: { state: BuyTradeState }) {
 function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: string }) {
   const id = useId();
   const quantity = numericValueOfText(state.quantityText);
-  const quantityFault = useFieldFault(numberFaultText(readTradeQuantity(state.quantityText), 'fa'));
+  const quantityFaultText = numberFaultText(readTradeQuantity(state.quantityText), 'fa');
+  const quantityFault = useFieldFault(quantityFaultText);
   return (
     <Section>
       <div className="flex gap-2">
@@ -143,7 +140,7 @@ function AmountOrQuantity({ state, label }: { state: BuyTradeState; label: strin
             onChange={(event) => state.editQuantity(event.target.value)}
           />
           {quantityFault.line}
-          {quantityFault.line === false && state.amount > 0 && (
+          {quantityFaultText === null && state.amount > 0 && (
             <p className="text-xs text-muted-foreground">
               معادل حدود {formatEnUsNumber(roundHalfUp(state.amount))} تومان
             </p>
@@ -192,10 +189,10 @@ function CustomRowFields({
   onChange: (patch: Partial<EditableFundingRow>) => void;
   onRemove: () => void;
 }) {
-  const fault = useFieldFault(moneyFault(row.amountStr));
   return (
     <div className="space-y-1">
-      <div className="flex items-center gap-2">
+      {/* The amount's refusal wraps to a line of its own under the row. */}
+      <div className="flex flex-wrap items-center gap-2">
         <select
           aria-label={`منبع ردیف ${index + 1}`}
           className={cn(textFieldClasses, 'min-w-0 flex-1')}
@@ -210,19 +207,20 @@ function CustomRowFields({
             </option>
           ))}
         </select>
-        <MoneyInput
-          aria-label={`مبلغ ردیف ${index + 1}`}
+        <MoneyField
+          label={`مبلغ ردیف ${index + 1}`}
+          labelHidden
           placeholder="مبلغ"
           className="w-32"
           value={row.amountStr}
-          {...fault.fieldProps}
+          fault={moneyFault(row.amountStr)}
+          faultClassName="order-last basis-full"
           onValueChange={(text) => onChange({ amountStr: text })}
         />
         <Button type="button" variant="ghost" size="icon" aria-label="حذف ردیف" onClick={onRemove}>
           ×
         </Button>
       </div>
-      {fault.line}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { ArrowDownCircle, ArrowUpCircle, PauseCircle } from 'lucide-react';
-import { assetGroupLabel } from '@/assets/model/assetVocabularyRules';
+import { assetGroupLabel, instrumentLabel } from '@/assets/model/assetVocabularyRules';
 import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import type { SuggestedBuyAmount } from '@/portfolio/model/suggestedBuyAmount';
@@ -9,7 +9,6 @@ import {
   autoSizingNote,
   formatTwoDecimals,
   positionActionLabels,
-  positionTitle,
   tradeRiskShortLabels,
 } from '@/portfolio/model/positionTexts';
 import { formatEnUsNumber } from '@/portfolio/model/tradeFormats';
@@ -148,7 +147,9 @@ export function PositionItemCard({
   onBuy,
   onReduce,
 }: PositionItemCardProps) {
-  const name = positionTitle(item);
+  // The instrument the analysts named, also on a sell whose holdings are other instruments (a
+  // gold-fund sell may reduce 18-carat gold).
+  const name = instrumentLabel(item.instrument);
   return (
     <li className="space-y-2 rounded-xl border p-3" aria-label={name}>
       <div className="flex items-center gap-2">

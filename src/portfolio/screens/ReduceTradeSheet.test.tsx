@@ -281,6 +281,9 @@ describe('ReduceTradeSheet', () => {
       await second.user.click(button('تأیید و ثبت کاهش'));
       await waitFor(() => expect(second.onConfirmed).toHaveBeenCalledTimes(1));
       expect(await screen.findByText('کاهش حجم ثبت شد')).toBeInTheDocument();
+      expect(
+        screen.getByText('کاهش قبلی شما ثبت شده بود؛ این درخواست ارسال نشد.'),
+      ).toBeInTheDocument();
       expect(commits()).toHaveLength(1);
       expect(await storedReductions()).toBe(earlier + 1);
     });

@@ -12,6 +12,7 @@ import { formatTwoDecimals } from '@/portfolio/model/positionTexts';
 import {
   digitsOfText,
   exitPriceFault,
+  reductionMissingTexts,
   wholeTomanFault,
   type ReductionMode,
   type ReductionPreview,
@@ -260,7 +261,7 @@ function InputPhase({ drawer }: { drawer: ReduceDrawer }) {
       {/* A refused amount says why under its field; an empty one here. */}
       {noAmount && state.amountText.trim() === '' && (
         <p role="status" className="text-xs text-muted-foreground">
-          مبلغ کاهش الزامی است
+          {reductionMissingTexts.noAmount}
         </p>
       )}
       <Button

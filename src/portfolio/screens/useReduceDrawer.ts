@@ -69,8 +69,9 @@ export function useReduceDrawer({ item, priceMap, onClose, onConfirmed }: Reduce
     }
   }
 
-  function committed() {
-    toast({ title: 'کاهش حجم ثبت شد' });
+  /** `description` says what was stored when it is not the reduction on screen. */
+  function committed(description?: string) {
+    toast({ title: 'کاهش حجم ثبت شد', description });
     dispatch({ type: 'reset' });
     notifyGoalsChanged();
     onConfirmed();
@@ -91,7 +92,8 @@ export function useReduceDrawer({ item, priceMap, onClose, onConfirmed }: Reduce
     try {
       const read = await readReductions(sourceAssetId);
       if (read.earlierStored) {
-        committed();
+        // The earlier one stands; the one on screen was built before it and is not sent.
+        committed('کاهش قبلی شما ثبت شده بود؛ این درخواست ارسال نشد.');
         return;
       }
       before = read.listed;
