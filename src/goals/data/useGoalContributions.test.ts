@@ -57,6 +57,16 @@ describe('useGoalContributions on the REST API', () => {
     ]);
   });
 
+  it('puts back a mark with the fraction an earlier tick stored, in whole toman', async () => {
+    const { goalId } = await restGoal();
+    const { result } = await renderLoaded(goalId);
+    const sent = watchRequests(`/api/goals/${goalId}/contributions`);
+    await act(async () => {
+      expect(await result.current.setStatus('1404/06', 'paid', 833_333.5)).toBe(true);
+    });
+    expect(sent().find((r) => r.method === 'PUT')?.body).toMatchObject({ amount: 833_334 });
+  });
+
   it('keeps the last mark of a month when an earlier mark of it had its reply lost', async () => {
     const { token, goalId } = await restGoal();
     const { result } = await renderLoaded(goalId);

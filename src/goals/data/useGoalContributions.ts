@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { hostedTable } from '@/api/hostedBackend';
 import { iranApi } from '@/api/iranApi';
 import { getIranToken } from '@/api/tokenStore';
+import { roundHalfUp } from '@/numbersAndDates/money';
 import { hostedUserId, insertHostedRows, updateHostedRow } from '@/cashflow/data/useRecordList';
 import { goalRequestError } from '@/goals/data/goalRequestError';
 import {
@@ -78,8 +79,10 @@ export function useGoalContributions(goalId: string | null): GoalContributionsSt
   }, [refetch]);
 
   const setStatus = useCallback(
-    async (yearMonth: string, status: ContributionStatus, amount: number) => {
+    async (yearMonth: string, status: ContributionStatus, markAmount: number) => {
       if (!goalId) return false;
+      // A mark put back may carry the fraction an earlier tick stored; the API keeps whole toman.
+      const amount = roundHalfUp(markAmount);
       if (getIranToken()) {
         try {
           await iranApi.goalContributions.upsert(goalId, {
