@@ -8,7 +8,8 @@ import {
   incomeEditHold,
   type IncomeEdit,
 } from '@/cashflow/model/incomeHistory';
-import { formatAmountInput, readIncomeAmount } from '@/cashflow/model/incomeForm';
+import { formatAmountInput } from '@/cashflow/model/incomeForm';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { incomeNoticeTexts } from '@/cashflow/model/incomeNoticeTexts';
 import { incomeHistorySources } from '@/cashflow/model/incomeSources';
 import { IncomeSourceIcon } from '@/cashflow/screens/IncomeSourceIcon';
@@ -60,7 +61,7 @@ export function IncomeRecordEditor({
   const minDate = parseIsoDate(isoFromPersianParts(earliest.year, earliest.month, earliest.day));
   const dateIso = parsePersianDateText(edit.date)?.iso ?? '';
   const amountFault = useFieldFault(
-    numberFaultText(readIncomeAmount(edit.amount), language),
+    numberFaultText(readMoneyText(edit.amount), language),
     'text-sm font-medium',
   );
   const hold = incomeEditHold(edit);
