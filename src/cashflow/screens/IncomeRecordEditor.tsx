@@ -23,6 +23,7 @@ import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { useFieldFault } from '@/ui/useFieldFault';
+import { useHoldReason } from '@/ui/useHoldReason';
 import type { PersianDateParts } from '@/numbersAndDates/persianCalendar';
 import {
   formatPersianDateLong,
@@ -64,7 +65,9 @@ export function IncomeRecordEditor({
     numberFaultText(readMoneyText(edit.amount), language),
     'text-sm font-medium',
   );
-  const hold = incomeEditHold(edit);
+  const holdReason = useHoldReason(
+    incomeEditHold(edit) === 'noAmount' ? incomeNoticeTexts.amountAboveZero[language] : null,
+  );
 
   const pickDate = (iso: string) => {
     const parts = persianPartsOfIsoDate(iso);
@@ -126,15 +129,11 @@ export function IncomeRecordEditor({
         {amountFault.line}
       </div>
       <div className="grid gap-2">
-        {hold === 'noAmount' && (
-          <p id={`${ids}-hold`} role="status" className="text-sm text-muted-foreground">
-            {incomeNoticeTexts.amountAboveZero[language]}
-          </p>
-        )}
+        {holdReason.line}
         <Button
           type="button"
           onClick={onSave}
-          aria-describedby={hold === 'noAmount' ? `${ids}-hold` : undefined}
+          {...holdReason.buttonProps}
           disabled={!canSaveIncomeEdit(edit) || busy !== null}
           data-testid="income-edit-save"
         >
