@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { failureText } from '@/api/apiError';
 import { useToast } from '@/ui/useToast';
 import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
@@ -15,7 +14,6 @@ export function CpiForm() {
   const { toast } = useToast();
   const [month, setMonth] = useState(() => cpiMonthOf(currentPersianYearMonth()));
   const [value, setValue] = useState('');
-  const requests = useFormRequestIds();
 
   async function save() {
     const yearMonth = readCpiMonth(month);
@@ -27,7 +25,7 @@ export function CpiForm() {
       return;
     }
     try {
-      await createCpiValue(yearMonth, cpiValue.value, requests);
+      await createCpiValue(yearMonth, cpiValue.value);
       toast({ title: 'ذخیره شد' });
       setValue('');
     } catch (error) {
