@@ -40,7 +40,7 @@ for (const language of languages) {
       await auth.answerQuestionnaire('  نیلوفر');
       await shell.waitForTabs();
       // A new user is greeted by the tour, which covers the tabs until it is passed up.
-      await new TourOverlay(page).introCard.getByRole('button', { name: 'رد کردن' }).click();
+      await new TourOverlay(page).skipIntro();
       await shell.expectActive('dashboard');
       expect(await page.evaluate(() => localStorage.getItem('onboarding_completed'))).toBe('true');
 

@@ -1,11 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './fixtures';
-import {
-  hostedRows,
-  hostedSessionOnly,
-  openWithHostedSession,
-  skipTourOfHostedUser,
-} from './pages/hostedSession';
+import { hostedRows, hostedSessionOnly, openWithHostedSession } from './pages/hostedSession';
+import { TourOverlay } from './pages/tour';
 import { SettingsSheet } from './pages/settingsSheet';
 
 test.use({ serviceWorkers: 'block' });
@@ -60,7 +56,7 @@ for (const language of ['fa', 'en'] as const) {
 
     // The stored address comes back with the profile on the next visit.
     await page.reload();
-    await skipTourOfHostedUser(page);
+    await new TourOverlay(page).skipIntro();
     await settings.open();
     await expect(shown).toHaveAttribute('src', String(profile.avatar_url));
   });

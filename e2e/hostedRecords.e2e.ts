@@ -1,12 +1,8 @@
 import { expect, test } from './fixtures';
 import { watchApiWrites } from './pages/apiWrites';
 import { ExpenseTab } from './pages/expenseTab';
-import {
-  hostedRows,
-  hostedSessionOnly,
-  openWithHostedSession,
-  skipTourOfHostedUser,
-} from './pages/hostedSession';
+import { hostedRows, hostedSessionOnly, openWithHostedSession } from './pages/hostedSession';
+import { TourOverlay } from './pages/tour';
 import { IncomeTab } from './pages/incomeTab';
 import { persianDayOf } from './pages/persianDays';
 
@@ -65,7 +61,7 @@ for (const language of ['fa', 'en'] as const) {
     expect(restWrites).toEqual([]);
 
     await page.reload();
-    await skipTourOfHostedUser(page);
+    await new TourOverlay(page).skipIntro();
     income = await IncomeTab.open(page, language);
     await income.expectShares({ 'primary-job': 75, rental: 25 });
     expenses = await ExpenseTab.open(page, language);

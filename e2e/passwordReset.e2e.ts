@@ -1,5 +1,10 @@
 import { expect, test } from './fixtures';
-import { hostedHeaders, hostedSignInStatus, hostedSignUp } from './pages/hostedSession';
+import {
+  hostedHeaders,
+  hostedSignInStatus,
+  hostedSignUp,
+  hostedStorageKey,
+} from './pages/hostedSession';
 import { seedBrowser } from './pages/session';
 
 // The browser logs the refused change itself; nothing else may be logged.
@@ -32,7 +37,7 @@ for (const language of ['fa', 'en'] as const) {
     const repeat = page.getByLabel('تکرار رمز عبور');
     const save = page.getByRole('button', { name: 'ذخیره رمز جدید' });
     await expect(newPassword).toBeVisible();
-    const storageKey = `sb-${new URL(baseURL!).hostname.split('.')[0]}-auth-token`;
+    const storageKey = hostedStorageKey(baseURL!);
     const stored = () => page.evaluate((key) => localStorage.getItem(key), storageKey);
     const recovery = JSON.parse((await stored()) ?? 'null') as { access_token: string } | null;
     expect(recovery?.access_token).toBeTruthy();

@@ -6,8 +6,8 @@ import {
   hostedSessionOnly,
   hostedSignUp,
   openWithHostedSession,
-  skipTourOfHostedUser,
 } from './pages/hostedSession';
+import { TourOverlay } from './pages/tour';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -74,7 +74,7 @@ for (const language of ['fa', 'en'] as const) {
 
     // The figures are asked for once per page: the next visit brings the new ones.
     await page.reload();
-    await skipTourOfHostedUser(page);
+    await new TourOverlay(page).skipIntro();
     expenses = await ExpenseTab.open(page, language);
     await expect.poll(() => suggestedSplit(expenses)).toEqual([32.3, 53.1, 14.6]);
   });

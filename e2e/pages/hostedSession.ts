@@ -76,24 +76,27 @@ export async function hostedRows(
   return (await response.json()) as Record<string, unknown>[];
 }
 
+/** Where the hosted client keeps its session: a key named after the first label of the host. */
+export function hostedStorageKey(baseURL: string): string {
+  return `sb-${new URL(baseURL).hostname.split('.')[0]}-auth-token`;
+}
+
 /**
  * Puts the session where the hosted client keeps it, before the app's first script runs, as a
- * visit of an earlier day would have left it. The client names its key after the first label of
- * the service's host.
+ * visit of an earlier day would have left it.
  */
 export async function seedHostedSession(
   page: Page,
   baseURL: string,
   session: HostedSession,
 ): Promise<void> {
-  const key = `sb-${new URL(baseURL).hostname.split('.')[0]}-auth-token`;
   await page.addInitScript(
     ({ storageKey, stored }) => {
       if (sessionStorage.getItem('e2e_hosted_seeded')) return;
       sessionStorage.setItem('e2e_hosted_seeded', '1');
       localStorage.setItem(storageKey, stored);
     },
-    { storageKey: key, stored: JSON.stringify(session) },
+    { storageKey: hostedStorageKey(baseURL), stored: JSON.stringify(session) },
   );
 }
 
@@ -134,11 +137,5 @@ export async function hostedSessionOnly(
  */
 export async function openWithHostedSession(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await skipTourOfHostedUser(page);
-}
-
-export async function skipTourOfHostedUser(page: Page): Promise<void> {
-  const tour = new TourOverlay(page);
-  await tour.introCard.getByRole('button', { name: 'رد کردن' }).click();
-  await expect(tour.introCard).toBeHidden();
+  await new TourOverlay(page).skipIntro();
 }

@@ -69,6 +69,12 @@ export class TourOverlay {
     await this.introCard.getByRole('button', { name: 'شروع آموزش' }).click();
   }
 
+  /** Passes the tour up from its first card, as a new user greeted by it may. */
+  async skipIntro(): Promise<void> {
+    await this.introCard.getByRole('button', { name: 'رد کردن' }).click();
+    await expect(this.introCard).toBeHidden();
+  }
+
   async skip(): Promise<void> {
     await this.tooltip.getByRole('button', { name: 'رد کردن' }).click();
     await expect(this.tooltip).toHaveCount(0);

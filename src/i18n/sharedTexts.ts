@@ -1,6 +1,9 @@
 import type { LocalizedText } from '@/i18n/dictionary';
 
-/** What a form says when it refuses an amount that `isSafeAmountText` (numbersAndDates/moneyInputRules) does not let through. */
+/**
+ * What a toman field says when the number reader refuses a figure too large to keep exactly (its
+ * `amountTooLarge` fault).
+ */
 export const amountTooLargeText: LocalizedText = {
   fa: 'مبلغ واردشده بیش از حد مجاز است.',
   en: 'The amount entered is too large.',

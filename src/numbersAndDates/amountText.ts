@@ -9,8 +9,9 @@ const NINE = 57;
 
 /**
  * The value of an amount text, for every screen that counts one: the leading whole number once
- * every "," is gone (as parseInt reads it, so a fraction is cut off and a sign kept), else 0. Totals read every amount on every call, so this walks the text once
- * instead of building a copy without commas.
+ * every "," is gone (as parseInt reads it, so a fraction is cut off and a sign kept), else 0.
+ * Totals read every amount on every call, so this walks the text once instead of building a copy
+ * without commas.
  */
 export function amountTextValue(text: string): number {
   const { length } = text;

@@ -85,22 +85,38 @@ const fail = (fault: NumberTextFault): NumberTextReading => ({ ok: false, fault 
 
 type WholeDigits = { digits: string } | { fault: NumberTextFault };
 
+const digitsAndAnyMarks = new RegExp(`^[\\d${markChars}${blankChars}]*$`);
+
+// Built once per grouping option rather than on every keystroke: the text the option may hold,
+// a whole part grouped by threes, and one mark.
+function groupPatterns(taken: string) {
+  return {
+    digitsAndMarks: new RegExp(`^[\\d${taken}]*$`),
+    grouped: new RegExp(`^\\d{1,3}(?:[${taken}]\\d{3})+$`),
+    mark: new RegExp(`[${taken}]`, 'g'),
+  };
+}
+
+const patternsByGroups = {
+  marks: groupPatterns(markChars),
+  marksAndBlanks: groupPatterns(markChars + blankChars),
+};
+
 /** The whole part's digits without their marks, or the fault of a mark out of place. */
 function wholeDigitsOf(whole: string, fractionPart: string, rules: NumberTextRules): WholeDigits {
   const text = whole + fractionPart;
   if (/^\d*$/.test(text)) return { digits: whole };
   // Letters and other signs are no mark out of place: they make the text unreadable.
-  if (!new RegExp(`^[\\d${markChars}${blankChars}]*$`).test(text)) return { fault: 'malformed' };
+  if (!digitsAndAnyMarks.test(text)) return { fault: 'malformed' };
   const groups = rules.groups ?? 'marks';
   if (groups === 'none') return { fault: 'groupsNotTaken' };
-  const taken = groups === 'marksAndBlanks' ? markChars + blankChars : markChars;
-  if (!new RegExp(`^[\\d${taken}]*$`).test(text)) return { fault: 'malformed' };
+  const patterns = patternsByGroups[groups];
+  if (!patterns.digitsAndMarks.test(text)) return { fault: 'malformed' };
   // A mark stands only before a group of three digits, and never in the fraction.
-  const grouped = new RegExp(`^\\d{1,3}(?:[${taken}]\\d{3})+$`);
-  if (!/^\d*$/.test(fractionPart) || !grouped.test(whole)) {
+  if (!/^\d*$/.test(fractionPart) || !patterns.grouped.test(whole)) {
     return { fault: rules.fraction ? 'groupMarkForDecimal' : 'groupMark' };
   }
-  return { digits: whole.replace(new RegExp(`[${taken}]`, 'g'), '') };
+  return { digits: whole.replace(patterns.mark, '') };
 }
 
 /**

@@ -1,8 +1,9 @@
-import { isValidJalaaliDate, toGregorian, toJalaali } from 'jalaali-js';
+import { isValidJalaaliDate, toGregorian } from 'jalaali-js';
 import { persianKey } from '@/numbersAndDates/persianKey';
 import { leadingWholeNumber, toPersianDigits } from '@/numbersAndDates/digits';
 import {
   persianMonthNames,
+  persianPartsOfGregorian,
   todayJalaliParts,
   type PersianDateParts,
 } from '@/numbersAndDates/persianCalendar';
@@ -56,29 +57,6 @@ export function parsePersianDateText(text: string): ApiDateParts | null {
   if (!isValidJalaaliDate(year, month, day)) return null;
   const { gy, gm, gd } = toGregorian(year, month, day);
   return { iso: `${pad(gy, 4)}-${pad(gm)}-${pad(gd)}`, yearMonth: `${pad(gy, 4)}-${pad(gm)}` };
-}
-
-const gregorianMonthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function isGregorianDay(year: number, month: number, day: number): boolean {
-  if (month < 1 || month > 12 || day < 1) return false;
-  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-  return day <= gregorianMonthLengths[month - 1] + (month === 2 && leap ? 1 : 0);
-}
-
-/** The Persian day of a Gregorian calendar day; null outside the calendar's range. */
-function persianPartsOfGregorian(
-  year: number,
-  month: number,
-  day: number,
-): PersianDateParts | null {
-  if (!isGregorianDay(year, month, day)) return null;
-  try {
-    const { jy, jm, jd } = toJalaali(year, month, day);
-    return { year: jy, month: jm, day: jd };
-  } catch {
-    return null;
-  }
 }
 
 const apiDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,7 +1,6 @@
 // The REST side of the price tab: the spreadsheet import and the consumer-price index.
 import { ApiError } from '@/api/apiError';
 import { iranApi } from '@/api/iranApi';
-import { sendPressed, type FormRequestIds } from '@/api/requestId';
 import type { PriceImportBatch, PriceImportPreview } from '@/admin/model/priceImport';
 
 /** A missing API address is no failure worth a toast: nothing can be listed without one. */
@@ -38,14 +37,12 @@ export async function listCpiValues() {
   return (await iranApi.admin.cpi.list()).cpi;
 }
 
-/** `requests` are those of the form that saves. */
-export async function createCpiValue(
-  yearMonth: string,
-  cpiValue: number,
-  requests: FormRequestIds,
-): Promise<void> {
-  const body = { yearMonth, cpiValue };
-  await sendPressed(requests, body, (requestId) => iranApi.admin.cpi.create(body, requestId));
+/**
+ * A month's index, sent without a request id: the server keeps one value a month and overwrites
+ * it, so a repeat stores the same, and a replayed reply could only hide a save after a delete.
+ */
+export async function createCpiValue(yearMonth: string, cpiValue: number): Promise<void> {
+  await iranApi.admin.cpi.create({ yearMonth, cpiValue });
 }
 
 export async function deleteCpiValue(id: string | number): Promise<void> {

@@ -83,9 +83,12 @@ export function readPriceText(text: string): FigureReading {
   return figureOf(readNumberText(text, priceRules), 'قیمت را وارد کنید', true);
 }
 
+/** The index form's line for a month or a value left out. */
+export const cpiMissingText = 'ماه و شاخص CPI را وارد کنید';
+
 /** A consumer-price index value, read like a price. */
 export function readCpiValue(text: string): FigureReading {
-  return figureOf(readNumberText(text, priceRules), 'ماه و شاخص CPI را وارد کنید', true);
+  return figureOf(readNumberText(text, priceRules), cpiMissingText, true);
 }
 
 /**

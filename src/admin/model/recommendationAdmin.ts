@@ -65,11 +65,7 @@ const emptyRecommendationForm: Readonly<RecommendationForm> = {
   proceeds_destination: null,
 };
 
-// Served numbers are read as decimals: "0x10" or a blank is no number.
-const numberOrNull = (value: number | string | null | undefined): number | null =>
-  readNumber(value);
-
-/** A listed record as the editor holds it. */
+/** A listed record as the editor holds it; served numbers read as decimals ("0x10" is none). */
 export function recommendationForm(record: Recommendation): RecommendationForm {
   return {
     id: record.id,
@@ -78,13 +74,13 @@ export function recommendationForm(record: Recommendation): RecommendationForm {
     action: record.action ?? '',
     sizing_mode: record.sizingMode ?? '',
     trade_risk_level: record.tradeRiskLevel ?? '',
-    expected_return_percent: numberOrNull(record.expectedReturnPercent),
+    expected_return_percent: readNumber(record.expectedReturnPercent),
     reason: record.reason ?? '',
     valid_until: record.validUntil ?? null,
     is_active: record.isActive ?? false,
     linked_buy_recommendation_id: record.linkedBuyRecommendationId ?? null,
-    reduce_percent: numberOrNull(record.reducePercent),
-    suggested_price: numberOrNull(record.suggestedPrice),
+    reduce_percent: readNumber(record.reducePercent),
+    suggested_price: readNumber(record.suggestedPrice),
     targeting_mode: record.targetingMode ?? null,
     proceeds_destination: record.proceedsDestination ?? null,
   };

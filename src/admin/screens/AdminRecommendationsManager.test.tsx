@@ -88,6 +88,16 @@ describe('recommendation manager', { timeout: 15_000 }, () => {
     await user.clear(percent);
     await user.type(percent, '100{ArrowUp}');
     expect(percent).toHaveValue('100');
+    // From a share out of bounds the keys step from the nearer bound.
+    for (const [typed, stepped] of [
+      ['150{ArrowDown}', '99.5'],
+      ['150{ArrowUp}', '100'],
+      ['-5{ArrowUp}', '0.5'],
+    ]) {
+      await user.clear(percent);
+      await user.type(percent, typed);
+      expect(percent).toHaveValue(stepped);
+    }
     await user.clear(percent);
     await user.type(percent, '۱۲٫۵');
     expect(percent).toHaveAttribute('aria-valuenow', '12.5');

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { failureText } from '@/api/apiError';
 import { useToast } from '@/ui/useToast';
 import { currentPersianYearMonth } from '@/numbersAndDates/persianDateTexts';
 import { createCpiValue, deleteCpiValue, listCpiValues } from '@/admin/data/adminPriceRequests';
-import { cpiMonthOf, readCpiMonth, readCpiValue } from '@/admin/model/priceEntry';
+import { cpiMissingText, cpiMonthOf, readCpiMonth, readCpiValue } from '@/admin/model/priceEntry';
 import { EntryForm } from '@/admin/screens/EntryForm';
 import { TextField } from '@/admin/screens/PriceFormFields';
 import { RecentList } from '@/admin/screens/RecentEntries';
@@ -15,19 +14,18 @@ export function CpiForm() {
   const { toast } = useToast();
   const [month, setMonth] = useState(() => cpiMonthOf(currentPersianYearMonth()));
   const [value, setValue] = useState('');
-  const requests = useFormRequestIds();
 
   async function save() {
     const yearMonth = readCpiMonth(month);
     const cpiValue = readCpiValue(value);
     if (yearMonth === null || !cpiValue.ok) {
       // A refused value says why; an empty or zero one, like a missing month, gets the form's line.
-      const refusal = cpiValue.ok ? 'ماه و شاخص CPI را وارد کنید' : cpiValue.refusal;
+      const refusal = cpiValue.ok ? cpiMissingText : cpiValue.refusal;
       toast(refusalToast(refusal));
       return;
     }
     try {
-      await createCpiValue(yearMonth, cpiValue.value, requests);
+      await createCpiValue(yearMonth, cpiValue.value);
       toast({ title: 'ذخیره شد' });
       setValue('');
     } catch (error) {

@@ -302,6 +302,31 @@ describe('consumer-price index', { timeout: 15_000 }, () => {
     expect(cpi.find((month) => month.yearMonth === '1403-04')?.cpiValue).toBe(345.7);
   });
 
+  it('stores a month saved again after its row was deleted, though the first reply was lost', async () => {
+    const user = renderPanel();
+    await choose(user, 'نوع داده', 'تورم ماهانه');
+    const list = await screen.findByTestId('recent-cpi-values');
+    await user.clear(field('ماه'));
+    await user.type(field('ماه'), '1399-01');
+    await user.type(field('شاخص'), '345.7');
+    // Stored, but its answer never arrives.
+    loseNextReply(server, 'POST', '/api/admin/cpi');
+    await save(user, 'ذخیره CPI ماه');
+    expect(await screen.findByText('خطا')).toBeVisible();
+
+    await user.click(within(list).getByRole('button', { name: 'به‌روزرسانی' }));
+    const row = await within(list).findByText('1399-01');
+    await user.click(within(row.closest('li')!).getByRole('button', { name: 'حذف' }));
+    await waitFor(() => expect(within(list).queryByText('1399-01')).toBeNull());
+
+    await save(user, 'ذخیره CPI ماه');
+    await screen.findByText('ذخیره شد');
+    await user.click(within(list).getByRole('button', { name: 'به‌روزرسانی' }));
+    expect((await within(list).findByText('1399-01')).parentElement).toHaveTextContent(
+      '1399-01 • CPI 345.7',
+    );
+  });
+
   it('starts the month field on the current Persian month', async () => {
     const user = renderPanel();
     await choose(user, 'نوع داده', 'تورم ماهانه');

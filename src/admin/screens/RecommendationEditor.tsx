@@ -149,7 +149,8 @@ function PercentField({
   const id = useId();
   const reading = readReducePercent(value);
   const stepBy = (direction: 1 | -1) => {
-    const current = reading.ok ? reading.value : min;
+    // A share out of bounds steps from the nearer bound; an unread text from the lowest.
+    const current = reading.ok ? reading.value : reading.fault === 'tooLarge' ? max : min;
     // From a value between steps, the first press lands on the step in that direction.
     const steps = direction > 0 ? Math.floor(current / step) + 1 : Math.ceil(current / step) - 1;
     onChange(plainNumberText(clampPercent(steps * step)));

@@ -11,6 +11,7 @@ import { isSafeAmountText, readMoneyText } from '@/numbersAndDates/moneyInputRul
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { OptionSelect } from '@/ui/OptionSelect';
 import { PressedButton } from '@/ui/PressedButton';
+import { useHoldReason } from '@/ui/useHoldReason';
 import { useToast } from '@/ui/useToast';
 import { useFormRequestIds } from '@/api/useFormRequestIds';
 import { useAssetCatalog } from '@/assets/data/useAssetCatalog';
@@ -194,6 +195,7 @@ export function AssetRegisterForm({
           quantity: quantityReading,
           purchaseDate,
         });
+  const holdReason = useHoldReason(hold);
 
   const save = async () => {
     if (!canSave || item === null) return;
@@ -425,15 +427,11 @@ export function AssetRegisterForm({
 
   const saveButton = (
     <div className="grid gap-2">
-      {hold !== null && (
-        <p id={`${ids}-hold`} role="status" className="text-sm text-muted-foreground">
-          {hold}
-        </p>
-      )}
+      {holdReason.line}
       <Button
         className="w-full"
         disabled={!canSave}
-        aria-describedby={hold !== null ? `${ids}-hold` : undefined}
+        {...holdReason.buttonProps}
         onClick={() => void save()}
         data-testid="asset-save"
       >

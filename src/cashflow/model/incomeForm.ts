@@ -8,19 +8,14 @@ import {
 import type { IncomeRecordInput } from '@/cashflow/model/records';
 import { groupThousands } from '@/numbersAndDates/money';
 import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
-import { plainNumberText, type NumberTextReading } from '@/numbersAndDates/numberText';
-
-/** A typed income amount: whole toman, as the money input holds it. */
-export function readIncomeAmount(text: string): NumberTextReading {
-  return readMoneyText(text);
-}
+import { plainNumberText } from '@/numbersAndDates/numberText';
 
 /**
  * The amount grouped by "," in threes, in Latin digits. A text the reader refuses stays as it was
  * typed rather than losing characters, so the form shows and refuses what the user wrote.
  */
 export function formatAmountInput(text: string): string {
-  const reading = readIncomeAmount(text);
+  const reading = readMoneyText(text);
   return reading.ok ? groupThousands(plainNumberText(reading.value)) : text;
 }
 
@@ -72,7 +67,7 @@ export function isIncomeSourceSelected(input: IncomeEntryInput, id: string): boo
 
 export function incomeEntryTotal(input: IncomeEntryInput): number {
   return selectedIncomeSources(input).reduce((sum, id) => {
-    const reading = readIncomeAmount(input.amounts[id] ?? '');
+    const reading = readMoneyText(input.amounts[id] ?? '');
     return reading.ok ? sum + reading.value : sum;
   }, 0);
 }
@@ -88,7 +83,7 @@ export function incomeEntryProblem(
   if (dateText === '') return 'noDate';
   const selected = selectedIncomeSources(input);
   if (selected.length === 0) return 'noSource';
-  const readings = selected.map((id) => readIncomeAmount(input.amounts[id] ?? ''));
+  const readings = selected.map((id) => readMoneyText(input.amounts[id] ?? ''));
   // Each refused amount says why under its field.
   if (readings.some((reading) => !reading.ok && reading.fault !== 'empty')) return 'amountRefused';
   if (readings.some((reading) => !reading.ok || reading.value <= 0)) return 'noAmount';

@@ -3,7 +3,8 @@ import {
   persianMonthNumber,
   yearMonthKey,
 } from '@/numbersAndDates/persianDateTexts';
-import { formatAmountInput, readIncomeAmount } from '@/cashflow/model/incomeForm';
+import { formatAmountInput } from '@/cashflow/model/incomeForm';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { amountTextValue } from '@/numbersAndDates/amountText';
 import type { IncomeRecord } from '@/cashflow/model/records';
 import { persianMonthNames, type PersianDateParts } from '@/numbersAndDates/persianCalendar';
@@ -86,7 +87,7 @@ export function incomeEditOf(record: IncomeRecord): IncomeEdit {
 
 /** Why an edit cannot be saved yet: an amount refused under its field, or none above zero. */
 export function incomeEditHold(edit: IncomeEdit): 'amountRefused' | 'noAmount' | null {
-  const reading = readIncomeAmount(edit.amount);
+  const reading = readMoneyText(edit.amount);
   if (!reading.ok) return reading.fault === 'empty' ? 'noAmount' : 'amountRefused';
   return reading.value > 0 ? null : 'noAmount';
 }

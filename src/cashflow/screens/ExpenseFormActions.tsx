@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { BusyLabel } from '@/ui/BusyLabel';
 import { Button } from '@/ui/Button';
+import { useHoldReason } from '@/ui/useHoldReason';
 import { expenseScreenTexts } from '@/cashflow/model/expenseScreenTexts';
 import { useExpenseTexts } from '@/cashflow/screens/useExpenseTexts';
 
@@ -30,8 +31,8 @@ export function ExpenseFormActions({
 }: ExpenseFormActionsProps) {
   const { tr, own } = useExpenseTexts();
   const failureId = useId();
-  const holdId = useId();
-  const describedBy = failure !== null ? failureId : hold !== null ? holdId : undefined;
+  const holdReason = useHoldReason(canSave || saving ? null : hold);
+  const describedBy = failure !== null ? failureId : holdReason.buttonProps['aria-describedby'];
   return (
     <>
       {failure !== null ? (
@@ -39,11 +40,7 @@ export function ExpenseFormActions({
           {failure}
         </p>
       ) : null}
-      {hold !== null && !canSave && !saving ? (
-        <p id={holdId} role="status" className="text-sm text-muted-foreground">
-          {hold}
-        </p>
-      ) : null}
+      {holdReason.line}
       <Button
         type="button"
         onClick={onSave}

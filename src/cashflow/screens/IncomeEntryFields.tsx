@@ -2,10 +2,10 @@ import { useId, useRef, type RefObject } from 'react';
 import {
   formatAmountInput,
   incomeEntrySources,
-  readIncomeAmount,
   incomeEntryTotal,
   isIncomeSourceSelected,
 } from '@/cashflow/model/incomeForm';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { incomeEntryProblemTexts } from '@/cashflow/model/incomeNoticeTexts';
 import { otherIncomeSource, type IncomeSourceEntry } from '@/cashflow/model/incomeSources';
 import { IncomeSourceIcon } from '@/cashflow/screens/IncomeSourceIcon';
@@ -111,7 +111,7 @@ function SourceRow({ source, form, onTicked, focusNextRef }: SourceRowProps) {
   const label = tr(source.label);
   const amountText = form.input.amounts[source.id] ?? '';
   const amountFault = useFieldFault(
-    numberFaultText(readIncomeAmount(amountText), language),
+    numberFaultText(readMoneyText(amountText), language),
     'text-sm font-medium',
   );
 

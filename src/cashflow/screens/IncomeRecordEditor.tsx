@@ -8,7 +8,8 @@ import {
   incomeEditHold,
   type IncomeEdit,
 } from '@/cashflow/model/incomeHistory';
-import { formatAmountInput, readIncomeAmount } from '@/cashflow/model/incomeForm';
+import { formatAmountInput } from '@/cashflow/model/incomeForm';
+import { readMoneyText } from '@/numbersAndDates/moneyInputRules';
 import { incomeNoticeTexts } from '@/cashflow/model/incomeNoticeTexts';
 import { incomeHistorySources } from '@/cashflow/model/incomeSources';
 import { IncomeSourceIcon } from '@/cashflow/screens/IncomeSourceIcon';
@@ -22,6 +23,7 @@ import { Label } from '@/ui/Label';
 import { MoneyInput } from '@/ui/MoneyInput';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { useFieldFault } from '@/ui/useFieldFault';
+import { useHoldReason } from '@/ui/useHoldReason';
 import type { PersianDateParts } from '@/numbersAndDates/persianCalendar';
 import {
   formatPersianDateLong,
@@ -60,10 +62,12 @@ export function IncomeRecordEditor({
   const minDate = parseIsoDate(isoFromPersianParts(earliest.year, earliest.month, earliest.day));
   const dateIso = parsePersianDateText(edit.date)?.iso ?? '';
   const amountFault = useFieldFault(
-    numberFaultText(readIncomeAmount(edit.amount), language),
+    numberFaultText(readMoneyText(edit.amount), language),
     'text-sm font-medium',
   );
-  const hold = incomeEditHold(edit);
+  const holdReason = useHoldReason(
+    incomeEditHold(edit) === 'noAmount' ? incomeNoticeTexts.amountAboveZero[language] : null,
+  );
 
   const pickDate = (iso: string) => {
     const parts = persianPartsOfIsoDate(iso);
@@ -125,15 +129,11 @@ export function IncomeRecordEditor({
         {amountFault.line}
       </div>
       <div className="grid gap-2">
-        {hold === 'noAmount' && (
-          <p id={`${ids}-hold`} role="status" className="text-sm text-muted-foreground">
-            {incomeNoticeTexts.amountAboveZero[language]}
-          </p>
-        )}
+        {holdReason.line}
         <Button
           type="button"
           onClick={onSave}
-          aria-describedby={hold === 'noAmount' ? `${ids}-hold` : undefined}
+          {...holdReason.buttonProps}
           disabled={!canSaveIncomeEdit(edit) || busy !== null}
           data-testid="income-edit-save"
         >

@@ -17,6 +17,7 @@ import {
 } from '@/goals/model/emergencyFundPanel';
 import { numberFaultText } from '@/i18n/numberFaultTexts';
 import { useFieldFault } from '@/ui/useFieldFault';
+import { useHoldReason } from '@/ui/useHoldReason';
 import type { Goal } from '@/goals/model/goals';
 import { useEmergencyFundAssetRegistration } from '@/goals/screens/useEmergencyFundAssetRegistration';
 import { useLanguage } from '@/i18n/LanguageProvider';
@@ -88,6 +89,14 @@ export function EmergencyFundDeclaredAsset({
     fundGoal,
     onRegistered: () => onOpenChange(false),
   });
+  const registerHold = useHoldReason(
+    !fundGoal
+      ? t('ef.registerAssetNeedsGoal')
+      : !canRegister && !registering
+        ? t('ef.registerAssetNeedsAmount')
+        : null,
+    { className: 'text-xs' },
+  );
 
   const declaredValue = asset.has === 'yes' ? assetValueToman(asset.kind, asset.raw) : 0;
   const setRaw = (raw: AssetAmount) => setAsset({ raw });
@@ -253,17 +262,11 @@ export function EmergencyFundDeclaredAsset({
               className="w-full"
               disabled={!canRegister}
               onClick={() => void register()}
+              {...registerHold.buttonProps}
             >
               {registering ? t('ef.assetRegistering') : t('ef.registerAsset')}
             </Button>
-            {!fundGoal ? (
-              <p className="text-xs text-muted-foreground">{t('ef.registerAssetNeedsGoal')}</p>
-            ) : (
-              !canRegister &&
-              !registering && (
-                <p className="text-xs text-muted-foreground">{t('ef.registerAssetNeedsAmount')}</p>
-              )
-            )}
+            {registerHold.line}
           </div>
         )}
       </CollapsibleContent>

@@ -72,6 +72,9 @@ describe('EmergencyFundPanel', () => {
     expect(
       await screen.findByText('برای ثبت، نوع و مقدار دارایی را وارد کنید.'),
     ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'ثبت دارایی' })).toHaveAccessibleDescription(
+      'برای ثبت، نوع و مقدار دارایی را وارد کنید.',
+    );
     const grams = screen.getByLabelText('گرم طلا', { selector: 'input[inputmode="decimal"]' });
     await user.type(grams, '2,5');
     expect(screen.getByRole('alert')).toHaveTextContent(

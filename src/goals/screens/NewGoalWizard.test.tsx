@@ -172,6 +172,7 @@ describe('NewGoalWizard', () => {
     const waits = (line: string) => {
       expect(screen.getByRole('status')).toHaveTextContent(line);
       expect(main(/بعدی|مشاهده پیش‌بینی/)).toBeDisabled();
+      expect(main(/بعدی|مشاهده پیش‌بینی/)).toHaveAccessibleDescription(line);
     };
     waits('نام هدف را وارد کنید.');
     await u.type(screen.getByRole('textbox'), 'سفر');

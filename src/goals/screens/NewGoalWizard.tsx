@@ -22,6 +22,7 @@ import { Button } from '@/ui/Button';
 import { cn } from '@/ui/cn';
 import { Drawer, DrawerContent, DrawerTitle } from '@/ui/Drawer';
 import { MobileFormShell } from '@/ui/MobileFormShell';
+import { useHoldReason } from '@/ui/useHoldReason';
 
 export interface NewGoalWizardProps {
   /** The drawer's open state; a page is always open. */
@@ -114,6 +115,11 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
     ? null
     : newGoalStepHold(state.suggestionsShown ? 4 : state.step, state);
   const mainDisabled = state.summaryShown ? saving : hold !== null;
+  // A refused number says why under its own field.
+  const holdReason = useHoldReason(
+    hold !== null && hold !== 'refused' ? newGoalHoldTexts[hold][language] : null,
+    { className: 'text-center text-xs', dir },
+  );
   const Forward = language === 'fa' ? ArrowLeft : ArrowRight;
 
   const stepScreen = () => {
@@ -182,18 +188,20 @@ export function NewGoalWizard({ isOpen, onClose, renderAsPage = false }: NewGoal
 
   const navigation = !plannerShown && (
     <div className="grid gap-2">
-      {hold !== null && hold !== 'refused' && (
-        <p className="text-center text-xs text-muted-foreground" dir={dir} role="status">
-          {newGoalHoldTexts[hold][language]}
-        </p>
-      )}
+      {holdReason.line}
       <div className="flex gap-2">
         {showPrevious && (
           <Button type="button" variant="outline" className="flex-1" onClick={previous}>
             {fa('قبلی')}
           </Button>
         )}
-        <Button type="button" className="flex-1" disabled={mainDisabled} onClick={next}>
+        <Button
+          type="button"
+          className="flex-1"
+          disabled={mainDisabled}
+          onClick={next}
+          {...holdReason.buttonProps}
+        >
           {mainLabel}
           {!state.summaryShown && !state.suggestionsShown && state.step < 4 && (
             <Forward aria-hidden="true" />

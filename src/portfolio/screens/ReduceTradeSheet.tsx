@@ -7,6 +7,7 @@ import { DrawerHeader, DrawerTitle } from '@/ui/Drawer';
 import { Input, textFieldClasses } from '@/ui/Input';
 import { Label } from '@/ui/Label';
 import { LoadErrorBanner } from '@/ui/LoadErrorBanner';
+import { useHoldReason } from '@/ui/useHoldReason';
 import { groupThousands, readNumber, roundHalfUp } from '@/numbersAndDates/money';
 import { formatTwoDecimals } from '@/portfolio/model/positionTexts';
 import {
@@ -242,6 +243,11 @@ function InputPhase({ drawer }: { drawer: ReduceDrawer }) {
   const loading = state.phase === 'PREVIEW_LOADING';
   const noAmount = state.mode === 'PARTIAL' && digitsOfText(state.amountText) === '';
   const waitingForGoals = state.mode === 'FULL_EXIT' && !drawer.goalsKnown;
+  // A refused amount says why under its field; an empty one here.
+  const holdReason = useHoldReason(
+    noAmount && state.amountText.trim() === '' ? reductionMissingTexts.noAmount : null,
+    { className: 'text-xs' },
+  );
   return (
     <>
       <AmountFields drawer={drawer} />
@@ -258,16 +264,12 @@ function InputPhase({ drawer }: { drawer: ReduceDrawer }) {
         </div>
       )}
       <ErrorLine text={state.errorText} />
-      {/* A refused amount says why under its field; an empty one here. */}
-      {noAmount && state.amountText.trim() === '' && (
-        <p role="status" className="text-xs text-muted-foreground">
-          {reductionMissingTexts.noAmount}
-        </p>
-      )}
+      {holdReason.line}
       <Button
         type="button"
         className="w-full"
         disabled={loading || state.sourceAssetId === '' || noAmount || waitingForGoals}
+        {...holdReason.buttonProps}
         onClick={() => void drawer.previewReduction()}
       >
         {loading ? 'در حال بررسی...' : 'بررسی نتیجه کاهش'}
